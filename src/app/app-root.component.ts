@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { IonApp, IonNav } from '@ionic/angular';
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonNav],
+  template: `<ion-app><ion-nav [swipeGesture]="false"></ion-nav></ion-app>`,
+})
+export class AppRootComponent {}

@@ -1,0 +1,88 @@
+/** What the app exchanges with the identity service. Implementations: the local user pool and the hosted pool adapter. */
+
+export interface IdentityConfig {
+  Auth: {
+    mandatorySignIn: boolean;
+    region?: string;
+    userPoolId?: string;
+    userPoolWebClientId?: string;
+  };
+  /** Present only when the session lives in a cookie instead of the client's own storage. */
+  cookieStorage?: IdentityCookieStorage;
+}
+
+export interface IdentityCookieStorage {
+  name: string;
+  domain: string;
+  secure: boolean;
+  path: string;
+  /** Lifetime in days. */
+  expires: number;
+  sameSite: 'strict' | 'lax' | 'none';
+}
+
+/** A user who is signing in or signed in; opaque to the app beyond `challengeName`. */
+export interface IdentityUserHandle {
+  username: string;
+  challengeName?: string;
+  [key: string]: unknown;
+}
+
+export interface UserInfo {
+  username: string;
+  id: string;
+  attributes: { locale?: string; [key: string]: unknown };
+  /** Added by the user repository when a site is chosen. */
+  siteName?: string;
+}
+
+export interface IdentitySession {
+  /** JWT text sent after "bearer ". */
+  accessToken: string;
+}
+
+export interface CodeDeliveryResult {
+  CodeDeliveryDetails: {
+    /** "EMAIL" when the code went to the e-mail address; anything else means the phone. */
+    DeliveryMedium: string;
+    Destination?: string;
+    AttributeName?: string;
+  };
+}
+
+/** Every rejection of the client has this shape. `status` is 0 when the service was never reached. */
+export interface IdentityError {
+  message: string;
+  code?: string;
+  status: number;
+}
+
+export interface AuthHubEvent {
+  event: string;
+  message?: string;
+  data?: unknown;
+}
+
+export const AUTH_CHANNEL = 'UI Auth';
+
+export const IdentityAuthState = { SignedIn: 'signedin' } as const;
+export const IdentityChallenge = { NewPasswordRequired: 'NEW_PASSWORD_REQUIRED' } as const;
+
+export interface IdentityClient {
+  configure(config: IdentityConfig): void;
+  signIn(username: string, password: string): Promise<IdentityUserHandle>;
+  signOut(): Promise<void>;
+  currentAuthenticatedUser(): Promise<IdentityUserHandle>;
+  currentUserInfo(): Promise<UserInfo | null>;
+  forgotPassword(username: string): Promise<CodeDeliveryResult>;
+  forgotPasswordSubmit(username: string, code: string, newPassword: string): Promise<void>;
+  changePassword(
+    user: IdentityUserHandle,
+    oldPassword: string,
+    newPassword: string,
+  ): Promise<'SUCCESS'>;
+  currentSession(): Promise<IdentitySession>;
+  completeNewPassword(user: IdentityUserHandle, newPassword: string): Promise<void>;
+  /** Listens on a named event channel; gives the function that stops listening. */
+  listen(channel: string, listener: (event: AuthHubEvent) => void): () => void;
+}

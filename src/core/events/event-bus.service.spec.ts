@@ -1,0 +1,27 @@
+import { EventBus } from './event-bus.service';
+
+describe('EventBus', () => {
+  it('delivers a payload to every handler of the topic and none of another', () => {
+    const bus = new EventBus();
+    const a = vi.fn();
+    const b = vi.fn();
+    const other = vi.fn();
+    bus.subscribe('user:authorized', a);
+    bus.subscribe('user:authorized', b);
+    bus.subscribe('user:unauthorized', other);
+    bus.publish('user:authorized', 'x');
+    expect(a).toHaveBeenCalledWith('x');
+    expect(b).toHaveBeenCalledWith('x');
+    expect(other).not.toHaveBeenCalled();
+  });
+
+  it('stops delivering once unsubscribed, even from inside a handler', () => {
+    const bus = new EventBus();
+    const second = vi.fn();
+    const stop = bus.subscribe('t', () => stop());
+    bus.subscribe('t', second);
+    bus.publish('t');
+    bus.publish('t');
+    expect(second).toHaveBeenCalledTimes(2);
+  });
+});

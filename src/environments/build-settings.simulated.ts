@@ -1,0 +1,8 @@
+import type { BuildSettings } from './build-settings.model';
+
+export const buildSettings: BuildSettings = {
+  simulated: true,
+  createIdentityClient: () => {
+    throw new Error('no identity client yet');
+  },
+};
