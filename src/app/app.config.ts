@@ -5,6 +5,7 @@ import {
 } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular';
+import { provideBrowserBridge } from '../core/bridge/provide-browser-bridge';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -12,5 +13,6 @@ export const appConfig: ApplicationConfig = {
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
     provideIonicAngular({ backButtonText: '', hardwareBackButton: true, statusTap: true }),
+    ...provideBrowserBridge(),
   ],
 };

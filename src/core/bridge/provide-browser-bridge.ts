@@ -1,0 +1,17 @@
+import type { Provider } from '@angular/core';
+import { BrowserCertificateChecker, CertificateChecker } from './certificate-checker';
+import { BrowserPhoneDevice, PhoneDevice } from './phone-device';
+import { BrowserPushPlugin, PushPlugin } from './push-plugin';
+import { BrowserSplashScreen, SplashScreen } from './splash-screen';
+import { BrowserStatusBar, StatusBar } from './status-bar';
+
+/** The phone bridge as a plain browser offers it. */
+export function provideBrowserBridge(): Provider[] {
+  return [
+    { provide: PhoneDevice, useClass: BrowserPhoneDevice },
+    { provide: SplashScreen, useClass: BrowserSplashScreen },
+    { provide: StatusBar, useClass: BrowserStatusBar },
+    { provide: CertificateChecker, useClass: BrowserCertificateChecker },
+    { provide: PushPlugin, useClass: BrowserPushPlugin },
+  ];
+}
