@@ -1,4 +1,4 @@
-// The spec build has no Node typings; the tests run in Node all the same.
+// The test build has no Node typings; the tests run in Node all the same.
 declare const process: { env: Record<string, string | undefined> };
 
 /**
