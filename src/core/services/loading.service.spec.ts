@@ -1,0 +1,191 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular';
+import { LOADING_CSS_CLASS, LoadingService } from './loading.service';
+
+/** An overlay that, like Ionic's, refuses to be dismissed before it finished presenting. */
+class FakeOverlay {
+  readonly element = document.createElement('ion-loading');
+  presented = false;
+  dismissed = false;
+  present = vi.fn(() => this.presentation);
+  dismiss = vi.fn(async () => {
+    if (!this.presented) throw new Error('dismissed before it was presented');
+    this.dismissed = true;
+    this.resolveDismissed();
+    return true;
+  });
+  private presentation: Promise<void>;
+  private finishPresenting!: () => void;
+  private resolveDismissed!: () => void;
+  private readonly dismissedOnce = new Promise<void>(
+    (resolve) => (this.resolveDismissed = resolve),
+  );
+
+  constructor(readonly options: Record<string, unknown>) {
+    const wrapper = document.createElement('div');
+    wrapper.className = 'loading-wrapper';
+    this.element.appendChild(wrapper);
+    this.presentation = new Promise<void>((resolve) => (this.finishPresenting = resolve)).then(
+      () => {
+        this.presented = true;
+      },
+    );
+  }
+
+  finish(): void {
+    this.finishPresenting();
+  }
+
+  onDidDismiss = () => this.dismissedOnce;
+  querySelector = (selector: string) => this.element.querySelector(selector);
+  appendChild = (node: Node) => this.element.appendChild(node);
+}
+
+class FakeLoadingController {
+  readonly overlays: FakeOverlay[] = [];
+  /** Overlays present at once unless a test holds them back. */
+  holdPresentation = false;
+  failNext = false;
+  create = vi.fn(async (options: Record<string, unknown>) => {
+    if (this.failNext) {
+      this.failNext = false;
+      throw new Error('no overlay');
+    }
+    const overlay = new FakeOverlay(options);
+    this.overlays.push(overlay);
+    if (!this.holdPresentation) overlay.finish();
+    return overlay;
+  });
+}
+
+describe('LoadingService', () => {
+  let controller: FakeLoadingController;
+  let service: LoadingService;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ now: new Date('2024-05-01T10:00:00.000Z') });
+    controller = new FakeLoadingController();
+    TestBed.configureTestingModule({
+      providers: [{ provide: LoadingController, useValue: controller }],
+    });
+    service = TestBed.inject(LoadingService);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const overlay = (index: number) => controller.overlays[index];
+
+  it('shows one overlay with the app spinner however often it is asked', async () => {
+    service.showLoading();
+    await service.showLoading();
+
+    expect(controller.create).toHaveBeenCalledTimes(1);
+    expect(overlay(0).options).toEqual({
+      spinner: null,
+      cssClass: LOADING_CSS_CLASS,
+      id: String(Date.parse('2024-05-01T10:00:00.000Z')),
+    });
+    expect(overlay(0).present).toHaveBeenCalledTimes(1);
+    expect(
+      overlay(0).element.querySelector('.loading-wrapper > .spin-wrapper > .spinner'),
+    ).not.toBeNull();
+    expect(vi.getTimerCount()).toBe(1);
+    expect(service.isLoading()).toBe(true);
+  });
+
+  it('hides itself 5000 ms after it was shown', async () => {
+    await service.showLoading();
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(overlay(0).dismissed).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(overlay(0).dismissed).toBe(true);
+    expect(service.isLoading()).toBe(false);
+  });
+
+  it("never lets an earlier overlay's timer hide a later one", async () => {
+    await service.showLoading();
+    await vi.advanceTimersByTimeAsync(1000);
+    await service.hideLoading();
+    expect(vi.getTimerCount()).toBe(0);
+
+    await vi.advanceTimersByTimeAsync(1000);
+    await service.showLoading();
+    // The first overlay's timer would have fired here.
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(overlay(1).dismissed).toBe(false);
+    expect(service.isLoading()).toBe(true);
+
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(overlay(1).dismissed).toBe(true);
+  });
+
+  it('waits for the presentation before dismissing', async () => {
+    controller.holdPresentation = true;
+    service.showLoading();
+    const done = vi.fn();
+    const hidden = service.hideLoading(done);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.isLoading()).toBe(false);
+    expect(overlay(0).dismiss).not.toHaveBeenCalled();
+
+    overlay(0).finish();
+    await hidden;
+    expect(overlay(0).dismissed).toBe(true);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts an overlay dismissed by other means as gone, with its timer', async () => {
+    await service.showLoading();
+    await overlay(0).dismiss();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.isLoading()).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+
+    await service.showLoading();
+    expect(controller.create).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['with none ever shown', async () => undefined],
+    [
+      'after the overlay could not be made',
+      async (s: LoadingService, c: FakeLoadingController) => {
+        c.failNext = true;
+        await s.showLoading();
+      },
+    ],
+  ])('hideLoading does nothing %s', async (_case, before) => {
+    await before(service, controller);
+    const done = vi.fn();
+    await expect(service.hideLoading(done)).resolves.toBeUndefined();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(service.isLoading()).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('ignores a dismissal that fails', async () => {
+    await service.showLoading();
+    overlay(0).dismiss.mockRejectedValueOnce(new Error('gone'));
+    await expect(service.hideLoading()).resolves.toBeUndefined();
+    expect(service.isLoading()).toBe(false);
+  });
+});
+
+describe('LoadingService over Ionic', () => {
+  it('puts the app spinner in the overlay and survives a hide right after a show', async () => {
+    const service = TestBed.inject(LoadingService);
+    service.showLoading();
+    await service.hideLoading();
+    expect(document.querySelector('ion-loading')).toBeNull();
+
+    await service.showLoading();
+    const overlay = document.querySelector('ion-loading');
+    expect(overlay?.classList.contains(LOADING_CSS_CLASS)).toBe(true);
+    expect(overlay?.querySelector('ion-spinner')).toBeNull();
+    expect(overlay?.querySelector('.spin-wrapper > .spinner')).not.toBeNull();
+    await service.hideLoading();
+    expect(document.querySelector('ion-loading')).toBeNull();
+  });
+});

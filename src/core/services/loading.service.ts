@@ -1,0 +1,91 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+
+const LOADING_AUTO_HIDE_MS = 5000;
+
+/** The style class of the overlay; the app's styles draw its spinner. */
+export const LOADING_CSS_CLASS = 'app-loading';
+
+/** One showing of the overlay, with the timer that belongs to it. */
+interface Showing {
+  overlay: HTMLIonLoadingElement | null;
+  /** Settles once the overlay is presented, or once making it failed. */
+  presented: Promise<void>;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+/** The one app-wide loading overlay that screens raise while they load. */
+@Injectable({ providedIn: 'root' })
+export class LoadingService {
+  private readonly controller = inject(LoadingController);
+  private readonly document = inject(DOCUMENT);
+  private current: Showing | null = null;
+
+  /** Shows the overlay unless one is showing; it hides itself after 5000 ms. */
+  showLoading(): Promise<void> {
+    if (this.current) return this.current.presented;
+    const showing: Showing = {
+      overlay: null,
+      presented: Promise.resolve(),
+      timer: setTimeout(() => this.hide(showing), LOADING_AUTO_HIDE_MS),
+    };
+    this.current = showing;
+    showing.presented = this.present(showing);
+    return showing.presented;
+  }
+
+  /** Hides the current overlay; `done` runs once it is gone. Failures are ignored. */
+  async hideLoading(done?: () => void): Promise<void> {
+    if (this.current) await this.hide(this.current);
+    done?.();
+  }
+
+  isLoading(): boolean {
+    return this.current !== null;
+  }
+
+  private async present(showing: Showing): Promise<void> {
+    try {
+      const overlay = await this.controller.create({
+        spinner: null,
+        cssClass: LOADING_CSS_CLASS,
+        id: String(Date.now()),
+      });
+      showing.overlay = overlay;
+      this.addSpinner(overlay);
+      // However the overlay goes away, it no longer counts as showing.
+      void overlay.onDidDismiss().then(() => this.forget(showing));
+      await overlay.present();
+    } catch {
+      this.forget(showing);
+    }
+  }
+
+  /** The app's own spinner, built from elements so that no markup text is involved. */
+  private addSpinner(overlay: HTMLElement): void {
+    const wrapper = this.document.createElement('div');
+    wrapper.className = 'spin-wrapper';
+    const spinner = this.document.createElement('div');
+    spinner.className = 'spinner';
+    wrapper.appendChild(spinner);
+    (overlay.querySelector('.loading-wrapper') ?? overlay).appendChild(wrapper);
+  }
+
+  private async hide(showing: Showing): Promise<void> {
+    // A timer of an overlay that is already gone has nothing left to hide.
+    if (this.current !== showing) return;
+    this.forget(showing);
+    // Dismissing before the presentation has finished would throw.
+    await showing.presented;
+    try {
+      await showing.overlay?.dismiss();
+    } catch {
+      // Already dismissed by other means.
+    }
+  }
+
+  private forget(showing: Showing): void {
+    clearTimeout(showing.timer);
+    if (this.current === showing) this.current = null;
+  }
+}
