@@ -1,0 +1,19 @@
+/** Narrowing of parsed JSON, so that a value of the wrong shape reads as empty instead of throwing. */
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The records of a list; anything but a list gives an empty list. */
+export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter((entry) => isRecord(entry)) as T[]) : [];
+}
+
+/** The parsed body text, or undefined when it is not JSON (an empty body included). */
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}

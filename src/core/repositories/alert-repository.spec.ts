@@ -1,0 +1,78 @@
+import type { TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import {
+  setUpHttpTestBed,
+  takeRequest,
+  tearDownHttpTestBed,
+  type HttpTestBed,
+} from '../../testing/http-test-bed';
+import type { SiteAlert } from '../models/site-alert';
+import { AlertRepository } from './alert-repository';
+
+describe('AlertRepository', () => {
+  let bed: HttpTestBed;
+  let alerts: AlertRepository;
+
+  beforeEach(() => {
+    bed = setUpHttpTestBed();
+    alerts = TestBed.inject(AlertRepository);
+  });
+
+  afterEach(() => tearDownHttpTestBed());
+
+  describe('setSeen', () => {
+    it('sends a seen copy and marks the alert once the back end accepted it', async () => {
+      const alert = { id: 5, seen: false, alertContent: 'Low' } as SiteAlert;
+      const pending = alerts.setSeen(alert);
+      const req = await takeRequest(bed.backend);
+      expect(JSON.parse(req.request.body as string)).toEqual({
+        id: 5,
+        seen: true,
+        alertContent: 'Low',
+      });
+      expect(alert.seen).toBe(false);
+      req.flush('{}');
+      await pending;
+      expect(alert.seen).toBe(true);
+    });
+
+    it('passes a failure on and leaves the alert as it was', async () => {
+      const alert = { id: 5, seen: false } as SiteAlert;
+      const pending = alerts.setSeen(alert);
+      (await takeRequest(bed.backend)).flush('', { status: 500, statusText: 'E' });
+      await expect(pending).rejects.toMatchObject({ status: 500 });
+      expect(alert.seen).toBe(false);
+    });
+  });
+
+  it('setDeleteAll passes a failure on', async () => {
+    const pending = alerts.setDeleteAll();
+    (await takeRequest(bed.backend)).flush('', { status: 401, statusText: 'E' });
+    await expect(pending).rejects.toMatchObject({ status: 401 });
+  });
+
+  it.each<[string, (req: TestRequest) => void, unknown]>([
+    [
+      'a page',
+      (req) => req.flush('{"totalCount":40,"results":[{"id":1},null],"query":{}}'),
+      { totalCount: 40, results: [{ id: 1 }], query: {} },
+    ],
+    ['a failure', (req) => req.flush('', { status: 500, statusText: 'E' }), []],
+    ['a page without results', (req) => req.flush('{"totalCount":3}'), []],
+    ['a list', (req) => req.flush('[]'), []],
+  ])('GetAlerts gives %s as %j', async (_case, answer, expected) => {
+    const pending = alerts.GetAlerts(25, 0);
+    answer(await takeRequest(bed.backend));
+    expect(await pending).toEqual(expected);
+  });
+
+  it.each<[string, (req: TestRequest) => void, unknown]>([
+    ['a count', (req) => req.flush('7'), 7],
+    ['a failure', (req) => req.flush('', { status: 500, statusText: 'E' }), []],
+    ['an object', (req) => req.flush('{"count":7}'), []],
+  ])('getAlertCount gives %s as %j', async (_case, answer, expected) => {
+    const pending = alerts.getAlertCount();
+    answer(await takeRequest(bed.backend));
+    expect(await pending).toEqual(expected);
+  });
+});

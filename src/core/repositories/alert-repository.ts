@@ -1,0 +1,47 @@
+import { Injectable } from '@angular/core';
+import { HttpService } from '../http/http.service';
+import { toPagedAlerts, type PagedAlerts } from '../models/paged-alerts';
+import type { SiteAlert } from '../models/site-alert';
+import { BaseRepository } from './base-repository';
+
+/** The site's alerts: pages, seen marks, deletions and the count of new ones. */
+@Injectable({ providedIn: 'root' })
+export class AlertRepository extends BaseRepository {
+  constructor(http: HttpService) {
+    super(http, 'alert');
+  }
+
+  /** One page; an empty list when the read fails or the answer carries no results. */
+  async GetAlerts(top: number, skip: number): Promise<PagedAlerts | []> {
+    return toPagedAlerts(await this.GetAll({ top, skip }, 'alert/GetWithPaging')) ?? [];
+  }
+
+  /** Marks the alert seen once the back end has accepted it; a failure is passed on. */
+  async setSeen(alert: SiteAlert): Promise<unknown> {
+    const answer = await this.Put({ ...alert, seen: true }, 'alert/seen');
+    alert.seen = true;
+    return answer;
+  }
+
+  setSeenAll(): Promise<unknown> {
+    return this.Put({}, 'alert/seenAll');
+  }
+
+  setDeleteAll(): Promise<unknown> {
+    return this.Put({}, 'alert/deleteAll');
+  }
+
+  deleteAlert(alert: SiteAlert): Promise<unknown> {
+    return this.Post(alert, 'alert/delete');
+  }
+
+  /** The number of new alerts; an empty list when the read fails. */
+  async getAlertCount(): Promise<number | []> {
+    const count = await this.Get(undefined, 'Alert/GetAlertCount');
+    return typeof count === 'number' && Number.isFinite(count) ? count : [];
+  }
+
+  getAlertCounts(): Promise<unknown> {
+    return this.Get(undefined, 'Alert/GetAlertCounts');
+  }
+}

@@ -1,0 +1,116 @@
+import type { TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import {
+  setUpHttpTestBed,
+  settle,
+  takeRequest,
+  tearDownHttpTestBed,
+  type HttpTestBed,
+} from '../../testing/http-test-bed';
+import { HttpService } from '../http/http.service';
+import type { FuelType } from '../models/fuel-type';
+import { AppMetaRepository } from './app-meta-repository';
+import { FuelUtil, findFuelType, fuelLevelColor } from './fuel-util';
+
+const diesel: FuelType = { id: 3, name: 'Diesel', short_name: 'D', color: '#333' };
+const meta = { fuel_types: [diesel], dry_catalog: [{ id: 1, name: 'Oil', icon: 'zv-oil' }] };
+
+describe('AppMetaRepository', () => {
+  let bed: HttpTestBed;
+
+  beforeEach(() => {
+    bed = setUpHttpTestBed();
+  });
+
+  afterEach(() => {
+    AppMetaRepository.prototype.clear();
+    tearDownHttpTestBed();
+  });
+
+  async function created(answer: (req: TestRequest) => void): Promise<AppMetaRepository> {
+    const repo = TestBed.inject(AppMetaRepository);
+    answer(await takeRequest(bed.backend));
+    await settle();
+    return repo;
+  }
+
+  it('loads on creation, before the current user is known, and then gives the held copy', async () => {
+    expect(HttpService.user).toBeUndefined();
+    const repo = await created((req) => req.flush(JSON.stringify(meta)));
+    expect(await repo.Get()).toEqual({
+      ...meta,
+      stock_status: [],
+      call_status: [],
+      connection_status: [],
+    });
+    expect(AppMetaRepository.FuelTypes).toEqual([diesel]);
+    expect(await repo.Get(true)).toBeDefined();
+    await settle();
+    bed.backend.expectNone(() => true);
+  });
+
+  it.each<[string, (req: TestRequest) => void]>([
+    ['without fuel types', (req) => req.flush('{"dry_catalog":[]}')],
+    ['with fuel types of the wrong shape', (req) => req.flush('{"fuel_types":{"id":1}}')],
+    ['that is a list', (req) => req.flush('[]')],
+    ['that is not JSON', (req) => req.flush('<html>')],
+    ['that failed', (req) => req.flush('', { status: 500, statusText: 'E' })],
+  ])('keeps nothing of an answer %s and asks again on the next Get', async (_case, answer) => {
+    const repo = await created(answer);
+    expect(AppMetaRepository.FuelTypes).toEqual([]);
+    const again = repo.Get();
+    (await takeRequest(bed.backend)).flush(JSON.stringify(meta));
+    expect((await again)?.fuel_types).toEqual([diesel]);
+  });
+
+  it('reads lists of the wrong shape as empty and drops stray entries', async () => {
+    await created((req) => req.flush('{"fuel_types":[null,3,{"id":3}],"stock_status":"none"}'));
+    const held = await TestBed.inject(AppMetaRepository).Get();
+    expect(held?.fuel_types).toEqual([{ id: 3 }]);
+    expect(held?.stock_status).toEqual([]);
+  });
+
+  it('asks nothing while nobody is signed in, and loads again after clear', async () => {
+    HttpService.user = null;
+    const repo = TestBed.inject(AppMetaRepository);
+    expect(await repo.Get()).toBeUndefined();
+    await settle();
+    bed.backend.expectNone(() => true);
+
+    HttpService.user = { username: 'm', id: '1', attributes: {} };
+    const loaded = repo.Get();
+    (await takeRequest(bed.backend)).flush(JSON.stringify(meta));
+    await loaded;
+    repo.clear();
+    const reloaded = repo.Get();
+    (await takeRequest(bed.backend)).flush(JSON.stringify(meta));
+    expect(await reloaded).toBeDefined();
+    expect(repo.getNameById('dry_catalog', 1)).toBe('Oil');
+    expect(repo.getNameById('dry_catalog', 2)).toBe('');
+  });
+});
+
+describe('FuelUtil', () => {
+  it.each<[string, FuelType[], unknown, Partial<FuelType>]>([
+    ['a decimal text id', [diesel], '3', diesel],
+    ['a number id', [diesel], 3, diesel],
+    ['an unknown id', [diesel], 4, {}],
+    ['an empty text id', [{ ...diesel, id: 0 }], '', {}],
+    ['no fuel types', [], 3, { name: '', short_name: '' }],
+  ])('finds the fuel type by %s', (_case, types, id, expected) => {
+    expect(findFuelType(types, id)).toEqual(expected);
+  });
+
+  it('looks up the app metadata', () => {
+    expect(new FuelUtil().getFuelType(3)).toEqual({ name: '', short_name: '' });
+  });
+
+  it.each([
+    [14.9, 'red'],
+    [15, 'orange'],
+    [49.9, 'orange'],
+    [50, 'green-gradient'],
+  ])('colours %s%% as %s', (percentage, color) => {
+    expect(fuelLevelColor(percentage)).toBe(color);
+  });
+});

@@ -1,0 +1,120 @@
+import type { UserInfo } from '../../app/identity/identity-client';
+import type { QueryParams } from '../http/address';
+import { isEmptyResult, type HttpAnswer } from '../http/http-answer';
+import { HttpService } from '../http/http.service';
+import { LocalStore } from './local-store';
+
+/** The outcome of a post that the caller needs to confirm to the user. */
+export interface PostOutcome {
+  ok: boolean;
+  body: unknown;
+}
+
+/** A read that tells a failed request from an answer that is not JSON. */
+interface ReadOutcome {
+  requestFailed: boolean;
+  /** Undefined when the request failed or its body was not JSON. */
+  value: unknown;
+}
+
+/**
+ * A repository over one collection. Every data call ends in a value rather than a failure,
+ * except `Put`; each takes a route that replaces the collection name for that call.
+ */
+export class BaseRepository {
+  readonly sql?: LocalStore;
+  readonly sqlUpdate?: LocalStore;
+
+  constructor(
+    readonly http: HttpService,
+    readonly name = '',
+    readonly defaultLocal = false,
+  ) {
+    if (name) {
+      this.sql = new LocalStore(name);
+      this.sqlUpdate = new LocalStore(`${name}Update`);
+    }
+  }
+
+  /** The parsed body; an empty list on any failure. */
+  async GetAll(params?: QueryParams, route?: string): Promise<unknown> {
+    if (this.sql && this.defaultLocal) {
+      const local = await this.sql.getAll();
+      if (local.length > 0) return local;
+    }
+    const { value } = await this.read(params, route);
+    if (value === undefined) return [];
+    if (this.sql && this.defaultLocal && !route && Array.isArray(value)) {
+      this.UpdateCollection(value);
+    }
+    return value;
+  }
+
+  /** The parsed body; an empty list when the request failed, an empty object when it could not be read. */
+  async Get(params?: QueryParams, route?: string): Promise<unknown> {
+    const { requestFailed, value } = await this.read(params, route);
+    if (requestFailed) return [];
+    return value === undefined ? {} : value;
+  }
+
+  /** The parsed body, or an empty list when it is not JSON; a failed request is passed on. */
+  async Put(body: unknown, route?: string): Promise<unknown> {
+    const answer = await this.http.Put(this.pathOf(route), body);
+    return orEmptyList(answer.json());
+  }
+
+  /** The parsed answer; an empty list when it is empty or anything fails. */
+  async Post(body: unknown, route?: string): Promise<unknown> {
+    return (await this.TryPost(body, route)).body;
+  }
+
+  /** As `Post`, and whether the back end accepted the post. */
+  async TryPost(body: unknown, route?: string): Promise<PostOutcome> {
+    let answer: HttpAnswer;
+    try {
+      answer = await this.http.Post(this.pathOf(route), body);
+    } catch {
+      return { ok: false, body: [] };
+    }
+    if (isEmptyResult(answer)) return { ok: false, body: [] };
+    if (answer.headers?.get('content-length') === '0') return { ok: true, body: [] };
+    return { ok: true, body: orEmptyList(answer.json()) };
+  }
+
+  /** The parsed body; an empty list on any failure. */
+  async Delete(id: string | number, route?: string): Promise<unknown> {
+    try {
+      const answer = await this.http.Delete(`${this.pathOf(route)}/${encodeURIComponent(id)}`);
+      return orEmptyList(answer.json());
+    } catch {
+      return [];
+    }
+  }
+
+  SetUser(user: UserInfo | null): void {
+    this.http.SetUser(user);
+  }
+
+  UpdateCollection(list: unknown[]): void {
+    void this.sql?.insertMany(list);
+  }
+
+  /** A GET of the path that never fails. */
+  protected async read(params: QueryParams, route?: string): Promise<ReadOutcome> {
+    try {
+      const answer = await this.http.Get(this.pathOf(route), params);
+      if (isEmptyResult(answer)) return { requestFailed: true, value: undefined };
+      return { requestFailed: false, value: answer.json() };
+    } catch {
+      return { requestFailed: false, value: undefined };
+    }
+  }
+
+  private pathOf(route?: string): string {
+    return route || this.name;
+  }
+}
+
+function orEmptyList(value: unknown): unknown {
+  return value === undefined ? [] : value;
+}

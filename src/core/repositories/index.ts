@@ -1,0 +1,27 @@
+/** Every repository class, for screens to import from one place. */
+export { AlertRepository } from './alert-repository';
+export { AppMetaRepository } from './app-meta-repository';
+export { BaseRepository, type PostOutcome } from './base-repository';
+export { CallRepository } from './call-repository';
+export { CustomerRepository } from './customer-repository';
+export { DryRepository } from './dry-repository';
+export { EquipmentRepository } from './equipment-repository';
+export { FuelRepository } from './fuel-repository';
+export { FuelUtil, findFuelType, fuelLevelColor } from './fuel-util';
+export { LocalAccountRepository } from './local-account-repository';
+export { LocalStore } from './local-store';
+export { OrderRepository } from './order-repository';
+export { PricingRepository } from './pricing-repository';
+export { PromotionRepository } from './promotion-repository';
+export { PushRepository } from './push-repository';
+export { ReconcileRepository } from './reconcile-repository';
+export { ReconciliationRepository } from './reconciliation-repository';
+export { SalesReportRepository } from './sales-report-repository';
+export { SalesRepository } from './sales-repository';
+export { ShiftDefinitionRepository } from './shift-definition-repository';
+export { ShiftRepository } from './shift-repository';
+export { SiteRepository } from './site-repository';
+export { TankRepository } from './tank-repository';
+export { TransporterRepository } from './transporter-repository';
+export { UserRepository } from './user-repository';
+export { WetStockRepository } from './wet-stock-repository';

@@ -1,0 +1,10 @@
+import { Injectable } from '@angular/core';
+import { HttpService } from '../http/http.service';
+import { BaseRepository } from './base-repository';
+
+@Injectable({ providedIn: 'root' })
+export class SalesRepository extends BaseRepository {
+  constructor(http: HttpService) {
+    super(http, 'sales');
+  }
+}

@@ -1,0 +1,67 @@
+import { Injectable } from '@angular/core';
+import { HttpService } from '../http/http.service';
+import { isRecord, recordsOf } from '../http/json-shape';
+import { unitSymbolsOf, type SiteInfo } from '../models/site-info';
+import type { UserSite } from '../models/user-site';
+import { readText, removeKey } from '../storage/stored-keys';
+import { BaseRepository } from './base-repository';
+
+const SITE_KEYS = ['siteId', 'tenantId', 'siteCount', 'siteName', 'accessRights'];
+
+/** The user's sites and the current site's information with its unit symbols. */
+@Injectable({ providedIn: 'root' })
+export class SiteRepository extends BaseRepository {
+  /** Null until loaded, after a failed load and after `ClearSite`. */
+  site: SiteInfo | null = null;
+  currencySymbol = '';
+  volumeSymbol = '';
+  densitySymbol = '';
+  heightSymbol = '';
+  flowRateSymbol = '';
+  tempSymbol = '';
+
+  constructor(http: HttpService) {
+    super(http, 'site');
+  }
+
+  SiteExists(): boolean {
+    return !!readText('siteId');
+  }
+
+  /** Forgets the current site; the symbol texts keep their values until the next load. */
+  ClearSite(): void {
+    for (const key of SITE_KEYS) removeKey(key);
+    this.site = null;
+  }
+
+  async GetUserSites(): Promise<UserSite[]> {
+    return recordsOf<UserSite>(await this.Get(undefined, 'site/GetUserSites'));
+  }
+
+  GetUSite(): Promise<UserSite[]> {
+    return this.GetUserSites();
+  }
+
+  async SetSiteIdPerUser(body: unknown): Promise<void> {
+    await this.Post(body, 'site/SetSiteIdPerUser');
+  }
+
+  /**
+   * Fills the symbols from the held information, or starts loading it and fills them when it
+   * arrives. A failed load leaves `site` unset, so that the next call asks again.
+   */
+  GetSiteInfo(): void {
+    if (this.site) {
+      this.fillSymbols();
+      return;
+    }
+    void this.read(undefined, 'site/info').then(({ value }) => {
+      this.site = isRecord(value) ? (value as SiteInfo) : null;
+      this.fillSymbols();
+    });
+  }
+
+  private fillSymbols(): void {
+    Object.assign(this, unitSymbolsOf(this.site));
+  }
+}

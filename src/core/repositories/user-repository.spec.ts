@@ -1,0 +1,182 @@
+import type { TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import type { UserInfo } from '../../app/identity/identity-client';
+import { FakePhoneDevice } from '../../testing/fake-bridge';
+import {
+  setUpHttpTestBed,
+  settle,
+  takeRequest,
+  tearDownHttpTestBed,
+  type HttpTestBed,
+} from '../../testing/http-test-bed';
+import { PhoneDevice } from '../bridge/phone-device';
+import { AppConfig } from '../config/app-config';
+import { HttpService } from '../http/http.service';
+import { maskSecret } from './mask-secret';
+import { UserRepository } from './user-repository';
+
+const manager: UserInfo = { username: 'manager', id: 'u-1', attributes: { locale: 'en' } };
+
+describe('UserRepository', () => {
+  let bed: HttpTestBed;
+
+  beforeEach(() => {
+    bed = setUpHttpTestBed();
+  });
+
+  afterEach(() => tearDownHttpTestBed());
+
+  function create(): UserRepository {
+    return TestBed.inject(UserRepository);
+  }
+
+  describe('the signed-in user', () => {
+    it('counts as signed in until the first lookup answers that there is nobody', async () => {
+      let answer!: (user: UserInfo | null) => void;
+      bed.identity.currentUserInfo.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+      const users = create();
+      expect(users.IsLoggedIn()).toBe(true);
+      answer(null);
+      await settle();
+      expect(users.IsLoggedIn()).toBe(false);
+      expect(HttpService.user).toBeNull();
+    });
+
+    it('keeps the last user when a lookup fails', async () => {
+      const users = create();
+      await settle();
+      expect(HttpService.user).toEqual(manager);
+      bed.identity.currentUserInfo.mockRejectedValueOnce(new Error('offline'));
+      expect(await users.GetLocal()).toBeNull();
+      expect(HttpService.user).toEqual(manager);
+      expect(users.GetUserId()).toBe('u-1');
+    });
+
+    it.each<[string, () => void, boolean]>([
+      ['a user', () => undefined, true],
+      ['nobody', () => (bed.identity.user = null), false],
+      [
+        'a failed lookup',
+        () => bed.identity.currentUserInfo.mockRejectedValue(new Error('x')),
+        false,
+      ],
+    ])('UserExists with %s', async (_case, arrange, expected) => {
+      arrange();
+      expect(await create().UserExists()).toBe(expected);
+    });
+  });
+
+  describe('setSiteId', () => {
+    it('writes the site keys before reading the user, then names the site on the user', async () => {
+      const users = create();
+      await settle();
+      let answer!: (user: UserInfo | null) => void;
+      bed.identity.currentUserInfo.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+      const done = users.setSiteId({ id: 12, name: 'North', tenantId: 3 });
+      expect([localStorage.getItem('siteId'), localStorage.getItem('tenantId')]).toEqual([
+        '12',
+        '3',
+      ]);
+      expect(users.getSiteName()).toBe('North');
+
+      void TestBed.inject(HttpService).Get('tank');
+      const req = await takeRequest(bed.backend);
+      expect(req.request.headers.get('SiteId')).toBe('12');
+      expect(req.request.headers.get('TenantId')).toBe('3');
+      req.flush('[]');
+
+      answer({ ...manager });
+      await done;
+      expect(HttpService.user?.siteName).toBe('North');
+    });
+
+    it('writes the keys even when nobody is signed in', async () => {
+      bed.identity.user = null;
+      await create().setSiteId({ id: 7, name: 'South', tenantId: 't-1' });
+      expect(localStorage.getItem('siteId')).toBe('7');
+      expect(localStorage.getItem('tenantId')).toBe('t-1');
+      expect(HttpService.user).toBeNull();
+    });
+  });
+
+  describe('Remove', () => {
+    it('does nothing without a signed-in user', async () => {
+      bed.identity.user = null;
+      localStorage.setItem('userls', 'x');
+      expect(await create().Remove()).toBe(false);
+      expect(localStorage.getItem('userls')).toBe('x');
+      expect(bed.unauthorized).toEqual([]);
+    });
+
+    it('reports the sign-out without an unregistration when no push handle is stored', async () => {
+      localStorage.setItem('userls', 'x');
+      expect(await create().Remove()).toBe(true);
+      expect(localStorage.getItem('userls')).toBeNull();
+      expect(bed.unauthorized).toEqual([undefined]);
+      await settle();
+      bed.backend.expectNone(() => true);
+    });
+
+    it('unregisters the stored handle with the iOS platform code, without waiting', async () => {
+      (TestBed.inject(PhoneDevice) as FakePhoneDevice).ios = true;
+      localStorage.setItem('RegistrationId', 'handle-1');
+      expect(await create().Remove()).toBe(true);
+      const req = await takeRequest(bed.backend);
+      expect(req.request.body).toBe('{"handle":"handle-1","Platform":1}');
+      req.flush('', { status: 500, statusText: 'Down' });
+      await settle();
+    });
+
+    it('swallows a refused unregistration', async () => {
+      AppConfig.fingerprint = 'AA';
+      bed.certificates.available = true;
+      bed.certificates.refusal = 'CONNECTION_NOT_SECURE';
+      localStorage.setItem('RegistrationId', 'handle-1');
+      const users = create();
+      await settle();
+      users.PushUnsubscribe();
+      await settle();
+      expect(bed.unauthorized).toEqual([manager]);
+    });
+  });
+
+  it('logs a push registration with its handle masked and sends it whole', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const handle = 'f3kd93-secret-handle-7c2a';
+    const sent = create().RegisterPush({ Handle: handle, Platform: 0, deviceInfo: '{}' });
+    const req = await takeRequest(bed.backend);
+    expect(JSON.parse(req.request.body as string).Handle).toBe(handle);
+    req.flush('');
+    await sent;
+    const logged = JSON.stringify(log.mock.calls);
+    expect(logged).not.toContain('secret');
+    expect(logged).toContain('****7c2a');
+  });
+
+  it.each([
+    ['a failure', (req: TestRequest) => req.flush('x', { status: 500, statusText: 'E' })],
+    ['a body that is not JSON', (req: TestRequest) => req.flush('<html>')],
+  ])('GetLanguages after %s gives an answer whose JSON is an empty list', async (_case, answer) => {
+    const pending = create().GetLanguages();
+    answer(await takeRequest(bed.backend));
+    expect((await pending).json()).toEqual([]);
+  });
+
+  it('GetLanguages fails when the certificate is refused', async () => {
+    AppConfig.fingerprint = 'AA';
+    bed.certificates.available = true;
+    bed.certificates.refusal = 'CONNECTION_NOT_SECURE';
+    await expect(create().GetLanguages()).rejects.toBe('CONNECTION_NOT_SECURE');
+  });
+});
+
+describe('maskSecret', () => {
+  it.each([
+    ['abcdefghijkl', '****ijkl'],
+    ['short', '****'],
+    ['', '****'],
+    [undefined, '****'],
+  ])('%j gives %j', (secret, masked) => {
+    expect(maskSecret(secret)).toBe(masked);
+  });
+});

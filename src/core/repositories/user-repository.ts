@@ -1,0 +1,146 @@
+import { Injectable } from '@angular/core';
+import type { UserInfo } from '../../app/identity/identity-client';
+import { IdentityFacade } from '../../app/identity/identity-facade';
+import { PhoneDevice } from '../bridge/phone-device';
+import { EventBus } from '../events/event-bus.service';
+import { emptyResult, type HttpAnswer } from '../http/http-answer';
+import { isRecord } from '../http/json-shape';
+import { HttpService, UNAUTHORIZED_TOPIC } from '../http/http.service';
+import type { PushRegistration } from '../models/push-registration';
+import type { UserSite } from '../models/user-site';
+import { readText, removeKey, writeText } from '../storage/stored-keys';
+import { maskSecret } from './mask-secret';
+
+/** The signed-in user, the chosen site's stored keys and the user's own calls to the back end. */
+@Injectable({ providedIn: 'root' })
+export class UserRepository {
+  /** The storage key that sign-out removes. */
+  readonly userls = 'userls';
+
+  constructor(
+    private readonly http: HttpService,
+    private readonly bus: EventBus,
+    private readonly device: PhoneDevice,
+    private readonly identity: IdentityFacade,
+  ) {
+    void this.GetLocal();
+  }
+
+  async UserExists(): Promise<boolean> {
+    try {
+      return !!(await this.identity.currentUserInfo());
+    } catch {
+      return false;
+    }
+  }
+
+  /** The identity service's current user, kept for the HTTP service; null when the lookup fails. */
+  async GetLocal(): Promise<UserInfo | null> {
+    try {
+      const user = await this.identity.currentUserInfo();
+      this.SetLocal(user);
+      return user;
+    } catch {
+      return null;
+    }
+  }
+
+  SetLocal(user: UserInfo | null): void {
+    this.http.SetUser(user);
+  }
+
+  /** Until the first lookup has answered nobody is known, which counts as signed in. */
+  IsLoggedIn(): boolean {
+    return HttpService.user !== null;
+  }
+
+  /**
+   * Makes the site the current one. The keys that the request headers read are written first, so
+   * that no request started meanwhile carries the previous site's headers.
+   */
+  async setSiteId(site: UserSite): Promise<void> {
+    if (!isRecord(site)) return;
+    writeText('siteName', textOf(site.name));
+    writeText('siteId', textOf(site.id));
+    writeText('tenantId', textOf(site.tenantId));
+    const user = await this.GetLocal();
+    if (user) {
+      user.siteName = textOf(site.name);
+      this.SetLocal(user);
+    }
+  }
+
+  getSiteName(): string | undefined {
+    return readText('siteName') ?? undefined;
+  }
+
+  /** Unregisters the stored push handle; not awaited, so its failure is not seen. */
+  PushUnsubscribe(): void {
+    const handle = readText('RegistrationId');
+    if (!handle) return;
+    this.http
+      .Post('push/unsubscribe', { handle, Platform: this.platformCode() })
+      .catch(() => undefined);
+  }
+
+  /** Sign-out cleanup; false, doing nothing, when nobody is signed in. */
+  async Remove(): Promise<boolean> {
+    if (!(await this.UserExists())) return false;
+    this.PushUnsubscribe();
+    removeKey(this.userls);
+    this.bus.publish(UNAUTHORIZED_TOPIC);
+    return true;
+  }
+
+  async ChangePassword(body: { password: string }): Promise<void> {
+    await this.http.Post('userdata', body);
+  }
+
+  async ChangeName(body: { firstName: string; lastName: string }): Promise<void> {
+    await this.http.Post('userdata', body);
+  }
+
+  async RegisterPush(registration: PushRegistration): Promise<void> {
+    console.log('push/register', { ...registration, Handle: maskSecret(registration.Handle) });
+    await this.http.Post('push/register', registration);
+  }
+
+  async UpdateUserLanguage(lang: string): Promise<void> {
+    await this.http.Post('user/lang', { lang });
+  }
+
+  /** The raw answer; its JSON is the list of languages, an empty list after a failure. */
+  async GetLanguages(): Promise<HttpAnswer> {
+    return jsonOrEmpty(await this.http.Get('user/langs', {}));
+  }
+
+  /** The raw answer; its JSON is the user's saved notification settings. */
+  async getUserNotifications(): Promise<HttpAnswer> {
+    return jsonOrEmpty(await this.http.Get('user/userNotifications'));
+  }
+
+  GetUserId(): string | undefined {
+    return HttpService.user?.id;
+  }
+
+  userInfo(): Promise<HttpAnswer> {
+    return this.http.Get('user/userInfo');
+  }
+
+  forgotPassword(email: string): Promise<HttpAnswer> {
+    return this.http.Post('user/ForgotPassword', { email });
+  }
+
+  private platformCode(): number {
+    return this.device.isIos() ? 1 : 0;
+  }
+}
+
+function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** An answer whose body is not JSON reads as the empty result. */
+function jsonOrEmpty(answer: HttpAnswer): HttpAnswer {
+  return answer.json() === undefined ? emptyResult() : answer;
+}

@@ -1,0 +1,14 @@
+import { Injectable } from '@angular/core';
+import { HttpService } from '../http/http.service';
+import { BaseRepository } from './base-repository';
+
+@Injectable({ providedIn: 'root' })
+export class WetStockRepository extends BaseRepository {
+  constructor(http: HttpService) {
+    super(http, 'wetstockstatus');
+  }
+
+  GetAlerts(): Promise<unknown> {
+    return this.GetAll({}, 'wetstockalerts');
+  }
+}

@@ -1,0 +1,112 @@
+import { ApplicationRef, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { isRecord } from '../http/json-shape';
+import { toAccessRights } from '../models/access-right';
+import type { LanguageOption } from '../models/language-option';
+import type { UserSite } from '../models/user-site';
+import { UserRepository } from '../repositories/user-repository';
+import { readJson, readText, writeText } from '../storage/stored-keys';
+
+const LANGUAGE_KEY = 'zavoli-lang';
+const RTL_LANGUAGE = 'he';
+const RTL_BODY_CLASSES = ['rtl', 'k-rtl'];
+
+/** The text direction of a language code: only Hebrew is written right to left. */
+export function isRightToLeft(code: string | null | undefined): boolean {
+  return code === RTL_LANGUAGE;
+}
+
+/**
+ * The side as the menu element takes it: it accepts only "start" and "end", which it reads by the
+ * document's direction, so the menu on the right of a right-to-left page is its "start".
+ */
+export function ionMenuSide(side: 'left' | 'right', rtl: boolean): 'start' | 'end' {
+  return (side === 'right') === rtl ? 'start' : 'end';
+}
+
+/** Whether the stored access rights name the module; damaged or missing rights name none. */
+export function rightsInclude(rights: unknown, moduleName: string): boolean {
+  return toAccessRights(rights).some((right) => right.moduleName === moduleName);
+}
+
+/** The language, the text direction that goes with it, and the current site. */
+@Injectable({ providedIn: 'root' })
+export class SettingsService {
+  static readonly status = { rtl: false, collapsed: false };
+
+  dir: 'ltr' | 'rtl' = 'ltr';
+  menuSide: 'left' | 'right' = 'left';
+  /** Not a number while the site choice has stored none. */
+  siteCount = parseInt(readText('siteCount') ?? '', 10);
+  language?: string;
+
+  constructor(
+    private readonly appRef: ApplicationRef,
+    private readonly users: UserRepository,
+    private readonly translate: TranslateService,
+  ) {}
+
+  get rtl(): boolean {
+    return SettingsService.status.rtl;
+  }
+
+  static IsInModule(moduleName: string): boolean {
+    return rightsInclude(readJson<unknown>('accessRights'), moduleName);
+  }
+
+  /** Makes the site the current one, then refreshes every bound value; a failure is ignored. */
+  async changeCurrentSite(site: UserSite): Promise<void> {
+    try {
+      await this.users.setSiteId(site);
+      this.appRef.tick();
+    } catch {
+      // The stored site stays as it was written; the screens go on.
+    }
+  }
+
+  changeLanguage(code: string): void {
+    this.translate.use(code).subscribe({
+      next: () => console.log('language changed'),
+      error: () => undefined,
+    });
+    writeText(LANGUAGE_KEY, code);
+    this.language = code;
+    this.changeDirections();
+  }
+
+  changeDirections(): void {
+    this.applyDirection(isRightToLeft(readText(LANGUAGE_KEY)));
+  }
+
+  /** Stores and applies the language; the direction follows once its table is loaded. */
+  setLanguage(option?: LanguageOption | null): void {
+    if (!isRecord(option) || typeof option.lang !== 'string') return;
+    const { lang } = option;
+    writeText(LANGUAGE_KEY, lang);
+    this.translate.use(lang).subscribe({
+      next: () => {
+        this.setBodyDirections(lang);
+        SettingsService.status.rtl = option.direction === 'RTL';
+      },
+      error: () => undefined,
+    });
+  }
+
+  setBodyDirections(code: string): void {
+    this.applyDirection(isRightToLeft(code));
+    document
+      .querySelector('ion-menu')
+      ?.setAttribute('side', ionMenuSide(this.menuSide, this.dir === 'rtl'));
+  }
+
+  initializeService(): void {
+    this.changeDirections();
+  }
+
+  private applyDirection(rtl: boolean): void {
+    this.dir = rtl ? 'rtl' : 'ltr';
+    this.menuSide = rtl ? 'right' : 'left';
+    document.documentElement.dir = this.dir;
+    for (const name of RTL_BODY_CLASSES) document.body.classList.toggle(name, rtl);
+  }
+}
