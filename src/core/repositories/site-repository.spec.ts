@@ -55,6 +55,19 @@ describe('SiteRepository', () => {
       bed.backend.expectNone(() => true);
     });
 
+    it('drops an answer that arrives after the site was cleared', async () => {
+      sites.GetSiteInfo();
+      const [stale] = await takeRequests(bed.backend, 1);
+      sites.ClearSite();
+      sites.GetSiteInfo();
+      const [fresh] = await takeRequests(bed.backend, 1);
+      fresh.flush(JSON.stringify({ currencySymbol: { symbol: '$' } }));
+      stale.flush(JSON.stringify(info));
+      await settle();
+      expect(sites.currencySymbol).toBe('$');
+      expect(sites.site).toEqual({ currencySymbol: { symbol: '$' } });
+    });
+
     it.each<[string, (req: TestRequest) => void]>([
       ['a failed read', (req) => req.flush('x', { status: 500, statusText: 'E' })],
       ['a body that is not JSON', (req) => req.flush('<html>')],

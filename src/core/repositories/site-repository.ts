@@ -19,6 +19,8 @@ export class SiteRepository extends BaseRepository {
   heightSymbol = '';
   flowRateSymbol = '';
   tempSymbol = '';
+  /** Moves on at every `ClearSite`, so that a late answer for the previous site is dropped. */
+  private generation = 0;
 
   constructor(http: HttpService) {
     super(http, 'site');
@@ -32,6 +34,7 @@ export class SiteRepository extends BaseRepository {
   ClearSite(): void {
     for (const key of SITE_KEYS) removeKey(key);
     this.site = null;
+    this.generation++;
   }
 
   async GetUserSites(): Promise<UserSite[]> {
@@ -55,7 +58,9 @@ export class SiteRepository extends BaseRepository {
       this.fillSymbols();
       return;
     }
+    const generation = this.generation;
     void this.read(undefined, 'site/info').then(({ value }) => {
+      if (generation !== this.generation) return;
       this.site = isRecord(value) ? (value as SiteInfo) : null;
       this.fillSymbols();
     });
