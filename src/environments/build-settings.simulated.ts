@@ -1,8 +1,9 @@
+import { LocalUserPool } from '../app/identity/local-pool/local-user-pool';
+import type { LocalPoolSettings } from '../app/identity/local-pool/local-pool-settings';
 import type { BuildSettings } from './build-settings.model';
+import identitySettings from './simulated/identity-settings.json';
 
 export const buildSettings: BuildSettings = {
   simulated: true,
-  createIdentityClient: () => {
-    throw new Error('no identity client yet');
-  },
+  createIdentityClient: () => new LocalUserPool(identitySettings as LocalPoolSettings),
 };

@@ -1,8 +1,7 @@
+import { AmplifyIdentityClient } from '../app/identity/amplify/amplify-identity-client';
 import type { BuildSettings } from './build-settings.model';
 
 export const buildSettings: BuildSettings = {
   simulated: false,
-  createIdentityClient: () => {
-    throw new Error('no identity client yet');
-  },
+  createIdentityClient: () => new AmplifyIdentityClient(),
 };

@@ -1,0 +1,127 @@
+import { ConsoleLogger, Hub } from 'aws-amplify/utils';
+import { inject } from 'vitest';
+import {
+  createUser,
+  randomPassword,
+  readConfirmationCode,
+} from '../../../testing/cognito-local-admin';
+import '../../../testing/cognito-local-context';
+import { identityContract } from '../../../testing/identity-contract';
+import type { IdentityConfig } from '../identity-client';
+import { AmplifyIdentityClient } from './amplify-identity-client';
+
+const emulator = inject('cognitoLocal');
+const auth: IdentityConfig['Auth'] = {
+  mandatorySignIn: true,
+  region: 'local',
+  userPoolId: emulator.userPoolId,
+  userPoolWebClientId: emulator.clientId,
+};
+let userCount = 0;
+
+function newClient(endpoint = emulator.endpoint, config: IdentityConfig = { Auth: auth }) {
+  const client = new AmplifyIdentityClient({
+    userPoolEndpoint: endpoint,
+    authFlowType: 'USER_PASSWORD_AUTH',
+  });
+  client.configure(config);
+  return client;
+}
+
+/** A confirmed user and one with a temporary password, new for each test. */
+async function freshUsers() {
+  userCount += 1;
+  const confirmed = { username: `manager${userCount}`, password: randomPassword() };
+  const temporary = { username: `newhire${userCount}`, password: randomPassword() };
+  await createUser(
+    emulator.endpoint,
+    emulator.userPoolId,
+    { ...confirmed, attributes: { email: `${confirmed.username}@example.com`, locale: 'en' } },
+    true,
+  );
+  await createUser(
+    emulator.endpoint,
+    emulator.userPoolId,
+    { ...temporary, attributes: { email: `${temporary.username}@example.com` } },
+    false,
+  );
+  return { confirmed, temporary };
+}
+
+function clearCookies(): void {
+  for (const pair of document.cookie.split(';')) {
+    const name = pair.split('=')[0].trim();
+    if (name) document.cookie = `${name}=; Path=/; Expires=Thu, 01 Jan 1970 00:00:00 GMT`;
+  }
+}
+
+// The library warns about the custom endpoint at every call.
+let logLevel: typeof ConsoleLogger.LOG_LEVEL;
+beforeAll(() => {
+  logLevel = ConsoleLogger.LOG_LEVEL;
+  ConsoleLogger.LOG_LEVEL = 'ERROR';
+});
+afterAll(() => {
+  ConsoleLogger.LOG_LEVEL = logLevel;
+});
+
+afterEach(() => {
+  localStorage.clear();
+  clearCookies();
+});
+
+identityContract('amplify adapter against the local emulator', {
+  createClient: () => newClient(),
+  users: freshUsers,
+  readResetCode: (username) =>
+    readConfirmationCode(emulator.dbFolder, emulator.userPoolId, username),
+  announce: (_client, channel, event) => Hub.dispatch(channel, event),
+  unreachableClient: () => newClient(emulator.closedEndpoint),
+});
+
+describe('AmplifyIdentityClient', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    // Back to the token storage that the other tests expect.
+    newClient();
+  });
+
+  it('keeps the session in cookies named after the configured cookie', async () => {
+    const { confirmed } = await freshUsers();
+    const written: string[] = [];
+    const setter = Object.getOwnPropertyDescriptor(Document.prototype, 'cookie')!.set!;
+    vi.spyOn(document, 'cookie', 'set').mockImplementation(function (this: Document, text) {
+      written.push(text);
+      setter.call(this, text);
+    });
+    const client = newClient(emulator.endpoint, {
+      Auth: auth,
+      cookieStorage: {
+        name: 'Tevra1',
+        domain: 'localhost',
+        secure: true,
+        path: '/',
+        expires: 365,
+        sameSite: 'strict',
+      },
+    });
+
+    await client.signIn(confirmed.username, confirmed.password);
+
+    const accessToken = written.find((text) => /^Tevra1\.[^=]*accessToken=/.test(text));
+    expect(accessToken).toBeDefined();
+    const attributes = accessToken!.split('; ').slice(1);
+    expect(attributes).toEqual(
+      expect.arrayContaining(['path=/', 'domain=localhost', 'secure', 'sameSite=strict']),
+    );
+    const expires = Date.parse(attributes.find((a) => a.startsWith('expires='))!.slice(8));
+    expect(expires - Date.now()).toBeGreaterThan(364 * 24 * 3600 * 1000);
+    expect(written.every((text) => text.startsWith('Tevra1.'))).toBe(true);
+    expect(Object.keys(localStorage).some((key) => key.includes('accessToken'))).toBe(false);
+
+    const { accessToken: token } = await client.currentSession();
+    expect(document.cookie).toContain(token);
+    await client.signOut();
+    expect(document.cookie).not.toContain('Tevra1.');
+  });
+});
