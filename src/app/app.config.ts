@@ -6,6 +6,8 @@ import {
 import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular';
 import { provideBrowserBridge } from '../core/bridge/provide-browser-bridge';
+import { IdentityFacade } from './identity/identity-facade';
+import { zavoli } from './identity/zavoli';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -14,5 +16,6 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(),
     provideIonicAngular({ backButtonText: '', hardwareBackButton: true, statusTap: true }),
     ...provideBrowserBridge(),
+    { provide: IdentityFacade, useValue: zavoli },
   ],
 };

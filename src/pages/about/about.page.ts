@@ -1,0 +1,17 @@
+import { Component, ViewEncapsulation } from '@angular/core';
+import { Navigation } from '../../app/navigation/navigation.service';
+import { ThemeService } from '../../core/services/theme.service';
+import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
+
+@Component({
+  selector: 'page-about',
+  imports: [ScreenPlaceholderComponent],
+  template: `<screen-placeholder title="About" />`,
+  encapsulation: ViewEncapsulation.None,
+})
+export class AboutPage {
+  constructor(
+    readonly nav: Navigation,
+    readonly themeService: ThemeService,
+  ) {}
+}

@@ -1,0 +1,8 @@
+import { Component, ViewEncapsulation } from '@angular/core';
+
+@Component({
+  selector: 'reconciliation-tank-report',
+  template: '',
+  encapsulation: ViewEncapsulation.None,
+})
+export class ReconciliationTankReportPage {}

@@ -1,0 +1,2 @@
+/** Holds no screen of its own yet. */
+export class ScheduledPage {}
