@@ -1,0 +1,220 @@
+import { passwordPolicyFailure } from './app/identity/local-pool/pool-password';
+import { poolErrors } from './app/identity/local-pool/pool-errors';
+import { isRecord } from './core/http/json-shape';
+import { toAccessRights } from './core/models/access-right';
+import { toAppMeta } from './core/models/app-meta';
+import { toLanguageOptions } from './core/models/language-option';
+import { unitSymbolsOf, type SiteInfo } from './core/models/site-info';
+import { parseShippedJson, projectFiles, projectText } from './testing/project-files';
+
+const LANGUAGES = ['en', 'es', 'fr', 'he', 'pt'] as const;
+
+const tables = Object.fromEntries(
+  LANGUAGES.map((code) => [code, projectText(`src/assets/i18n/${code}.json`)]),
+) as Record<(typeof LANGUAGES)[number], string>;
+
+function table(code: (typeof LANGUAGES)[number]): Record<string, unknown> {
+  return parseShippedJson(tables[code]) as Record<string, unknown>;
+}
+
+function mock(route: string): unknown {
+  return parseShippedJson(projectText(`src/assets/mocks/${route}.json`));
+}
+
+/** The messages the local user pool refuses with, the password rules' reasons included. */
+function poolMessages(): string[] {
+  const reasons = ['a', 'aaaaaaaa', 'AAAAAAAA', 'Aaaaaaaa', 'Aaaaaaa1']
+    .map((password) => passwordPolicyFailure(password))
+    .filter((reason): reason is string => reason !== undefined);
+  const refusals = Object.values(poolErrors).flatMap((refusal) =>
+    refusal.length === 0 ? [refusal('')] : reasons.map((reason) => refusal(reason)),
+  );
+  return refusals.map((error) => error.message);
+}
+
+// Titles of screens whose finished views show them in English in every language.
+const ENGLISH_ONLY_TITLES = ['Page', 'Notifications Settings ', 'Refund', 'Preset'];
+
+function placeholderTitles(): string[] {
+  return projectFiles('src/pages')
+    .filter((path) => path.endsWith('.page.ts'))
+    .flatMap((path) => [...projectText(path).matchAll(/<screen-placeholder title="([^"]*)"/g)])
+    .map((match) => match[1])
+    .filter((title) => !ENGLISH_ONLY_TITLES.includes(title));
+}
+
+const SHELL_PHRASES = [
+  // The root: the blocked-account alert, the relative-time words, the side menu.
+  'User blocked',
+  'Your account has been blocked. Please contact your administrator',
+  'OK',
+  'a few secs',
+  'a minute',
+  'Menu',
+  'Home',
+  'Shifts',
+  'Equipment',
+  'Wetstock Management',
+  'Sales',
+  'Wet Inventory',
+  'Dry Inventory',
+  'Promotions',
+  'Local Accounts',
+  'Pricing',
+  'Reconciliation',
+  'Call Service',
+  'Order Fuel',
+  'Shift Report',
+  'Choose Site',
+  'About',
+  'Settings',
+  'Pumps',
+  'Help',
+  'Logout',
+  'Change Password',
+  // The login screen.
+  'Username',
+  'Password',
+  'Forgot Password?',
+  'Login',
+  'Please enter your username and password',
+  'Password must contain at least 6 chars',
+  'Network error. Please try again',
+  // The site choice.
+  'Select Your Site',
+  'No Sites!',
+  'User has no sites.',
+];
+
+describe('translation tables', () => {
+  it.each(LANGUAGES)('%s is a flat table of phrase to text', (code) => {
+    const parsed = parseShippedJson(tables[code]);
+    expect(isRecord(parsed)).toBe(true);
+    const untranslated = Object.entries(table(code)).filter(
+      ([, text]) => typeof text !== 'string' || text.trim() === '',
+    );
+    expect(untranslated.map(([phrase]) => phrase)).toEqual([]);
+  });
+
+  it.each(['es', 'fr'] as const)('%s begins with a byte-order mark', (code) => {
+    expect(tables[code].startsWith('\uFEFF')).toBe(true);
+  });
+
+  it('all hold the same phrases', () => {
+    const english = Object.keys(table('en')).sort();
+    for (const code of LANGUAGES) expect(Object.keys(table(code)).sort()).toEqual(english);
+  });
+
+  it('hold what the first screens show, the identity service refusals and screen titles', () => {
+    const phrases = new Set(Object.keys(table('en')));
+    const wanted = [...SHELL_PHRASES, ...poolMessages(), ...placeholderTitles()];
+    expect(wanted.filter((phrase) => !phrases.has(phrase))).toEqual([]);
+  });
+
+  it('leave the titles shown in English out of every table', () => {
+    for (const code of LANGUAGES) {
+      expect(ENGLISH_ONLY_TITLES.filter((title) => title in table(code))).toEqual([]);
+    }
+  });
+
+  it('turn "OK" into "Ok" in English', () => {
+    expect(table('en')['OK']).toBe('Ok');
+  });
+});
+
+describe('mock answers', () => {
+  it.each(projectFiles('src/assets/mocks'))('%s is JSON', (path) => {
+    expect(() => parseShippedJson(projectText(path))).not.toThrow();
+  });
+
+  it('offer five languages, Hebrew right to left', () => {
+    const langs = toLanguageOptions(mock('user/langs'));
+    expect(langs.map((option) => option.lang)).toEqual(['en', 'es', 'fr', 'he', 'pt']);
+    expect(langs.filter((option) => option.direction === 'RTL').map((o) => o.lang)).toEqual(['he']);
+  });
+
+  it('grant the four modules and the notification settings', () => {
+    expect(toAccessRights(mock('user/accessRights')).map((right) => right.moduleName)).toEqual([
+      'Equipment',
+      'Fuel Sales',
+      'Wet Inventory',
+      'Pricing',
+      'Notifications Settings',
+    ]);
+  });
+
+  it('list two sites, one with more than 99 alerts', () => {
+    const sites = mock('site/GetUserSites') as Record<string, unknown>[];
+    expect(sites).toHaveLength(2);
+    for (const site of sites) {
+      expect(site).toEqual({
+        id: expect.any(Number),
+        name: expect.any(String),
+        tenantId: expect.anything(),
+        alertCount: expect.any(Number),
+      });
+    }
+    expect(sites.some((site) => (site['alertCount'] as number) > 99)).toBe(true);
+  });
+
+  it('give the site every unit symbol', () => {
+    expect(unitSymbolsOf(mock('site/info') as SiteInfo)).toEqual({
+      currencySymbol: '$',
+      volumeSymbol: 'L',
+      densitySymbol: 'kg/m3',
+      heightSymbol: 'mm',
+      flowRateSymbol: 'L/min',
+      tempSymbol: '°C',
+    });
+  });
+
+  it('hold metadata the app keeps, with the three fuel types and every list filled', () => {
+    const meta = toAppMeta(mock('metamanager'));
+    expect(meta?.fuel_types.map(({ id, name }) => ({ id, name }))).toEqual([
+      { id: 1, name: '95' },
+      { id: 2, name: '98' },
+      { id: 3, name: 'Diesel' },
+    ]);
+    for (const type of meta?.fuel_types ?? []) expect(type.color).toMatch(/^#[0-9a-f]{6}$/i);
+    for (const list of ['dry_catalog', 'stock_status', 'call_status', 'connection_status']) {
+      expect(meta?.[list]).toEqual(expect.arrayContaining([expect.any(Object)]));
+    }
+  });
+});
+
+const MENU_ICONS = [
+  'home',
+  'shifts',
+  'equipment',
+  'wetstock-management',
+  'sales',
+  'wet-inventory',
+  'dry-inventory',
+  'promotions',
+  'local-accounts',
+  'pricing',
+  'reconcilation',
+  'call-service',
+  'order-fuel',
+  'shift-report',
+  'choose-site',
+  'about',
+  'settings',
+  'help',
+  'logout',
+  'change-password',
+];
+
+const THEME_PICTURES = ['Light', 'Dark'].flatMap((theme) =>
+  [...MENU_ICONS, 'tevra-logo', 'sites-logo'].map((name) => `${theme}/${name}.svg`),
+);
+
+describe('pictures', () => {
+  it.each([...THEME_PICTURES, 'alert.svg'])('%s is an SVG drawing with a view box', (picture) => {
+    const text = projectText(`src/assets/img/${picture}`);
+    const drawing = new DOMParser().parseFromString(text, 'image/svg+xml');
+    expect(drawing.getElementsByTagName('parsererror')).toHaveLength(0);
+    expect(drawing.documentElement.tagName).toBe('svg');
+    expect(drawing.documentElement.getAttribute('viewBox')).toMatch(/^0 0 \d+ \d+$/);
+  });
+});

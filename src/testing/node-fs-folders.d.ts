@@ -1,0 +1,12 @@
+// Listing folders, for the tests that check every shipped file; the spec build has no Node types.
+declare module 'node:fs' {
+  interface Dirent {
+    name: string;
+    parentPath: string;
+    isFile(): boolean;
+  }
+  export function readdirSync(
+    path: string,
+    options: { recursive: true; withFileTypes: true },
+  ): Dirent[];
+}
