@@ -1,10 +1,131 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
+import { Component, OnInit, ViewEncapsulation } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  AlertController,
+  IonBackButton,
+  IonBadge,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Navigation } from '../../app/navigation/navigation.service';
+import { PushRouting } from '../../app/push/push-routing.service';
+import { LoaderComponent } from '../../components/loader/loader.component';
+import { PhoneDevice } from '../../core/bridge/phone-device';
+import { EventBus } from '../../core/events/event-bus.service';
+import type { UserSite } from '../../core/models/user-site';
+import { AppMetaRepository } from '../../core/repositories/app-meta-repository';
+import { SiteRepository } from '../../core/repositories/site-repository';
+import { UserRepository } from '../../core/repositories/user-repository';
+import { SettingsService } from '../../core/services/settings.service';
+import { ThemeService, type ThemeState } from '../../core/services/theme.service';
+import { writeText } from '../../core/storage/stored-keys';
+import { Screens } from '../screens';
+import { alertBadgeText, siteChoiceOutcome, siteNameOf } from './site-choice-rules';
 
+/** Makes one of the user's sites the current one: the only one at once, else the one tapped. */
 @Component({
   selector: 'page-choice',
-  imports: [ScreenPlaceholderComponent],
-  template: `<screen-placeholder title="Choose Site" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonBadge,
+    TranslatePipe,
+    LoaderComponent,
+  ],
+  templateUrl: './choice.page.html',
+  styleUrl: './choice.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class ChoicePage {}
+export class ChoicePage implements OnInit {
+  sites: UserSite[] = [];
+  /** The list is ready to choose from; false while the sites load and while one is applied. */
+  isDataLoadded = false;
+  currentTheme!: ThemeState;
+
+  readonly siteNameOf = siteNameOf;
+  readonly alertBadgeText = alertBadgeText;
+
+  constructor(
+    private readonly device: PhoneDevice,
+    private readonly settings: SettingsService,
+    private readonly pushRouting: PushRouting,
+    private readonly appMeta: AppMetaRepository,
+    private readonly siteRepository: SiteRepository,
+    private readonly navigation: Navigation,
+    private readonly alerts: AlertController,
+    private readonly translate: TranslateService,
+    private readonly users: UserRepository,
+    private readonly bus: EventBus,
+    themes: ThemeService,
+  ) {
+    themes.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
+  }
+
+  ngOnInit(): void {
+    void this.loadSites();
+  }
+
+  /** The current site stays stored until another one is applied. */
+  async loadSites(): Promise<void> {
+    this.sites = await this.siteRepository.GetUserSites();
+    switch (siteChoiceOutcome(this.sites.length)) {
+      case 'single':
+        await this.selectSite(this.sites[0]);
+        await this.navigation.setRoot(Screens.HomePage);
+        break;
+      case 'none':
+        this.isDataLoadded = true;
+        await this.showNoSites();
+        break;
+      case 'list':
+        this.isDataLoadded = true;
+        break;
+    }
+  }
+
+  /** A second tap while a site is being applied is ignored. */
+  async chooseSite(site: UserSite): Promise<void> {
+    if (this.isDataLoadded) await this.selectSite(site);
+  }
+
+  /** Replaces the stored site with this one, then announces it; returns once it is stored. */
+  async selectSite(site: UserSite): Promise<void> {
+    this.isDataLoadded = false;
+    this.siteRepository.ClearSite();
+    writeText('siteCount', String(this.sites.length));
+    this.settings.siteCount = this.sites.length;
+    await this.users.setSiteId(site);
+    this.siteRepository.GetSiteInfo();
+    this.bus.publish('user:authorized');
+    this.appMeta.clear();
+    this.notificationsRegister();
+  }
+
+  /** Push registration and routing of its actions, on a phone only. */
+  notificationsRegister(): void {
+    if (this.device.isPhone()) this.pushRouting.register('choice');
+  }
+
+  private async showNoSites(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: this.translate.instant('No Sites!'),
+      message: this.translate.instant('User has no sites.'),
+      buttons: ['OK'],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    await this.navigation.setRoot(Screens.LogoutPage);
+  }
+}

@@ -1,0 +1,193 @@
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  Renderer2,
+  ViewEncapsulation,
+  input,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  DomController,
+  GestureController,
+  Platform,
+  type Gesture,
+  type GestureDetail,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { Subscription } from 'rxjs';
+import { Navigation } from '../../app/navigation/navigation.service';
+import type { AccessRight } from '../../core/models/access-right';
+import { CustomerRepository } from '../../core/repositories/customer-repository';
+import { UserRepository } from '../../core/repositories/user-repository';
+import { ThemeService, type ThemeState } from '../../core/services/theme.service';
+import {
+  moduleButtonNames,
+  moduleIcon,
+  moduleLabel,
+  openModule,
+} from '../module-buttons/module-buttons';
+import {
+  closedTop,
+  DEFAULT_DRAWER_SETTINGS,
+  mergeDrawerOptions,
+  openTop,
+  panAction,
+  panDirection,
+  type DrawerOptions,
+  type DrawerSettings,
+} from './drawer-geometry';
+import { DrawerState } from './drawer-state';
+
+const SLIDE = 'top 0.5s';
+
+/** A panel dragged up from the foot of the screen to reach the module buttons. */
+@Component({
+  selector: 'bottom-drawer',
+  imports: [TranslatePipe],
+  templateUrl: './bottom-drawer.component.html',
+  styleUrl: './bottom-drawer.component.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class BottomDrawerComponent implements OnInit, AfterViewInit, OnDestroy {
+  readonly options = input<DrawerOptions>();
+
+  handleHeight = DEFAULT_DRAWER_SETTINGS.handleHeight;
+  handleTopHeight = DEFAULT_DRAWER_SETTINGS.handleTopHeight;
+  bounceBack = DEFAULT_DRAWER_SETTINGS.bounceBack;
+  thresholdTop = DEFAULT_DRAWER_SETTINGS.thresholdTop;
+  thresholdBottom = DEFAULT_DRAWER_SETTINGS.thresholdBottom;
+  /** Whether the drawer is open. */
+  showViewToggle = false;
+  accessRights: AccessRight[] = [];
+  currentTheme!: ThemeState;
+
+  private requests?: Subscription;
+  private gesture?: Gesture;
+
+  constructor(
+    private readonly navigation: Navigation,
+    private readonly customers: CustomerRepository,
+    private readonly users: UserRepository,
+    themes: ThemeService,
+    private readonly element: ElementRef<HTMLElement>,
+    private readonly changes: ChangeDetectorRef,
+    private readonly renderer: Renderer2,
+    private readonly dom: DomController,
+    private readonly platform: Platform,
+    private readonly drawerState: DrawerState,
+    private readonly gestures: GestureController,
+  ) {
+    themes.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
+  }
+
+  ngOnInit(): void {
+    // Before the first check, so that the bound handle height is settled when the view is built.
+    Object.assign(this, mergeDrawerOptions(this.settings(), this.options()));
+    this.requests = this.drawerState.subscribe((open) => (open ? this.open(true) : this.close()));
+    void this.setAccessRights();
+  }
+
+  ngAfterViewInit(): void {
+    const host = this.element.nativeElement;
+    this.renderer.setStyle(host, 'top', `${closedTop(this.screenHeight(), this.settings())}px`);
+    this.renderer.setStyle(host, 'padding-top', `${this.handleHeight}px`);
+    this.gesture = this.gestures.create({
+      el: host,
+      gestureName: 'bottom-drawer',
+      direction: 'y',
+      onMove: (detail) => this.onPan(detail, false),
+      onEnd: (detail) => this.onPan(detail, true),
+    });
+    this.gesture.enable(true);
+  }
+
+  ngOnDestroy(): void {
+    this.requests?.unsubscribe();
+    this.gesture?.destroy();
+  }
+
+  get moduleNames(): string[] {
+    return moduleButtonNames(this.accessRights);
+  }
+
+  onDrawerClicked(): void {
+    this.showViewToggle = !this.showViewToggle;
+    if (this.showViewToggle) this.open(true);
+    else this.close();
+  }
+
+  openPage(moduleName: string): Promise<void> {
+    return openModule(this.navigation, moduleName);
+  }
+
+  getIcon(moduleName: string): string {
+    return moduleIcon(moduleName);
+  }
+
+  moduleNameModifier(moduleName: string): string {
+    return moduleLabel(moduleName);
+  }
+
+  private async setAccessRights(): Promise<void> {
+    if (!(await this.users.UserExists()) || this.accessRights.length > 0) return;
+    this.accessRights = await this.customers.getAccessRight();
+  }
+
+  private onPan(detail: GestureDetail, final: boolean): void {
+    const pan = {
+      y: detail.currentY,
+      direction: panDirection(detail.velocityY, detail.deltaY),
+      final,
+    };
+    const action = panAction(pan, this.screenHeight(), this.settings());
+    if (action.kind === 'open') {
+      this.open(action.mark);
+    } else if (action.kind === 'close') {
+      this.close();
+    } else {
+      const host = this.element.nativeElement;
+      this.renderer.setStyle(host, 'transition', 'none');
+      const { top } = action;
+      if (top !== null) {
+        this.dom.write(() => {
+          this.renderer.setStyle(host, 'top', `${top}px`);
+          this.showViewToggle = true;
+        });
+      }
+    }
+  }
+
+  private open(mark: boolean): void {
+    this.slideTo(openTop(this.screenHeight(), this.settings()));
+    if (mark) {
+      this.showViewToggle = true;
+      this.changes.detectChanges();
+    }
+  }
+
+  private close(): void {
+    this.slideTo(closedTop(this.screenHeight(), this.settings()));
+    this.showViewToggle = false;
+  }
+
+  private slideTo(top: number): void {
+    const host = this.element.nativeElement;
+    this.dom.write(() => {
+      this.renderer.setStyle(host, 'transition', SLIDE);
+      this.renderer.setStyle(host, 'top', `${top}px`);
+    });
+  }
+
+  private settings(): DrawerSettings {
+    const { handleHeight, handleTopHeight, bounceBack, thresholdTop, thresholdBottom } = this;
+    return { handleHeight, handleTopHeight, bounceBack, thresholdTop, thresholdBottom };
+  }
+
+  private screenHeight(): number {
+    return this.platform.height();
+  }
+}

@@ -1,0 +1,13 @@
+/** The app's widgets, for screens to import from one place. */
+export { BottomDrawerComponent } from './drawer/bottom-drawer.component';
+export { homeDrawerOptions, type DrawerOptions } from './drawer/drawer-geometry';
+export { DrawerState } from './drawer/drawer-state';
+export { LoaderComponent } from './loader/loader.component';
+export {
+  moduleButtonNames,
+  moduleIcon,
+  moduleLabel,
+  moduleTarget,
+  openModule,
+  type ModuleTarget,
+} from './module-buttons/module-buttons';

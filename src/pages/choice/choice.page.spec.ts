@@ -1,0 +1,209 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Navigation } from '../../app/navigation/navigation.service';
+import { PushRouting } from '../../app/push/push-routing.service';
+import { PhoneDevice } from '../../core/bridge/phone-device';
+import { EventBus } from '../../core/events/event-bus.service';
+import { AppMetaRepository } from '../../core/repositories/app-meta-repository';
+import { SettingsService } from '../../core/services/settings.service';
+import { readText, writeText } from '../../core/storage/stored-keys';
+import type { FakePhoneDevice } from '../../testing/fake-bridge';
+import {
+  setUpHttpTestBed,
+  settle,
+  takeRequest,
+  tearDownHttpTestBed,
+  type HttpTestBed,
+} from '../../testing/http-test-bed';
+import { Screens } from '../screens';
+import { ChoicePage } from './choice.page';
+
+const SITE_KEYS = ['siteId', 'siteName', 'tenantId', 'siteCount', 'accessRights'];
+const CURRENT_SITE = ['7', 'Old Road', 't-7', '3', '[{"moduleName":"Pricing"}]'];
+const NORTH = { id: 12, name: 'North', tenantId: 'tn', alertCount: 3 };
+const SOUTH = { id: 14, name: 'South', tenantId: 5, alertCount: 0 };
+
+describe('ChoicePage', () => {
+  let bed: HttpTestBed;
+  let fixture: ComponentFixture<ChoicePage>;
+  let navigation: { setRoot: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn> };
+  let pushRouting: { register: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn> };
+  let appMeta: { clear: ReturnType<typeof vi.fn> };
+  let alerts: { create: ReturnType<typeof vi.fn> };
+  let dismissAlert: () => void;
+  let authorized: number;
+
+  beforeEach(() => {
+    navigation = { setRoot: vi.fn(async () => undefined), push: vi.fn(async () => undefined) };
+    pushRouting = { register: vi.fn(), stop: vi.fn() };
+    appMeta = { clear: vi.fn() };
+    alerts = {
+      create: vi.fn(async () => {
+        const dismissed = new Promise<void>((resolve) => (dismissAlert = resolve));
+        return { present: vi.fn(async () => undefined), onDidDismiss: () => dismissed };
+      }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: Navigation, useValue: navigation },
+        { provide: PushRouting, useValue: pushRouting },
+        { provide: AppMetaRepository, useValue: appMeta },
+        { provide: AlertController, useValue: alerts },
+      ],
+    });
+    bed = setUpHttpTestBed();
+    SITE_KEYS.forEach((key, i) => writeText(key, CURRENT_SITE[i]));
+    authorized = 0;
+    TestBed.inject(EventBus).subscribe('user:authorized', () => authorized++);
+  });
+
+  afterEach(() => {
+    fixture?.destroy();
+    tearDownHttpTestBed();
+  });
+
+  function storedSite(): (string | null)[] {
+    return SITE_KEYS.map((key) => readText(key));
+  }
+
+  function onPhone(phone: boolean): void {
+    (TestBed.inject(PhoneDevice) as FakePhoneDevice).phone = phone;
+  }
+
+  /** Opens the screen and answers its site request with the body. */
+  async function openWithSites(body: string): Promise<void> {
+    fixture = TestBed.createComponent(ChoicePage);
+    fixture.detectChanges();
+    const request = await takeRequest(bed.backend);
+    expect(request.request.url).toContain('site/GetUserSites');
+    request.flush(body);
+    await settle();
+    fixture.detectChanges();
+  }
+
+  async function answerSiteInfo(): Promise<void> {
+    const request = await takeRequest(bed.backend);
+    expect(request.request.url).toContain('site/info');
+    request.flush('{}');
+    await settle();
+  }
+
+  function shown(selector: string): boolean {
+    return fixture.nativeElement.querySelector(selector) !== null;
+  }
+
+  function rows(): [string | undefined, string | null][] {
+    return [...fixture.nativeElement.querySelectorAll('.choice-site')].map((row: Element) => [
+      row.querySelector('.choice-site-name')?.textContent?.trim(),
+      row.querySelector('.choice-site-alerts')?.textContent?.trim() ?? null,
+    ]);
+  }
+
+  it('shows the spinner while the sites load, then the list, and keeps the current site until one is chosen', async () => {
+    fixture = TestBed.createComponent(ChoicePage);
+    fixture.detectChanges();
+    expect(shown('loader')).toBe(true);
+    expect(shown('.choice-sites')).toBe(false);
+    const request = await takeRequest(bed.backend);
+    request.flush(JSON.stringify([NORTH, SOUTH]));
+    await settle();
+    fixture.detectChanges();
+    expect(shown('loader')).toBe(false);
+    expect(rows()).toEqual([
+      ['North', '3'],
+      ['South', null],
+    ]);
+    fixture.destroy();
+    expect(storedSite()).toEqual(CURRENT_SITE);
+    expect(authorized).toBe(0);
+    expect(navigation.setRoot).not.toHaveBeenCalled();
+  });
+
+  it('applies a chosen site: stores it and the number of sites, loads its information and announces it', async () => {
+    await openWithSites(JSON.stringify([NORTH, SOUTH]));
+    const choice = fixture.componentInstance.chooseSite(SOUTH);
+    fixture.detectChanges();
+    expect(shown('loader')).toBe(true);
+    await choice;
+    expect(storedSite()).toEqual(['14', 'South', '5', '2', null]);
+    expect(TestBed.inject(SettingsService).siteCount).toBe(2);
+    expect(authorized).toBe(1);
+    expect(appMeta.clear).toHaveBeenCalledTimes(1);
+    await answerSiteInfo();
+    // The root opens the home screen once the access rights have arrived.
+    expect(navigation.setRoot).not.toHaveBeenCalled();
+  });
+
+  it('applies the only site at once and opens the home screen without showing a list', async () => {
+    await openWithSites(JSON.stringify([NORTH]));
+    await answerSiteInfo();
+    fixture.detectChanges();
+    expect(shown('loader')).toBe(true);
+    expect(rows()).toEqual([]);
+    expect(storedSite()).toEqual(['12', 'North', 'tn', '1', null]);
+    expect(authorized).toBe(1);
+    expect(navigation.setRoot).toHaveBeenCalledExactlyOnceWith(Screens.HomePage);
+  });
+
+  it.each([
+    ['an empty list', '[]'],
+    ['an object', '{"sites":[{"id":1}]}'],
+    ['a body that is not JSON', 'Service Unavailable'],
+    ['null', 'null'],
+  ])('takes %s as no sites: "No Sites!", then the logout screen', async (_case, body) => {
+    await openWithSites(body);
+    expect(shown('loader')).toBe(false);
+    expect(rows()).toEqual([]);
+    expect(alerts.create).toHaveBeenCalledExactlyOnceWith({
+      header: 'No Sites!',
+      message: 'User has no sites.',
+      buttons: ['OK'],
+    });
+    expect(navigation.setRoot).not.toHaveBeenCalled();
+    dismissAlert();
+    await settle();
+    expect(navigation.setRoot).toHaveBeenCalledExactlyOnceWith(Screens.LogoutPage);
+    expect(storedSite()).toEqual(CURRENT_SITE);
+    expect(authorized).toBe(0);
+  });
+
+  it('shows names as text and badges only for alert counts above 0', async () => {
+    await openWithSites(
+      JSON.stringify([
+        { id: 1, name: '<b>Bold</b>', alertCount: 100 },
+        { id: 2, alertCount: 99 },
+        { id: 3, name: 'Text count', alertCount: '7' },
+        { id: 4, name: 'None', alertCount: 0 },
+      ]),
+    );
+    expect(rows()).toEqual([
+      ['<b>Bold</b>', '+99'],
+      ['', '99'],
+      ['Text count', null],
+      ['None', null],
+    ]);
+    expect(fixture.nativeElement.querySelector('b')).toBeNull();
+  });
+
+  it.each([
+    ['a chosen site on a phone', true, [NORTH, SOUTH], 1],
+    ['the only site on a phone', true, [NORTH], 1],
+    ['a chosen site in a browser', false, [NORTH, SOUTH], 0],
+    ['the only site in a browser', false, [NORTH], 0],
+  ])('registers for push once for %s', async (_case, phone, sites, registrations) => {
+    onPhone(phone);
+    await openWithSites(JSON.stringify(sites));
+    if (sites.length > 1) {
+      const row: HTMLElement = fixture.nativeElement.querySelector('.choice-site');
+      row.click();
+      row.click();
+      await settle();
+    }
+    await answerSiteInfo();
+    expect(pushRouting.register).toHaveBeenCalledTimes(registrations);
+    if (registrations) expect(pushRouting.register).toHaveBeenCalledWith('choice');
+    expect(authorized).toBe(1);
+  });
+});
