@@ -1,7 +1,12 @@
 import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
+import { AppConfig } from './core/config/app-config';
 import { appConfig } from './app/app.config';
 import { AppRootComponent } from './app/app-root.component';
+import { identityConfigFrom } from './app/identity-config';
+import { zavoli } from './app/identity/zavoli';
 
+// Before anything is shown, so that the first screen already finds the identity client set up.
+zavoli.configure(identityConfigFrom(AppConfig));
 enableProdMode();
 bootstrapApplication(AppRootComponent, appConfig).catch((err) => console.error(err));

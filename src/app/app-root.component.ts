@@ -1,9 +1,331 @@
-import { Component } from '@angular/core';
-import { IonApp, IonNav } from '@ionic/angular';
+import {
+  ChangeDetectorRef,
+  Component,
+  DOCUMENT,
+  ElementRef,
+  NgZone,
+  ViewEncapsulation,
+  inject,
+  viewChild,
+  type AfterViewInit,
+  type OnDestroy,
+  type OnInit,
+} from '@angular/core';
+import {
+  GestureController,
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+  MenuController,
+  Platform,
+  type Gesture,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { PhoneDevice } from '../core/bridge/phone-device';
+import { SplashScreen } from '../core/bridge/splash-screen';
+import { EventBus } from '../core/events/event-bus.service';
+import type { AccessRight } from '../core/models/access-right';
+import { toLanguageOptions, type LanguageOption } from '../core/models/language-option';
+import {
+  AppMetaRepository,
+  CustomerRepository,
+  SiteRepository,
+  UserRepository,
+} from '../core/repositories';
+import { ionMenuSide, SettingsService } from '../core/services/settings.service';
+import { ThemeService, type ThemeState } from '../core/services/theme.service';
+import { readText, removeKey, writeJson, writeText } from '../core/storage/stored-keys';
+import { Screens } from '../pages/screens';
+import { BackButtonService } from './back-button.service';
+import { deepLinkScreen } from './deep-links';
+import { swipeDirection } from './gesture-settings';
+import { IdentityAuthState } from './identity/identity-client';
+import { IdentityFacade } from './identity/identity-facade';
+import { buildMenu } from './menu/build-menu';
+import { menuIconPath, type MenuEntry, type MenuGroup } from './menu/menu-entry';
+import { PAGE_TABLE } from './menu/page-table';
+import type { NavParamsRecord } from './navigation/navigation.service';
+import { Navigation } from './navigation/navigation.service';
+import type { ScreenRef } from './navigation/screen-ref';
+import { PushRouting } from './push/push-routing.service';
+import { applyRelativeTimeWords, relativeTimeWords } from './relative-time-words';
+import { chooseStartupPage, startupLanguage, type StartupScreen } from './startup-page';
+import { UnauthorizedHandler } from './unauthorized-handler.service';
 
+const LANGUAGE_KEY = 'zavoli-lang';
+const REGISTERED_LANGUAGES = ['en', 'he', 'pt', 'fr'];
+const PRELOADED_TABLES = ['en', 'he', 'fr', 'pt'];
+
+const STARTUP_SCREENS: Record<StartupScreen, ScreenRef> = {
+  LoginPage: Screens.LoginPage,
+  ChoicePage: Screens.ChoicePage,
+  HomePage: Screens.HomePage,
+};
+
+/** The root screen: the one navigation stack with the side menu, the start-up and the session events. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonNav],
-  template: `<ion-app><ion-nav [swipeGesture]="false"></ion-nav></ion-app>`,
+  imports: [
+    IonApp,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNav,
+    TranslatePipe,
+  ],
+  templateUrl: './app-root.component.html',
+  styleUrl: './app-root.component.scss',
+  encapsulation: ViewEncapsulation.None,
 })
-export class AppRootComponent {}
+export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
+  private readonly platform = inject(Platform);
+  private readonly zone = inject(NgZone);
+  private readonly menu = inject(MenuController);
+  private readonly gestures = inject(GestureController);
+  private readonly settings = inject(SettingsService);
+  private readonly translate = inject(TranslateService);
+  private readonly appMeta = inject(AppMetaRepository);
+  private readonly bus = inject(EventBus);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly splash = inject(SplashScreen);
+  private readonly users = inject(UserRepository);
+  private readonly customers = inject(CustomerRepository);
+  private readonly themes = inject(ThemeService);
+  private readonly siteRepository = inject(SiteRepository);
+  private readonly navigation = inject(Navigation);
+  private readonly identity = inject(IdentityFacade);
+  private readonly device = inject(PhoneDevice);
+  private readonly pushRouting = inject(PushRouting);
+  private readonly backButton = inject(BackButtonService);
+  private readonly unauthorized = inject(UnauthorizedHandler);
+  private readonly document = inject(DOCUMENT);
+
+  private readonly nav = viewChild.required(IonNav);
+  private readonly menuElement = viewChild.required(IonMenu, { read: ElementRef });
+
+  /** The language code the start-up works with. */
+  language = startupLanguage(readText(LANGUAGE_KEY));
+  langs: LanguageOption[] = [];
+  selectedLanguage?: LanguageOption;
+  currentTheme!: ThemeState;
+  /** True once a start page was chosen for a signed-in user, or a site choice was handled. */
+  authorized = false;
+  modules: MenuGroup[] = [{ name: 'Main', pages: [] }];
+  readonly pages: MenuGroup[] = [{ name: 'Main', pages: [...PAGE_TABLE] }];
+  accessRights: AccessRight[] = [];
+
+  private readonly subscriptions = new Subscription();
+  private platformReady = false;
+  private pushRegistered = false;
+  private destroyed = false;
+  private swipeToClose?: Gesture;
+
+  constructor() {
+    this.subscriptions.add(this.themes.theme.subscribe((state) => (this.currentTheme = state)));
+    void this.appMeta.Get().catch(() => undefined);
+    this.splash.hide();
+    void this.fetchLanguages().then((langs) => {
+      this.langs = langs;
+      this.settings.changeLanguage(this.language);
+    });
+    // Looked up before any table is loaded, so the two phrases are the English ones.
+    applyRelativeTimeWords(
+      this.language,
+      relativeTimeWords(this.translate.instant('a few secs'), this.translate.instant('a minute')),
+    );
+    void this.setAccessRights();
+    this.identity.onAuthChange((state) => this.zone.run(() => this.authChanged(state)));
+  }
+
+  ngOnInit(): void {
+    this.translate.addLangs(REGISTERED_LANGUAGES);
+    for (const code of PRELOADED_TABLES) {
+      this.translate.reloadLang(code).subscribe({ error: () => undefined });
+    }
+    void this.setLocalSelectedLanguage().then(() => {
+      this.settings.setLanguage(this.selectedLanguage);
+      this.initializeApp();
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.navigation.attach(this.nav());
+    // Swipe-to-open is off; a swipe to the left on the open menu closes it, on either side.
+    this.swipeToClose = this.gestures.create({
+      el: this.menuElement().nativeElement,
+      gestureName: 'menu-swipe-close',
+      direction: 'x',
+      onEnd: ({ deltaX, deltaY, velocityX, velocityY }) => {
+        if (swipeDirection(deltaX, deltaY, velocityX, velocityY) === 'left') {
+          void this.menu.close().catch(() => undefined);
+        }
+      },
+    });
+    this.swipeToClose.enable(true);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.subscriptions.unsubscribe();
+    this.swipeToClose?.destroy();
+  }
+
+  /** The menu's side as the menu element takes it ("start"/"end"). */
+  menuSide(): 'start' | 'end' {
+    return ionMenuSide(this.settings.menuSide, this.settings.dir === 'rtl');
+  }
+
+  iconOf(entry: MenuEntry): string {
+    return menuIconPath(this.currentTheme.theme, entry.icon);
+  }
+
+  /** Closes the menu; the home and login screens become the root, every other screen is pushed. */
+  async openPage(entry: Pick<MenuEntry, 'component'>, params?: NavParamsRecord): Promise<void> {
+    void this.menu.close().catch(() => undefined);
+    const screen = entry.component;
+    try {
+      if (screen === Screens.HomePage || screen === Screens.LoginPage) {
+        await this.navigation.setRoot(screen, params);
+      } else {
+        await this.navigation.push(screen, params);
+      }
+    } catch (error) {
+      console.error('Could not open the screen', error);
+    }
+  }
+
+  /** Fetches the language list and picks the start-up language's entry from it. */
+  async setLocalSelectedLanguage(): Promise<LanguageOption[]> {
+    this.langs = await this.fetchLanguages();
+    this.selectedLanguage = this.langs.find((option) => option.lang === this.language);
+    if (this.selectedLanguage) writeJson('language', this.selectedLanguage);
+    else removeKey('language');
+    return this.langs;
+  }
+
+  initializeApp(): void {
+    this.listen('user:unauthorized', (payload) => this.unauthorized.handle(payload));
+    this.listen('user:authorized', () => void this.siteAuthorized());
+    this.listen('site:invalid', () => this.setRoot(Screens.ChoicePage));
+    this.listen('push:prices', (payload) => this.pushRouting.openPricesIfTapped(payload));
+    void this.platform.ready().then(() => this.onPlatformReady());
+    void this.setStartupPage();
+  }
+
+  /** Chooses the first screen: a deep link, the login, the site choice or the home screen. */
+  async setStartupPage(): Promise<void> {
+    const link = deepLinkScreen(this.document.location.pathname, this.basePath());
+    if (link) {
+      this.setRoot(link);
+      return;
+    }
+    const userExists = await this.users.UserExists();
+    if (!userExists) {
+      this.setRoot(Screens.LoginPage);
+      return;
+    }
+    this.settings.setLanguage(this.selectedLanguage);
+    const decision = chooseStartupPage({
+      userExists,
+      userInfo: await this.users.GetLocal(),
+      knownUserName: readText('knownUserName') ?? '',
+      siteName: this.users.getSiteName(),
+    });
+    if (decision.rememberUserName !== undefined) {
+      writeText('knownUserName', decision.rememberUserName);
+    }
+    if (decision.screen === 'HomePage') this.siteRepository.GetSiteInfo();
+    this.setRoot(STARTUP_SCREENS[decision.screen]);
+    this.authorized = true;
+    this.registerPushOnce();
+  }
+
+  /** Rebuilds the menu from the user's access rights; never fails, and skips without user or site. */
+  async setAccessRights(): Promise<void> {
+    try {
+      if (!(await this.users.UserExists()) || !this.siteRepository.SiteExists()) return;
+      const rights = await this.customers.getAccessRight();
+      this.accessRights = rights;
+      writeJson('accessRights', rights);
+      const menu = buildMenu(this.pages[0].pages, rights, this.settings.siteCount);
+      this.modules = [{ name: 'Main', pages: menu }];
+    } catch {
+      // The menu keeps what it had.
+    }
+  }
+
+  pushRegister(): void {
+    this.pushRouting.register('root');
+  }
+
+  private onPlatformReady(): void {
+    this.platformReady = true;
+    this.backButton.install();
+    if (this.device.isPhone() && this.authorized) void this.setAccessRights();
+    this.registerPushOnce();
+    this.splash.hide();
+  }
+
+  /** On a phone, once the platform is ready and a signed-in user's start page is chosen; once per start. */
+  private registerPushOnce(): void {
+    if (this.pushRegistered || !this.platformReady || !this.authorized) return;
+    if (!this.device.isPhone()) return;
+    this.pushRegistered = true;
+    this.pushRegister();
+  }
+
+  private async siteAuthorized(): Promise<void> {
+    await this.setAccessRights();
+    this.setRoot(Screens.HomePage);
+    this.authorized = true;
+  }
+
+  private authChanged(state: string): void {
+    if (state === IdentityAuthState.SignedIn) {
+      // Read afresh: the event carries the sign-in handle, not the user's information.
+      void this.users.GetLocal();
+      this.setRoot(Screens.ChoicePage);
+    }
+    if (!this.destroyed) this.changeDetector.detectChanges();
+  }
+
+  private async fetchLanguages(): Promise<LanguageOption[]> {
+    try {
+      return toLanguageOptions((await this.users.GetLanguages()).json());
+    } catch {
+      return [];
+    }
+  }
+
+  private setRoot(screen: ScreenRef): void {
+    this.navigation
+      .setRoot(screen)
+      .catch((error: unknown) => console.error('Could not open the screen', error));
+  }
+
+  private listen(topic: string, handler: (payload?: unknown) => void): void {
+    const stop = this.bus.subscribe(topic, handler);
+    this.subscriptions.add(stop);
+  }
+
+  private basePath(): string {
+    try {
+      return new URL(this.document.baseURI).pathname;
+    } catch {
+      return '/';
+    }
+  }
+}

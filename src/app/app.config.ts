@@ -5,6 +5,8 @@ import {
 } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { provideBrowserBridge } from '../core/bridge/provide-browser-bridge';
 import { IdentityFacade } from './identity/identity-facade';
 import { zavoli } from './identity/zavoli';
@@ -14,7 +16,14 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
+    // The hardware back button is reported to the app, whose own rules decide what it does; the
+    // framework never closes the app itself. Headers leave room for the status bar through the
+    // safe-area insets that the page's viewport (viewport-fit=cover) gives them.
     provideIonicAngular({ backButtonText: '', hardwareBackButton: true, statusTap: true }),
+    // No default or fallback language: a phrase missing from the current table shows as itself.
+    provideTranslateService({
+      loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
+    }),
     ...provideBrowserBridge(),
     { provide: IdentityFacade, useValue: zavoli },
   ],

@@ -1,17 +1,144 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
+import { MenuController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { PhoneDevice } from '../../core/bridge/phone-device';
+import type { PushRegistrationEvent } from '../../core/bridge/push-plugin';
+import { recordsOf } from '../../core/http/json-shape';
+import type { PushRegistration } from '../../core/models/push-registration';
+import type { UserSite } from '../../core/models/user-site';
+import { SiteRepository, UserRepository } from '../../core/repositories';
+import { PushService } from '../../core/services/push.service';
+import { Navigation } from '../navigation/navigation.service';
+import {
+  getSiteFromPushData,
+  isTappedNotification,
+  pushActionNamed,
+  pushActionsFor,
+  pushTarget,
+  siteOfPushPayload,
+  type PushAction,
+  type PushTarget,
+} from './push-actions';
 
 /** Who registers: the root routes the extra "notification" action and closes the side menu first. */
 export type PushRoutingMode = 'root' | 'choice';
 
-/** Registers the device for push notifications and opens the screen of each tapped action. */
+/**
+ * Registers the device for push notifications and opens the screen of each tapped action. Each
+ * registration replaces the handlers of the one before, so that one tap opens one screen.
+ */
 @Injectable({ providedIn: 'root' })
 export class PushRouting {
-  register(_mode: PushRoutingMode): void {
-    // Filled in with the routing of push actions.
+  private readonly push = inject(PushService);
+  private readonly users = inject(UserRepository);
+  private readonly siteRepository = inject(SiteRepository);
+  private readonly device = inject(PhoneDevice);
+  private readonly navigation = inject(Navigation);
+  private readonly menu = inject(MenuController);
+  private readonly zone = inject(NgZone);
+
+  private mode: PushRoutingMode = 'root';
+  private active = false;
+  /** Moves on at every registration and at `stop`, so that late work of an earlier one is dropped. */
+  private generation = 0;
+  private registrations = new Subscription();
+  private handlers = new Subscription();
+  /** The signed-in user's sites; fetched once when no site choice handed them over. */
+  private userSites?: Promise<UserSite[]>;
+
+  /**
+   * On a phone: starts the push service, sends each registration to the back end and then
+   * subscribes the action handlers. `userSites` is the list the site choice received.
+   */
+  register(mode: PushRoutingMode, userSites?: readonly UserSite[]): void {
+    if (!this.device.isPhone()) return;
+    const held = this.userSites;
+    this.stop();
+    this.mode = mode;
+    this.active = true;
+    this.userSites =
+      userSites === undefined ? held : Promise.resolve(recordsOf<UserSite>(userSites));
+    const generation = this.generation;
+    this.registrations = this.push.register().subscribe({
+      next: (registration) => void this.registered(registration, generation),
+      error: (error: unknown) => console.error('error: ', error),
+    });
   }
 
   /** Drops every action handler, so that nothing is routed after sign-out. */
   stop(): void {
-    // Filled in with the routing of push actions.
+    this.generation++;
+    this.active = false;
+    this.registrations.unsubscribe();
+    this.handlers.unsubscribe();
+    this.handlers = new Subscription();
+    this.userSites = undefined;
+  }
+
+  /** "push:prices" comes for every notification: only one the user tapped opens the prices. */
+  openPricesIfTapped(payload: unknown): void {
+    const row = pushActionNamed('prices');
+    if (!this.active || !row || !isTappedNotification(payload)) return;
+    this.route(row, siteOfPushPayload(payload), this.generation);
+  }
+
+  private async registered(
+    registration: PushRegistrationEvent | null | undefined,
+    generation: number,
+  ): Promise<void> {
+    const handle = registration?.registrationId;
+    if (typeof handle !== 'string' || handle === '') return;
+    PushService.setToken(handle);
+    const body: PushRegistration = {
+      Handle: handle,
+      Platform: this.device.isIos() ? 1 : 0,
+      deviceInfo: '{}',
+    };
+    try {
+      await this.users.RegisterPush(body);
+    } catch {
+      // Not reported: the handlers are subscribed all the same.
+    }
+    if (generation !== this.generation) return;
+    this.handlers.unsubscribe();
+    this.handlers = new Subscription();
+    for (const row of pushActionsFor(this.mode)) {
+      this.handlers.add(
+        this.push
+          .registerAction(row.action)
+          .subscribe((item) => this.route(row, getSiteFromPushData(item), generation)),
+      );
+    }
+  }
+
+  /** The bridge calls from outside change tracking: the navigation runs inside it. */
+  private route(row: PushAction, site: UserSite | undefined, generation: number): void {
+    this.zone.run(() => void this.open(row, site, generation));
+  }
+
+  private async open(
+    row: PushAction,
+    site: UserSite | undefined,
+    generation: number,
+  ): Promise<void> {
+    if (!row.screen) return;
+    const sites = row.takesSite && site ? await this.heldSites() : [];
+    if (generation !== this.generation) return;
+    const target = pushTarget(row, site, sites);
+    if (target) await this.show(target);
+  }
+
+  private heldSites(): Promise<UserSite[]> {
+    this.userSites ??= this.siteRepository.GetUserSites().catch(() => []);
+    return this.userSites;
+  }
+
+  private async show(target: PushTarget): Promise<void> {
+    try {
+      if (this.mode === 'root') void this.menu.close().catch(() => undefined);
+      await this.navigation.push(target.screen, target.params);
+    } catch (error) {
+      console.error('Could not open the screen of a push action', error);
+    }
   }
 }

@@ -1,0 +1,273 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { PhoneDevice } from '../core/bridge/phone-device';
+import { dayjs } from '../core/dates/dayjs';
+import { EventBus } from '../core/events/event-bus.service';
+import type { HttpAnswer } from '../core/http/http-answer';
+import type { AccessRight } from '../core/models/access-right';
+import {
+  AppMetaRepository,
+  CustomerRepository,
+  SiteRepository,
+  UserRepository,
+} from '../core/repositories';
+import { SettingsService } from '../core/services/settings.service';
+import { Screens } from '../pages/screens';
+import type { FakePhoneDevice } from '../testing/fake-bridge';
+import { StubIdentityClient } from '../testing/http-test-bed';
+import { AppRootComponent } from './app-root.component';
+import type { UserInfo } from './identity/identity-client';
+import { IdentityFacade } from './identity/identity-facade';
+import type { ScreenRef } from './navigation/screen-ref';
+import { Navigation } from './navigation/navigation.service';
+import { PushRouting } from './push/push-routing.service';
+
+const manager: UserInfo = { username: 'manager', id: 'u-1', attributes: { locale: 'en' } };
+const LANGS = [
+  { lang: 'en', text: 'English', direction: 'LTR' },
+  { lang: 'he', text: 'עברית', direction: 'RTL' },
+];
+
+function answer(value: unknown): HttpAnswer {
+  return { status: 200, body: JSON.stringify(value), json: () => value };
+}
+
+async function flush(): Promise<void> {
+  for (let i = 0; i < 40; i++) await Promise.resolve();
+}
+
+describe('AppRootComponent', () => {
+  let user: UserInfo | null;
+  let langs: unknown;
+  let rights: AccessRight[];
+  let roots: ScreenRef[];
+  let pushed: [ScreenRef, unknown][];
+  let siteInfo: ReturnType<typeof vi.fn>;
+  let register: ReturnType<typeof vi.fn>;
+  let openPrices: ReturnType<typeof vi.fn>;
+  let closeMenu: ReturnType<typeof vi.fn>;
+  let fixture: ComponentFixture<AppRootComponent> | undefined;
+  let savedLocale: string;
+  let authChanged: ((state: string, data: unknown) => void) | undefined;
+  let getLocal: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    savedLocale = dayjs.locale();
+    user = null;
+    langs = LANGS;
+    rights = [];
+    roots = [];
+    pushed = [];
+    siteInfo = vi.fn();
+    closeMenu = vi.fn(async () => true);
+    getLocal = vi.fn(async () => user);
+    const identity = new StubIdentityClient();
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: IdentityFacade, useValue: new IdentityFacade(identity) },
+        {
+          provide: Navigation,
+          useValue: {
+            attach: vi.fn(),
+            setRoot: vi.fn(async (screen: ScreenRef) => void roots.push(screen)),
+            push: vi.fn(
+              async (screen: ScreenRef, params?: unknown) => void pushed.push([screen, params]),
+            ),
+            isActive: vi.fn(async () => false),
+          },
+        },
+        { provide: MenuController, useValue: { close: closeMenu, isOpen: async () => false } },
+        {
+          provide: UserRepository,
+          useValue: {
+            UserExists: async () => user !== null,
+            GetLocal: getLocal,
+            GetLanguages: async () => answer(langs),
+            getSiteName: () => localStorage.getItem('siteName') ?? undefined,
+            setSiteId: async () => undefined,
+          },
+        },
+        {
+          provide: SiteRepository,
+          useValue: { SiteExists: () => !!localStorage.getItem('siteId'), GetSiteInfo: siteInfo },
+        },
+        { provide: CustomerRepository, useValue: { getAccessRight: async () => rights } },
+        { provide: AppMetaRepository, useValue: { Get: async () => undefined } },
+      ],
+    });
+    vi.spyOn(TestBed.inject(IdentityFacade), 'onAuthChange').mockImplementation((callback) => {
+      authChanged = callback;
+    });
+    const routing = TestBed.inject(PushRouting);
+    register = vi.spyOn(routing, 'register').mockImplementation(() => undefined);
+    openPrices = vi.spyOn(routing, 'openPricesIfTapped').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    fixture?.destroy();
+    fixture = undefined;
+    localStorage.clear();
+    dayjs.locale(savedLocale);
+    document.documentElement.removeAttribute('dir');
+    document.body.classList.remove('rtl', 'k-rtl');
+    SettingsService.status.rtl = false;
+    vi.restoreAllMocks();
+  });
+
+  async function start(): Promise<AppRootComponent> {
+    fixture = TestBed.createComponent(AppRootComponent);
+    fixture.detectChanges();
+    await flush();
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  function signedInWithSite(): void {
+    user = manager;
+    localStorage.setItem('knownUserName', 'manager');
+    localStorage.setItem('siteName', 'North');
+    localStorage.setItem('siteId', '7');
+  }
+
+  const device = () => TestBed.inject(PhoneDevice) as FakePhoneDevice;
+  const menuTitles = () =>
+    [...(fixture?.nativeElement as HTMLElement).querySelectorAll('ion-menu ion-label')].map(
+      (label) => label.textContent?.trim(),
+    );
+
+  it('opens the login when nobody is signed in, in English, with an empty menu', async () => {
+    const root = await start();
+    expect(roots).toEqual([Screens.LoginPage]);
+    expect(root.language).toBe('en');
+    expect(root.authorized).toBe(false);
+    expect(menuTitles()).toEqual([]);
+    expect(JSON.parse(localStorage.getItem('language') ?? 'null')).toEqual(LANGS[0]);
+  });
+
+  it('starts the known user with a stored site on the home screen and its menu', async () => {
+    signedInWithSite();
+    rights = [{ moduleName: 'Pricing' }];
+    const root = await start();
+    expect(roots).toEqual([Screens.HomePage]);
+    expect(siteInfo).toHaveBeenCalledTimes(1);
+    expect(root.authorized).toBe(true);
+    expect(menuTitles()).toEqual([
+      'Home',
+      'Pricing',
+      'Settings',
+      'Change Password',
+      'About',
+      'Help',
+      'Logout',
+    ]);
+    expect(localStorage.getItem('accessRights')).toBe('[{"moduleName":"Pricing"}]');
+  });
+
+  it('sends another user to the site choice and remembers the name', async () => {
+    signedInWithSite();
+    localStorage.setItem('knownUserName', 'newhire');
+    await start();
+    expect(roots).toEqual([Screens.ChoicePage]);
+    expect(localStorage.getItem('knownUserName')).toBe('manager');
+  });
+
+  it('registers for push on a phone once a signed-in start page is chosen, once per start', async () => {
+    device().phone = true;
+    signedInWithSite();
+    await start();
+    expect(register).toHaveBeenCalledWith('root');
+    TestBed.inject(EventBus).publish('user:authorized');
+    await flush();
+    expect(register).toHaveBeenCalledTimes(1);
+  });
+
+  it('registers for no push in a browser or without a signed-in user', async () => {
+    signedInWithSite();
+    await start();
+    fixture?.destroy();
+    device().phone = true;
+    user = null;
+    await start();
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it('rebuilds the menu on "user:authorized" and then opens the home screen', async () => {
+    user = manager;
+    localStorage.setItem('knownUserName', 'manager');
+    await start();
+    expect(roots).toEqual([Screens.ChoicePage]);
+    localStorage.setItem('siteId', '7');
+    TestBed.inject(SettingsService).siteCount = 2;
+    rights = [{ moduleName: 'Wet Inventory' }];
+    TestBed.inject(EventBus).publish('user:authorized');
+    await flush();
+    fixture?.detectChanges();
+    await fixture?.whenStable();
+    fixture?.detectChanges();
+    expect(roots).toEqual([Screens.ChoicePage, Screens.HomePage]);
+    expect(menuTitles().slice(0, 4)).toEqual([
+      'Home',
+      'Wet Inventory',
+      'Reconciliation',
+      'Choose Site',
+    ]);
+  });
+
+  it('opens the site choice on "site:invalid" and hands "push:prices" to the push routing', async () => {
+    await start();
+    const bus = TestBed.inject(EventBus);
+    bus.publish('site:invalid');
+    bus.publish('push:prices', { foreground: false });
+    await flush();
+    expect(roots).toEqual([Screens.LoginPage, Screens.ChoicePage]);
+    expect(openPrices).toHaveBeenCalledWith({ foreground: false });
+  });
+
+  it('puts the menu on the right in Hebrew and shortens the date words for it', async () => {
+    localStorage.setItem('zavoli-lang', 'he');
+    await start();
+    fixture?.detectChanges();
+    const menu = (fixture?.nativeElement as HTMLElement).querySelector(
+      'ion-menu',
+    ) as HTMLIonMenuElement;
+    expect(document.documentElement.dir).toBe('rtl');
+    // In a right-to-left document the menu's "start" is the right-hand side.
+    expect(menu.side).toBe('start');
+    expect(dayjs.locale()).toBe('he');
+    expect(dayjs().subtract(3, 'hour').fromNow()).toBe('3 hrs ago');
+  });
+
+  it('counts a language list that is not a list as empty', async () => {
+    langs = { lang: 'en' };
+    const root = await start();
+    expect(root.langs).toEqual([]);
+    expect(root.selectedLanguage).toBeUndefined();
+    expect(localStorage.getItem('language')).toBeNull();
+    expect(roots).toEqual([Screens.LoginPage]);
+  });
+
+  it('opens the site choice when the identity service announces a sign-in', async () => {
+    await start();
+    user = manager;
+    getLocal.mockClear();
+    authChanged?.('signedin', { username: 'manager' });
+    authChanged?.('signedout', undefined);
+    await flush();
+    expect(roots).toEqual([Screens.LoginPage, Screens.ChoicePage]);
+    expect(getLocal).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets the home and login screens as root and pushes the others, closing the menu', async () => {
+    const root = await start();
+    roots.length = 0;
+    await root.openPage({ component: Screens.HomePage });
+    await root.openPage({ component: Screens.SalesPage });
+    await root.openPage({ component: Screens.LoginPage });
+    expect(roots).toEqual([Screens.HomePage, Screens.LoginPage]);
+    expect(pushed).toEqual([[Screens.SalesPage, undefined]]);
+    expect(closeMenu).toHaveBeenCalledTimes(3);
+  });
+});

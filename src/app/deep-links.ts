@@ -1,0 +1,18 @@
+import type { ScreenRef } from './navigation/screen-ref';
+import { Screens } from '../pages/screens';
+
+/** The address segments that open a session screen as the first screen. */
+const DEEP_LINKS: Readonly<Record<string, ScreenRef>> = {
+  login: Screens.LoginPage,
+  logout: Screens.LogoutPage,
+  'login/reset-password': Screens.ResetPasswordPage,
+};
+
+/** The screen that the address path opens at start-up, if any; `basePath` is the app's base. */
+export function deepLinkScreen(path: string, basePath = '/'): ScreenRef | undefined {
+  const base = basePath.endsWith('/') ? basePath : basePath + '/';
+  const withSlash = path.endsWith('/') ? path : path + '/';
+  if (!withSlash.startsWith(base)) return undefined;
+  const segment = withSlash.slice(base.length).replace(/\/+$/, '');
+  return Object.hasOwn(DEEP_LINKS, segment) ? DEEP_LINKS[segment] : undefined;
+}
