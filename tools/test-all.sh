@@ -3,7 +3,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+# Installs only when a package is missing or does not match package.json.
+if ! npm ls --depth=0 >/dev/null 2>&1; then
   npm ci
 fi
 
