@@ -1,0 +1,41 @@
+import type { Page } from 'playwright-core';
+
+export const MANAGER = { user: 'manager', password: 'Manager#2026' };
+export const NEWHIRE = { user: 'newhire', password: 'Temp#2026' };
+
+/** Types the credentials on the login screen and taps Login. */
+export async function submitLogin(page: Page, user: string, password: string): Promise<void> {
+  const fields = page.locator('page-login ion-input input');
+  await fields.nth(0).fill(user);
+  await fields.nth(1).fill(password);
+  await page.locator('page-login ion-button.login-submit').click();
+}
+
+/** From a fresh start: signs in as the demo manager and picks the first listed site. */
+export async function signInToHome(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await submitLogin(page, MANAGER.user, MANAGER.password);
+  await page.locator('page-choice ion-item.choice-site').first().click();
+  await page.locator('page-home').waitFor();
+}
+
+export async function openMenu(page: Page): Promise<void> {
+  await page.locator('ion-nav > .ion-page:last-child ion-menu-button').click();
+  await page.locator('ion-menu.show-menu').waitFor();
+}
+
+/** The labels of the side menu, in order. */
+export async function menuEntries(page: Page): Promise<string[]> {
+  return (await page.locator('ion-menu ion-item.menu-entry ion-label').allTextContents()).map(
+    (label) => label.trim(),
+  );
+}
+
+export async function openMenuEntry(page: Page, label: string): Promise<void> {
+  await openMenu(page);
+  await page.locator('ion-menu ion-item.menu-entry', { hasText: label }).click();
+}
+
+export function storedKeys(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }));
+}
