@@ -84,6 +84,9 @@ const SHELL_PHRASES = [
   'Select Your Site',
   'No Sites!',
   'User has no sites.',
+  // The sales chart.
+  'Actual',
+  'Average',
 ];
 
 describe('translation tables', () => {
@@ -209,8 +212,10 @@ const THEME_PICTURES = ['Light', 'Dark'].flatMap((theme) =>
   [...MENU_ICONS, 'tevra-logo', 'sites-logo'].map((name) => `${theme}/${name}.svg`),
 );
 
+const PICTURES = [...THEME_PICTURES, 'alert.svg', 'marker-blue.svg', 'marker-purple.svg'];
+
 describe('pictures', () => {
-  it.each([...THEME_PICTURES, 'alert.svg'])('%s is an SVG drawing with a view box', (picture) => {
+  it.each(PICTURES)('%s is an SVG drawing with a view box', (picture) => {
     const text = projectText(`src/assets/img/${picture}`);
     const drawing = new DOMParser().parseFromString(text, 'image/svg+xml');
     expect(drawing.getElementsByTagName('parsererror')).toHaveLength(0);

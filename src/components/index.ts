@@ -11,3 +11,6 @@ export {
   openModule,
   type ModuleTarget,
 } from './module-buttons/module-buttons';
+export { ChartComponent } from './chart/chart.component';
+export { CHART_KIT, type ChartInstance, type ChartKit, type ChartOptions } from './chart/chart-kit';
+export { SalesComponent } from './sales/sales.component';

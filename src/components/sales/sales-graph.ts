@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/http/json-shape';
+
 /** One chart point: its category label and its value. */
 export interface GraphPoint {
   name: string;
@@ -8,4 +10,38 @@ export interface GraphPoint {
 export interface SalesGraph {
   current: GraphPoint[];
   average: GraphPoint[];
+}
+
+/** A point as the chart draws it: without a numeric value it is a gap. */
+export interface ChartPoint {
+  name: string;
+  y: number | null;
+}
+
+export interface ChartGraph {
+  current: ChartPoint[];
+  average: ChartPoint[];
+}
+
+/**
+ * The graph as the chart takes it, or undefined when either list is missing. Entries keep their
+ * positions, which stand for hours: a damaged entry becomes a gap instead of being dropped.
+ */
+export function chartGraphOf(value: unknown): ChartGraph | undefined {
+  if (!isRecord(value) || !Array.isArray(value['current']) || !Array.isArray(value['average'])) {
+    return undefined;
+  }
+  return {
+    current: value['current'].map(chartPointOf),
+    average: value['average'].map(chartPointOf),
+  };
+}
+
+function chartPointOf(entry: unknown): ChartPoint {
+  if (!isRecord(entry)) return { name: '', y: null };
+  const { name, y } = entry;
+  return {
+    name: typeof name === 'string' || typeof name === 'number' ? String(name) : '',
+    y: typeof y === 'number' && Number.isFinite(y) ? y : null,
+  };
 }

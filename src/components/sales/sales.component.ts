@@ -1,15 +1,137 @@
-import { Component, Input } from '@angular/core';
-import type { SalesGraph } from './sales-graph';
+import { Component, Input, NgZone, ViewEncapsulation } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { SiteRepository } from '../../core/repositories/site-repository';
+import { SettingsService } from '../../core/services/settings.service';
+import { ThemeService, type ThemeState } from '../../core/services/theme.service';
+import { ChartComponent } from '../chart/chart.component';
+import {
+  HourRangeType,
+  hourWindows,
+  newerWindow,
+  olderWindow,
+  pagerArrows,
+  windowLabel,
+  type HourWindow,
+  type PagerArrow,
+  type PagerStep,
+} from './hour-windows';
+import {
+  salesChartOptions,
+  smallestY,
+  windowPoints,
+  withShownPoints,
+  type SalesChartOptions,
+} from './sales-chart-options';
+import { chartGraphOf, type ChartGraph, type ChartPoint, type SalesGraph } from './sales-graph';
 
-/** Actual against average sales. */
+/** Periods from this index on are drawn whole, without the hourly pager. */
+const FIRST_LONG_PERIOD = 2;
+
+/**
+ * Actual against average sales. Hosts that change the period bind `dateType` before
+ * `graphData`, so that the rebuild that the graph starts sees the new period.
+ */
 @Component({
   selector: 'sales-component',
-  template: '',
+  imports: [TranslatePipe, ChartComponent],
+  templateUrl: './sales.component.html',
+  styleUrl: './sales.component.scss',
+  encapsulation: ViewEncapsulation.None,
 })
 export class SalesComponent {
   /** Index of the period in the comparison periods; below 2 the chart is hourly. */
   @Input() dateType = 0;
-  @Input() set graphData(_graph: SalesGraph | undefined) {
-    // The chart itself comes with its drawing.
+
+  /** Each new graph with both lists rebuilds the chart; anything else is ignored. */
+  @Input() set graphData(value: SalesGraph | null | undefined) {
+    if (value === this.acceptedValue) return;
+    const graph = chartGraphOf(value);
+    if (!graph) return;
+    this.acceptedValue = value;
+    this.graph = graph;
+    this.refreshHomeChart();
+  }
+
+  chosenHourTypes: HourWindow[] = hourWindows(new Date());
+  chosenHours: HourWindow = this.chosenHourTypes[HourRangeType.Current];
+  /** Unset until a graph is accepted; the placeholder shows meanwhile. */
+  options?: SalesChartOptions;
+  currentTheme!: ThemeState;
+
+  private acceptedValue?: unknown;
+  private graph?: ChartGraph;
+
+  constructor(
+    private readonly zone: NgZone,
+    private readonly translate: TranslateService,
+    themes: ThemeService,
+    private readonly siteRepository: SiteRepository,
+    private readonly settings: SettingsService,
+  ) {
+    themes.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
+  }
+
+  get hourly(): boolean {
+    return this.dateType < FIRST_LONG_PERIOD;
+  }
+
+  get rangeLabel(): string {
+    return windowLabel(this.chosenHours);
+  }
+
+  get arrows(): { back: PagerArrow; forward: PagerArrow } {
+    return pagerArrows(this.chosenHours.type, this.settings.dir);
+  }
+
+  /** A pager arrow: a step to another window, then its points. */
+  page(step: PagerStep): void {
+    if (step === 'older') this.previousRange();
+    else this.nextRange();
+    this.peakHours();
+  }
+
+  previousRange(): void {
+    this.chosenHours = this.windowOf(olderWindow(this.chosenHours.type));
+  }
+
+  nextRange(): void {
+    this.chosenHours = this.windowOf(newerWindow(this.chosenHours.type));
+  }
+
+  /** Puts the shown window's points into the chart, as a new options object. */
+  peakHours(): void {
+    if (!this.graph || !this.options) return;
+    this.options = withShownPoints(this.options, windowPoints(this.graph, this.chosenHours.type));
+  }
+
+  refreshHomeChart(): void {
+    const graph = this.graph;
+    if (!graph) return;
+    this.refreshChoosenHoursTypes();
+    const currencySymbol = this.siteRepository.currencySymbol;
+    this.zone.runOutsideAngular(() => {
+      this.options = salesChartOptions({
+        graph,
+        hourly: this.hourly,
+        lineColor: this.currentTheme.chartLines,
+        currencySymbol,
+        actualName: String(this.translate.instant('Actual')),
+        averageName: String(this.translate.instant('Average')),
+      });
+    });
+  }
+
+  refreshChoosenHoursTypes(): void {
+    this.chosenHourTypes = hourWindows(new Date());
+    this.chosenHours = this.chosenHourTypes[HourRangeType.Current];
+  }
+
+  getMin(list: readonly ChartPoint[] | null | undefined): number {
+    return smallestY(list);
+  }
+
+  private windowOf(type: HourRangeType): HourWindow {
+    return this.chosenHourTypes[type];
   }
 }

@@ -1,0 +1,140 @@
+import { Component, signal } from '@angular/core';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import type { ChartInstance, ChartOptions } from './chart-kit';
+import { ChartComponent } from './chart.component';
+import { FakeChartKit, provideFakeChartKit } from '../../testing/fake-chart-kit';
+import { settle } from '../../testing/http-test-bed';
+
+@Component({
+  imports: [ChartComponent],
+  template: `
+    @if (shown()) {
+      <zv-chart [options]="options()" [height]="160" (chartLoad)="loaded.push($event)" />
+    }
+  `,
+})
+class ChartHost {
+  readonly shown = signal(true);
+  readonly options = signal<ChartOptions | undefined>(undefined);
+  readonly loaded: ChartInstance[] = [];
+}
+
+describe('ChartComponent', () => {
+  let kit: FakeChartKit;
+  let fixture: ComponentFixture<ChartHost>;
+
+  beforeEach(() => {
+    kit = new FakeChartKit();
+    TestBed.configureTestingModule({ providers: [provideFakeChartKit(kit)] });
+    fixture = TestBed.createComponent(ChartHost);
+  });
+
+  afterEach(() => {
+    fixture.destroy();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  async function show(options: ChartOptions | undefined): Promise<void> {
+    fixture.componentInstance.options.set(options);
+    fixture.detectChanges();
+    await settle();
+  }
+
+  function element(): HTMLElement {
+    return fixture.nativeElement.querySelector('zv-chart');
+  }
+
+  it('loads nothing and draws nothing until it has options', async () => {
+    await show(undefined);
+    expect(kit.loads).toBe(0);
+    expect(element().style.height).toBe('160px');
+  });
+
+  it('draws into its own element on the first options and hands the chart to its host', async () => {
+    const first = { series: [] };
+    await show(first);
+    expect(kit.charts).toHaveLength(1);
+    const [chart] = kit.charts;
+    expect(chart.host).toBe(element());
+    expect(chart.setOption.mock.calls).toEqual([[first]]);
+    expect(fixture.componentInstance.loaded).toEqual([chart]);
+  });
+
+  it('hands each new options object to the same chart, and the same object only once', async () => {
+    const first = { series: [] };
+    const second = { series: [{ type: 'line' }] };
+    await show(first);
+    await show(second);
+    await show(second);
+    expect(kit.charts).toHaveLength(1);
+    expect(kit.charts[0].setOption.mock.calls).toEqual([[first], [second]]);
+    expect(fixture.componentInstance.loaded).toHaveLength(1);
+  });
+
+  it('draws only the newest options that came while the kit was loading', async () => {
+    kit.holdLoad();
+    await show({ n: 1 });
+    await show({ n: 2 });
+    kit.releaseLoad();
+    await settle();
+    expect(kit.loads).toBe(1);
+    expect(kit.charts).toHaveLength(1);
+    expect(kit.charts[0].setOption.mock.calls).toEqual([[{ n: 2 }]]);
+  });
+
+  it('lets the chart go when it is destroyed', async () => {
+    await show({ n: 1 });
+    fixture.componentInstance.shown.set(false);
+    fixture.detectChanges();
+    expect(kit.charts[0].dispose).toHaveBeenCalledOnce();
+  });
+
+  it('draws nothing when destroyed while the kit was loading', async () => {
+    kit.holdLoad();
+    await show({ n: 1 });
+    fixture.componentInstance.shown.set(false);
+    fixture.detectChanges();
+    kit.releaseLoad();
+    await settle();
+    expect(kit.charts).toHaveLength(0);
+    expect(fixture.componentInstance.loaded).toEqual([]);
+  });
+
+  it('resizes the chart with its element until destroyed', async () => {
+    const observers: { callback: () => void; target?: Element; disconnect: () => void }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        target?: Element;
+        disconnect = vi.fn();
+        constructor(readonly callback: () => void) {
+          observers.push(this);
+        }
+        observe(target: Element) {
+          this.target = target;
+        }
+      },
+    );
+    await show({ n: 1 });
+    expect(observers).toHaveLength(1);
+    expect(observers[0].target).toBe(element());
+    observers[0].callback();
+    expect(kit.charts[0].resize).toHaveBeenCalledOnce();
+    fixture.componentInstance.shown.set(false);
+    fixture.detectChanges();
+    expect(observers[0].disconnect).toHaveBeenCalledOnce();
+  });
+
+  it('tries again with the next options when the kit failed to load', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    kit.failLoads = true;
+    await show({ n: 1 });
+    expect(kit.charts).toHaveLength(0);
+    expect(error).toHaveBeenCalledOnce();
+    kit.failLoads = false;
+    await show({ n: 2 });
+    expect(kit.charts[0].setOption.mock.calls).toEqual([[{ n: 2 }]]);
+    expect(fixture.componentInstance.loaded).toHaveLength(1);
+  });
+});

@@ -1,0 +1,99 @@
+import {
+  Component,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  ViewEncapsulation,
+  effect,
+  inject,
+  input,
+  output,
+} from '@angular/core';
+import { CHART_KIT, type ChartInstance, type ChartOptions } from './chart-kit';
+
+/**
+ * One chart of the chart kit. It draws when it first gets options, hands each new options
+ * object to the chart, follows its own size and lets the chart go when it is destroyed.
+ */
+@Component({
+  selector: 'zv-chart',
+  template: '',
+  host: { '[style.height.px]': 'height()' },
+  styles: 'zv-chart { display: block; width: 100%; }',
+  encapsulation: ViewEncapsulation.None,
+})
+export class ChartComponent implements OnDestroy {
+  readonly options = input<ChartOptions | null | undefined>();
+  /** In pixels. */
+  readonly height = input(250);
+  /** The drawn chart, once, after its first options are drawn. */
+  readonly chartLoad = output<ChartInstance>();
+
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly zone = inject(NgZone);
+  private readonly loadKit = inject(CHART_KIT);
+  private chart?: ChartInstance;
+  /** The options that arrived while the kit was loading; only the newest is drawn. */
+  private pending?: ChartOptions;
+  private loading = false;
+  private destroyed = false;
+  private resizeObserver?: ResizeObserver;
+
+  constructor() {
+    effect(() => {
+      const options = this.options();
+      if (options) this.draw(options);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.resizeObserver?.disconnect();
+    this.chart?.dispose();
+    this.chart = undefined;
+  }
+
+  private draw(options: ChartOptions): void {
+    const chart = this.chart;
+    if (chart) {
+      // The kit's redraws and pointer handling need no change detection.
+      this.zone.runOutsideAngular(() => chart.setOption(options));
+      return;
+    }
+    this.pending = options;
+    if (!this.loading) void this.create();
+  }
+
+  private async create(): Promise<void> {
+    this.loading = true;
+    let chart: ChartInstance;
+    try {
+      const kit = await this.loadKit();
+      if (this.destroyed || !this.pending) return;
+      const options = this.pending;
+      chart = this.zone.runOutsideAngular(() => {
+        const drawn = kit.init(this.host);
+        drawn.setOption(options);
+        return drawn;
+      });
+    } catch (error) {
+      // A chunk that failed to load leaves the area empty; the next options try again.
+      console.error('chart not drawn', error);
+      return;
+    } finally {
+      this.loading = false;
+    }
+    this.chart = chart;
+    this.pending = undefined;
+    this.followSize(chart);
+    this.chartLoad.emit(chart);
+  }
+
+  private followSize(chart: ChartInstance): void {
+    if (typeof ResizeObserver !== 'function') return;
+    this.zone.runOutsideAngular(() => {
+      this.resizeObserver = new ResizeObserver(() => chart.resize());
+      this.resizeObserver.observe(this.host);
+    });
+  }
+}
