@@ -5,6 +5,7 @@ import { toAccessRights } from './core/models/access-right';
 import { toAppMeta } from './core/models/app-meta';
 import { toLanguageOptions } from './core/models/language-option';
 import { unitSymbolsOf, type SiteInfo } from './core/models/site-info';
+import { PasswordPolicyService } from './core/services/password-policy.service';
 import { parseShippedJson, projectFiles, projectText } from './testing/project-files';
 
 const LANGUAGES = ['en', 'es', 'fr', 'he', 'pt'] as const;
@@ -87,6 +88,29 @@ const SHELL_PHRASES = [
   // The sales chart.
   'Actual',
   'Average',
+  // The password screens.
+  'Forgot Password',
+  'Send',
+  'A code has been sent to your email.',
+  'A code has been sent to your phone.',
+  'Reset Password',
+  'Code',
+  'Confirm Password',
+  'Reset',
+  'Password must match.',
+  'Password and confirm password are not matching',
+  'Reset password successfully! please relogin.',
+  'Old Password',
+  'Change',
+  'All fields are required',
+  'Password successfully changed',
+  'Failed to change password',
+  new PasswordPolicyService().policyMessage,
+  // The calendar header.
+  'Previous day',
+  'Next day',
+  'Cancel',
+  'Done',
 ];
 
 describe('translation tables', () => {

@@ -1,4 +1,5 @@
 /** The app's widgets, for screens to import from one place. */
+export { CalendarHeaderComponent } from './calendar-header/calendar-header.component';
 export { BottomDrawerComponent } from './drawer/bottom-drawer.component';
 export { homeDrawerOptions, type DrawerOptions } from './drawer/drawer-geometry';
 export { DrawerState } from './drawer/drawer-state';

@@ -1,24 +1,132 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { AlertController, NavParams } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, OnInit, ViewEncapsulation } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  AlertController,
+  IonButton,
+  IonContent,
+  IonInput,
+  NavParams,
+  type AlertOptions,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import type { IdentityUserHandle } from '../../app/identity/identity-client';
+import { IdentityFacade } from '../../app/identity/identity-facade';
 import { Navigation } from '../../app/navigation/navigation.service';
-import { UserRepository } from '../../core/repositories';
+import { isRecord } from '../../core/http/json-shape';
 import { PasswordPolicyService } from '../../core/services/password-policy.service';
-import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
+import { Screens } from '../screens';
+import { checkNewPassword, identityErrorMessage } from './password-rules';
+import {
+  EMPTY_PASSWORDS_TITLE,
+  isForgotMode,
+  RESET_DONE_MESSAGE,
+  RESET_TITLE,
+  resetEnabled,
+} from './reset-password-rules';
 
+/**
+ * Sets a new password without a session: with the mailed code after a forgotten password, or in
+ * answer to the new-password challenge of a sign-in. Either way the user signs in again afterwards.
+ */
 @Component({
   selector: 'reset-password',
-  imports: [ScreenPlaceholderComponent],
-  template: `<screen-placeholder title="Reset Password" />`,
+  imports: [FormsModule, IonContent, IonInput, IonButton, TranslatePipe],
+  templateUrl: './reset-password.page.html',
+  styleUrl: './reset-password.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class ResetPasswordPage {
+export class ResetPasswordPage implements OnInit {
+  mode?: string;
+  username = '';
+  user?: IdentityUserHandle;
+  code?: string;
+  password?: string;
+  confirmPassword?: string;
+  error = false;
+  /** A phrase for the translation table; empty when none is shown. */
+  errorMessage = '';
+  /** A reset is under way, from the tap until its result dialog is closed. */
+  submitting = false;
+
   constructor(
-    readonly userRepository: UserRepository,
-    readonly nav: Navigation,
-    readonly alerts: AlertController,
-    readonly navParams: NavParams,
-    readonly translate: TranslateService,
-    readonly passwordPolicyService: PasswordPolicyService,
+    private readonly navigation: Navigation,
+    private readonly alerts: AlertController,
+    private readonly navParams: NavParams,
+    private readonly translate: TranslateService,
+    private readonly passwordPolicyService: PasswordPolicyService,
+    private readonly identity: IdentityFacade,
   ) {}
+
+  ngOnInit(): void {
+    const mode: unknown = this.navParams.get('mode');
+    const username: unknown = this.navParams.get('username');
+    const user: unknown = this.navParams.get('user');
+    this.mode = typeof mode === 'string' ? mode : undefined;
+    this.username = typeof username === 'string' ? username : '';
+    this.user = isRecord(user) ? (user as IdentityUserHandle) : undefined;
+  }
+
+  get forgotMode(): boolean {
+    return isForgotMode(this.mode);
+  }
+
+  get canSubmit(): boolean {
+    return resetEnabled(this);
+  }
+
+  /** True when the new password may be sent; otherwise the error line says why. */
+  checkPasswordPolicy(): boolean {
+    const check = checkNewPassword(this.password, this.confirmPassword, this.passwordPolicyService);
+    this.error = check.error;
+    this.errorMessage = check.errorMessage;
+    return !check.error;
+  }
+
+  async resetPassword(): Promise<void> {
+    if (this.submitting) return;
+    if (!this.password || !this.confirmPassword) {
+      void this.showDialog({ header: this.phrase(EMPTY_PASSWORDS_TITLE), buttons: ['OK'] });
+      return;
+    }
+    if (!this.checkPasswordPolicy()) return;
+    this.submitting = true;
+    try {
+      let outcome: string;
+      try {
+        await this.sendNewPassword(this.password);
+        outcome = RESET_DONE_MESSAGE;
+      } catch (error) {
+        outcome = identityErrorMessage(error);
+        this.password = '';
+        this.confirmPassword = '';
+      }
+      // However the dialog is closed, the user signs in again from the login screen.
+      await this.showDialog({
+        header: this.phrase(RESET_TITLE),
+        subHeader: this.phrase(outcome),
+        buttons: [this.phrase('OK')],
+      });
+      await this.navigation.setRoot(Screens.LoginPage);
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  private sendNewPassword(password: string): Promise<void> {
+    if (this.forgotMode) {
+      return this.identity.forgotPasswordSubmit(this.username, this.code ?? '', password);
+    }
+    // Opened by its deep link there is no handle; the identity service refuses that.
+    return this.identity.completeNewPassword(this.user as IdentityUserHandle, password);
+  }
+
+  private async showDialog(options: AlertOptions): Promise<void> {
+    const alert = await this.alerts.create(options);
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
+  private phrase(text: string): string {
+    return text ? this.translate.instant(text) : '';
+  }
 }

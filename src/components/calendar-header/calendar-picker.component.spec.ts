@@ -1,0 +1,80 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { CalendarPickerComponent } from './calendar-picker.component';
+
+describe('CalendarPickerComponent', () => {
+  let fixture: ComponentFixture<CalendarPickerComponent>;
+  let picker: CalendarPickerComponent;
+  let dismiss: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    // The picker columns watch their visibility; the test DOM has no such observer.
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe(): void {}
+        unobserve(): void {}
+        disconnect(): void {}
+      },
+    );
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    fixture = TestBed.createComponent(CalendarPickerComponent);
+    picker = fixture.componentInstance;
+    dismiss = vi.fn(async () => true);
+    picker.modal = { dismiss } as unknown as HTMLIonModalElement;
+  });
+
+  afterEach(() => {
+    fixture.destroy();
+    vi.unstubAllGlobals();
+  });
+
+  /** Hands the properties over as the modal does: by assignment, before the first check. */
+  function open(year: number, month: number, day: number): void {
+    Object.assign(picker, { year, month, day });
+    fixture.detectChanges();
+  }
+
+  function dayTexts(): string[] {
+    fixture.detectChanges();
+    const options = fixture.nativeElement.querySelectorAll(
+      '.calendar-picker-day ion-picker-column-option',
+    );
+    return [...options].map((option: Element) => option.textContent?.trim() ?? '');
+  }
+
+  it('shows the days of the chosen month of the given year, and follows a change of month', () => {
+    open(2024, 1, 31);
+    expect(dayTexts()).toHaveLength(31);
+    expect(
+      fixture.nativeElement.querySelectorAll('.calendar-picker-month ion-picker-column-option'),
+    ).toHaveLength(12);
+
+    picker.chooseMonth(2);
+    const february = dayTexts();
+    expect(february).toHaveLength(29);
+    expect(february.at(-1)).toBe('Thu 29');
+    expect(picker.chosenDay()).toBe(29);
+
+    picker.chooseMonth(3);
+    expect(dayTexts()).toHaveLength(31);
+    expect(picker.chosenDay()).toBe(29);
+  });
+
+  it('hands back the chosen month and day when confirmed, and nothing when cancelled', () => {
+    open(2025, 6, 15);
+    picker.chooseMonth(2);
+    picker.chooseDay(28);
+    fixture.nativeElement.querySelector('.calendar-picker-done').click();
+    expect(dismiss).toHaveBeenLastCalledWith({ month: 2, day: 28 }, 'confirm');
+    fixture.nativeElement.querySelector('.calendar-picker-cancel').click();
+    expect(dismiss).toHaveBeenLastCalledWith(undefined, 'cancel');
+  });
+
+  it('ignores column values that are not numbers', () => {
+    open(2025, 6, 15);
+    picker.chooseMonth(undefined);
+    picker.chooseDay('3');
+    expect([picker.chosenMonth(), picker.chosenDay()]).toEqual([6, 15]);
+  });
+});

@@ -1,0 +1,112 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import identitySettings from '../../environments/simulated/identity-settings.json';
+import { IdentityFacade } from '../../app/identity/identity-facade';
+import type { LocalPoolSettings } from '../../app/identity/local-pool/local-pool-settings';
+import { LocalUserPool } from '../../app/identity/local-pool/local-user-pool';
+import { Navigation } from '../../app/navigation/navigation.service';
+import { ThemeService } from '../../core/services/theme.service';
+import { ThemeName } from '../../core/types/theme-name';
+import { FakeAlerts } from '../../testing/alert-dialogs';
+import { Screens } from '../screens';
+import { ForgotPasswordPage } from './forgot-password.page';
+
+const settings = identitySettings as LocalPoolSettings;
+
+describe('ForgotPasswordPage', () => {
+  let fixture: ComponentFixture<ForgotPasswordPage>;
+  let page: ForgotPasswordPage;
+  let pool: LocalUserPool;
+  let alerts: FakeAlerts;
+  let navigation: { setRoot: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    pool = new LocalUserPool(settings);
+    pool.configure({ Auth: { mandatorySignIn: true } });
+    alerts = new FakeAlerts();
+    navigation = { setRoot: vi.fn(async () => undefined) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: IdentityFacade, useValue: new IdentityFacade(pool) },
+        { provide: Navigation, useValue: navigation },
+        { provide: AlertController, useValue: alerts },
+      ],
+    });
+    fixture = TestBed.createComponent(ForgotPasswordPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+  });
+
+  afterEach(() => {
+    fixture.destroy();
+    localStorage.clear();
+    vi.restoreAllMocks();
+  });
+
+  function buttonDisabled(): boolean {
+    fixture.detectChanges();
+    return fixture.nativeElement.querySelector('.password-submit').disabled;
+  }
+
+  it('sends the code, says where it went and opens the reset with the user name', async () => {
+    page.username = 'manager';
+    expect(buttonDisabled()).toBe(false);
+    await page.resetPassword();
+    expect(alerts.texts()).toEqual([
+      {
+        header: 'Forgot Password',
+        message: 'A code has been sent to your email.',
+        buttons: ['OK'],
+      },
+    ]);
+    expect(alerts.shown[0].options.backdropDismiss).toBe(false);
+    expect(navigation.setRoot).toHaveBeenCalledExactlyOnceWith(Screens.ResetPasswordPage, {
+      mode: 'FORGOT_PASSWORD',
+      username: 'manager',
+    });
+    expect(page.resetButtonTapped).toBe(true);
+    expect(buttonDisabled()).toBe(true);
+  });
+
+  it("shows the service's refusal and lets the user send again", async () => {
+    page.username = 'nobody';
+    await page.resetPassword();
+    expect(alerts.texts()).toEqual([
+      {
+        header: 'Forgot Password',
+        message: 'Username/client id combination not found.',
+        buttons: ['OK'],
+      },
+    ]);
+    expect(alerts.shown[0].options.backdropDismiss).toBe(false);
+    expect(navigation.setRoot).not.toHaveBeenCalled();
+    expect(page.resetButtonTapped).toBe(false);
+    expect(buttonDisabled()).toBe(false);
+  });
+
+  it('ignores a second tap while the request is under way', async () => {
+    const send = vi.spyOn(pool, 'forgotPassword');
+    alerts.closeAtOnce = false;
+    page.username = 'nobody';
+    const first = page.resetPassword();
+    expect(buttonDisabled()).toBe(true);
+    await page.resetPassword();
+    await vi.waitFor(() => expect(alerts.shown).toHaveLength(1));
+    await page.resetPassword();
+    expect(send).toHaveBeenCalledTimes(1);
+    alerts.shown[0].dismiss();
+    await first;
+    expect(buttonDisabled()).toBe(false);
+  });
+
+  it("leads back to the login and shows the current theme's logo", () => {
+    TestBed.inject(ThemeService).setTheme(ThemeName.Dark);
+    fixture.detectChanges();
+    const logo: HTMLImageElement = fixture.nativeElement.querySelector('.password-logo');
+    expect(logo.getAttribute('src')).toBe('./assets/img/Dark/tevra-logo.svg');
+    fixture.nativeElement.querySelector('.forgot-login').click();
+    expect(navigation.setRoot).toHaveBeenCalledExactlyOnceWith(Screens.LoginPage);
+  });
+});
