@@ -84,6 +84,21 @@ const SHELL_PHRASES = [
   'Select Your Site',
   'No Sites!',
   'User has no sites.',
+  // The alert list.
+  'Alerts',
+  'Notifications',
+  'New',
+  'Delete All',
+  'Received',
+  'Ended',
+  'Duration',
+  'Delete',
+  'Loading more data...',
+  'Delete all alerts?',
+  'Yes',
+  'No',
+  'The alert could not be deleted. Please try again',
+  'The alerts could not be deleted. Please try again',
 ];
 
 describe('translation tables', () => {
