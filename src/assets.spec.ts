@@ -111,6 +111,21 @@ const SHELL_PHRASES = [
   'Next day',
   'Cancel',
   'Done',
+  // The alert list.
+  'Alerts',
+  'Notifications',
+  'New',
+  'Delete All',
+  'Received',
+  'Ended',
+  'Duration',
+  'Delete',
+  'Loading more data...',
+  'Delete all alerts?',
+  'Yes',
+  'No',
+  'The alert could not be deleted. Please try again',
+  'The alerts could not be deleted. Please try again',
 ];
 
 describe('translation tables', () => {

@@ -51,6 +51,42 @@ describe('AlertRepository', () => {
     await expect(pending).rejects.toMatchObject({ status: 401 });
   });
 
+  describe('deletion', () => {
+    const alert = { id: 9, status: 0, deviceName: 'Tank 2' } as SiteAlert;
+
+    it.each<[string, (req: TestRequest) => void, unknown]>([
+      [
+        'an accepted deletion',
+        (req) => req.flush('{"deleted":1}'),
+        { ok: true, body: { deleted: 1 } },
+      ],
+      [
+        'an empty answer',
+        (req) => req.flush('', { headers: { 'content-length': '0' } }),
+        { ok: true, body: [] },
+      ],
+      [
+        'a refusal',
+        (req) => req.flush('', { status: 500, statusText: 'E' }),
+        { ok: false, body: [] },
+      ],
+    ])('tryDeleteAlert posts the whole alert and tells %s', async (_case, answer, expected) => {
+      const pending = alerts.tryDeleteAlert(alert);
+      const req = await takeRequest(bed.backend);
+      expect(req.request.method).toBe('POST');
+      expect(req.request.url).toContain('alert/delete');
+      expect(JSON.parse(req.request.body as string)).toEqual(alert);
+      answer(req);
+      expect(await pending).toEqual(expected);
+    });
+
+    it('deleteAlert still gives the body alone, an empty list on failure', async () => {
+      const pending = alerts.deleteAlert(alert);
+      (await takeRequest(bed.backend)).flush('', { status: 500, statusText: 'E' });
+      expect(await pending).toEqual([]);
+    });
+  });
+
   it.each<[string, (req: TestRequest) => void, unknown]>([
     [
       'a page',

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { HttpService } from '../http/http.service';
 import { toPagedAlerts, type PagedAlerts } from '../models/paged-alerts';
 import type { SiteAlert } from '../models/site-alert';
-import { BaseRepository } from './base-repository';
+import { BaseRepository, type PostOutcome } from './base-repository';
 
 /** The site's alerts: pages, seen marks, deletions and the count of new ones. */
 @Injectable({ providedIn: 'root' })
@@ -33,6 +33,11 @@ export class AlertRepository extends BaseRepository {
 
   deleteAlert(alert: SiteAlert): Promise<unknown> {
     return this.Post(alert, 'alert/delete');
+  }
+
+  /** As `deleteAlert`, and whether the back end accepted the deletion. */
+  tryDeleteAlert(alert: SiteAlert): Promise<PostOutcome> {
+    return this.TryPost(alert, 'alert/delete');
   }
 
   /** The number of new alerts; an empty list when the read fails. */

@@ -1,31 +1,278 @@
-import { ChangeDetectorRef, Component, ViewEncapsulation } from '@angular/core';
-import { AlertController, NavParams } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { ChangeDetectorRef, Component, OnInit, ViewEncapsulation } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  AlertController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonLabel,
+  IonList,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  NavParams,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { siteOf } from '../../app/navigation/site-params';
+import type { CallStatus } from '../../core/models/app-meta';
+import type { SiteAlert } from '../../core/models/site-alert';
+import { DurationPipe } from '../../core/pipes/duration.pipe';
 import { AlertRepository, AppMetaRepository, UserRepository } from '../../core/repositories';
 import { LoadingService } from '../../core/services/loading.service';
-import { ThemeService } from '../../core/services/theme.service';
-import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
-import { siteOf } from '../../app/navigation/site-params';
+import { ThemeService, type ThemeState } from '../../core/services/theme.service';
+import { afterDeletion, emptiedList } from './alert-deletion';
+import { sourceIconName, statusIconName, statusPicture } from './alert-icons';
+import {
+  countOf,
+  firstPageOf,
+  hasMorePages,
+  newAlertsAfter,
+  nextPageQuery,
+  withPage,
+  type AlertList,
+} from './alert-paging';
+import {
+  alertDateText,
+  alertSource,
+  alertText,
+  isDimmed,
+  showsDuration,
+  showsEnd,
+  textOf,
+} from './alert-row';
 
+/** What the pull to refresh and the infinite scroll hand over to be told that a read is over. */
+interface Completable {
+  complete(): Promise<void> | void;
+}
+
+/** The dialog button that confirms the deletion of every alert. */
+const CONFIRM_ROLE = 'confirm';
+
+/**
+ * The current site's alerts, 25 at a time, with deletion of one (swiping its row) or all. Opened
+ * by the alert bell with the first page already read, or by a push action with a site.
+ */
 @Component({
   selector: 'page-alerts',
-  imports: [ScreenPlaceholderComponent],
-  template: `<screen-placeholder title="Alerts" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
+    IonItem,
+    IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TranslatePipe,
+    DurationPipe,
+  ],
+  templateUrl: './alerts.page.html',
+  styleUrl: './alerts.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class AlertsPage {
+export class AlertsPage implements OnInit {
+  alerts: AlertList = { results: [] };
+  /** Also the navigation parameter of that name, which may be of any kind: shown through `countOf`. */
+  newAlerts: unknown;
+  callStatus: CallStatus[] = [];
+  /** The page read in flight; at most one at a time. */
+  fetchAlertPromise?: Promise<unknown>;
+  currentTheme!: ThemeState;
+
+  readonly countOf = countOf;
+  readonly textOf = textOf;
+  readonly alertText = alertText;
+  readonly isDimmed = isDimmed;
+  readonly showsEnd = showsEnd;
+  readonly showsDuration = showsDuration;
+  readonly statusPicture = statusPicture;
+  readonly hasMorePages = hasMorePages;
+
   constructor(
-    readonly loadingService: LoadingService,
-    readonly appMetaRepository: AppMetaRepository,
-    readonly navParams: NavParams,
-    readonly alerts: AlertController,
-    readonly translate: TranslateService,
-    readonly alertRepository: AlertRepository,
-    readonly themeService: ThemeService,
-    readonly userRepository: UserRepository,
-    readonly changes: ChangeDetectorRef,
+    private readonly loadingService: LoadingService,
+    private readonly appMetaRepository: AppMetaRepository,
+    private readonly navParams: NavParams,
+    private readonly alertController: AlertController,
+    private readonly translate: TranslateService,
+    private readonly alertRepository: AlertRepository,
+    themeService: ThemeService,
+    private readonly userRepository: UserRepository,
+    private readonly changes: ChangeDetectorRef,
   ) {
-    const site = siteOf(navParams);
-    if (site) void userRepository.setSiteId(site);
+    themeService.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
+  }
+
+  ngOnInit(): void {
+    void this.enter();
+  }
+
+  /** A site handed over becomes the current one before anything is read. */
+  private async enter(): Promise<void> {
+    const site = siteOf(this.navParams);
+    if (site) {
+      try {
+        await this.userRepository.setSiteId(site);
+      } catch {
+        return;
+      }
+      this.changes.markForCheck();
+    }
+    await this.loadMetadata();
+  }
+
+  /** The first load: the page handed over, or the count and the first page read side by side. */
+  async loadMetadata(): Promise<void> {
+    try {
+      const meta = await this.appMetaRepository.Get();
+      if (meta) this.callStatus = Array.isArray(meta.call_status) ? meta.call_status : [];
+    } catch {
+      return;
+    }
+    const given = firstPageOf(this.navParams.get('data'));
+    this.newAlerts = countOf(this.navParams.get('newAlerts'));
+    if (given) {
+      this.alerts = given;
+      return;
+    }
+    void this.loadingService.showLoading();
+    const count = this.alertRepository.getAlertCount().then(
+      (answer) => (this.newAlerts = countOf(answer)),
+      () => undefined,
+    );
+    const page = this.readPage(0).then(
+      (answer) => (this.alerts = withPage({ results: [] }, answer)),
+    );
+    await Promise.all([count, page.finally(() => this.loadingService.hideLoading())]);
+  }
+
+  /**
+   * The next page, or the first again when `reset` is set (the list goes blank meanwhile). Only
+   * the growth of the total since the last page counts as new.
+   */
+  async loadAlerts(reset = false, refresher?: Completable): Promise<void> {
+    try {
+      if (this.fetchAlertPromise) return;
+      if (reset) this.alerts = { ...this.alerts, results: [] };
+      const previousTotal = this.alerts.totalCount;
+      const answer = await this.readPage(this.alerts.results.length);
+      this.newAlerts = newAlertsAfter(previousTotal, answer);
+      this.alerts = withPage(this.alerts, answer);
+    } finally {
+      await refresher?.complete();
+    }
+  }
+
+  /** The infinite scroll waits for the next page before it may fire again. */
+  async loadMore(scroll: Completable): Promise<void> {
+    await this.loadAlerts();
+    await scroll.complete();
+  }
+
+  /** Deletes one alert; its row goes and the counts drop only once the back end has accepted. */
+  async delete(alert: SiteAlert): Promise<void> {
+    const { ok } = await this.alertRepository.tryDeleteAlert(alert);
+    if (!ok) {
+      await this.reportFailure('The alert could not be deleted. Please try again');
+      return;
+    }
+    const after = afterDeletion({ alerts: this.alerts, newAlerts: countOf(this.newAlerts) }, alert);
+    this.alerts = after.alerts;
+    this.newAlerts = after.newAlerts;
+  }
+
+  /** Asks first; the list is emptied only once the back end has deleted every alert. */
+  async deleteAll(): Promise<void> {
+    const dialog = await this.alertController.create({
+      header: this.translate.instant('Delete all alerts?'),
+      buttons: [
+        { text: this.translate.instant('Yes'), role: CONFIRM_ROLE },
+        { text: this.translate.instant('No'), role: 'cancel' },
+      ],
+    });
+    await dialog.present();
+    const { role } = await dialog.onDidDismiss();
+    if (role !== CONFIRM_ROLE) return;
+    try {
+      await this.alertRepository.setDeleteAll();
+    } catch {
+      await this.reportFailure('The alerts could not be deleted. Please try again');
+      return;
+    }
+    this.alerts = emptiedList();
+  }
+
+  /** Marks the alert seen and moves it to the end of the list, dimmed; the list stays on failure. */
+  async seen(alert: SiteAlert): Promise<void> {
+    try {
+      await this.alertRepository.setSeen(alert);
+    } catch {
+      return;
+    }
+    alert.alertStatus = { ...alert.alertStatus, status: '2' };
+    const total = this.alerts.totalCount;
+    this.alerts = {
+      totalCount: total === undefined ? total : total - 1,
+      results: [...this.alerts.results.filter((held) => held !== alert), alert],
+    };
+  }
+
+  getStatusIcon(status: unknown): string | undefined {
+    return statusIconName(status);
+  }
+
+  getIcon(source: unknown): string {
+    return sourceIconName(source);
+  }
+
+  sourceOf(alert: SiteAlert): unknown {
+    return alertSource(alert);
+  }
+
+  GetAlertDateFormatted(alert: SiteAlert, date: unknown): string {
+    return alertDateText(alert, date);
+  }
+
+  /** One page read at a time; a read that fails in any way counts as no page. */
+  private async readPage(held: number): Promise<unknown> {
+    const { top, skip } = nextPageQuery(held);
+    const read = this.alertRepository.GetAlerts(top, skip).catch(() => []);
+    this.fetchAlertPromise = read;
+    try {
+      return await read;
+    } finally {
+      this.fetchAlertPromise = undefined;
+    }
+  }
+
+  private async reportFailure(message: string): Promise<void> {
+    try {
+      const dialog = await this.alertController.create({
+        message: this.translate.instant(message),
+        buttons: [this.translate.instant('OK')],
+      });
+      await dialog.present();
+      await dialog.onDidDismiss();
+    } catch {
+      // The list already shows what the back end holds.
+    }
   }
 }

@@ -1,0 +1,162 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { inject } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPage } from './support/browser';
+
+const BUILD = 'dist/simulated/browser';
+const ROWS = 'page-alerts .alerts-row';
+
+/** The built chunk that holds the alert list screen. */
+function alertsChunk(): string {
+  const chunk = readdirSync(BUILD).find(
+    (file) =>
+      file.endsWith('.js') &&
+      readFileSync(`${BUILD}/${file}`, 'utf8').includes('selectors:[["page-alerts"]]'),
+  );
+  if (!chunk) throw new Error('No chunk holds the alert list');
+  return chunk;
+}
+
+/** The simulated mode has no answers for these routes; the test stands in for the back end. */
+async function answerAlertRoutes(page: Page): Promise<void> {
+  await page.route('**/assets/mocks/Alert/GetAlertCount.json*', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '4' }),
+  );
+  for (const path of ['alert/delete', 'alert/deleteAll']) {
+    await page.route(`**/assets/mocks/${path}.json*`, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+    );
+  }
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(inject('simulatedUrl'));
+  await page.locator('page-login ion-input[name="user"] input').fill('manager');
+  await page.locator('page-login ion-input[name="password"] input').fill('Manager#2026');
+  await page.locator('page-login ion-button.login-submit').click();
+  await page.locator('page-choice .choice-site').first().click();
+  await page.waitForSelector('page-home');
+}
+
+/**
+ * Opens the list as the bell will once it is on the home screen: pushed on the app's one
+ * navigation stack (here without a first page, so the screen reads it itself).
+ */
+async function openAlerts(page: Page): Promise<void> {
+  // Passed as text: the test runner would rewrite an import() written in code.
+  await page.evaluate(`(async () => {
+    const { AlertsPage } = await import('/${alertsChunk()}');
+    await document.querySelector('ion-nav').push(AlertsPage);
+  })()`);
+  await page.waitForSelector(ROWS);
+}
+
+function summary(page: Page): Promise<string> {
+  return page.locator('page-alerts .alerts-summary').innerText();
+}
+
+describe('alert list in the simulated build', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('lists the alerts, pages on scrolling, deletes one by swiping and all after asking', async () => {
+    const { page, errors } = await openPage(browser);
+    await answerAlertRoutes(page);
+    await signIn(page);
+    await openAlerts(page);
+
+    const rows = page.locator(ROWS);
+    await expect.poll(() => rows.count()).toBe(25);
+    expect(await summary(page)).toMatch(/60 Notifications\s+4 New/);
+
+    // Scrolling to the end reads the next pages until the 60 are held; an unchanged total
+    // leaves nothing counted as new.
+    await page.locator('page-alerts ion-content').hover();
+    const scrolled: number[] = [];
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 4000);
+        scrolled.push(await rows.count());
+        return scrolled.at(-1);
+      })
+      .toBe(60);
+    expect(scrolled).toContain(50);
+    await expect.poll(() => page.locator('page-alerts ion-infinite-scroll').count()).toBe(0);
+    expect(await summary(page)).not.toContain('New');
+
+    // Swiping the first row open from its start side uncovers "Delete". The drag starts mid-row:
+    // the screen's edge belongs to the navigation's swipe back.
+    const first = rows.first();
+    await first.scrollIntoViewIfNeeded();
+    const box = await first.boundingBox();
+    if (!box) throw new Error('The first row is not shown');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 120, y);
+    await page.mouse.down();
+    for (let x = 140; x <= 320; x += 15) await page.mouse.move(box.x + x, y);
+    await page.mouse.up();
+    const remove = first.locator('.alerts-row-delete');
+    await remove.waitFor({ state: 'visible' });
+    const deleted = page.waitForRequest((request) => request.url().includes('alert/delete.json'));
+    await remove.click();
+    await deleted;
+    await expect.poll(() => rows.count()).toBe(59);
+    expect(await rows.first().locator('.alerts-device').innerText()).toBe('Pump 3');
+    expect(await summary(page)).toMatch(/^59 Notifications/);
+
+    // "Delete All" asks first; "Yes" empties the list once the back end has answered.
+    await page.locator('page-alerts .alerts-delete-all').click();
+    const dialog = page.locator('ion-alert');
+    await expect.poll(() => dialog.locator('.alert-head').innerText()).toBe('Delete all alerts?');
+    await dialog.locator('button', { hasText: /^Yes$/i }).click();
+    await expect.poll(() => rows.count()).toBe(0);
+    expect(await summary(page)).toMatch(/^0 Notifications/);
+
+    expect(errors).toEqual([]);
+  });
+
+  it('with the caching worker registered, answers the app files from its cache on the next start', async () => {
+    const { page, errors } = await openPage(browser);
+    let fetchedByWorker: string[] = [];
+    let mockReads: boolean[] = [];
+    page.context().on('request', (request) => {
+      if (request.serviceWorker()) fetchedByWorker.push(request.url());
+    });
+    page.on('response', (response) => {
+      if (response.url().includes('decache')) mockReads.push(response.fromServiceWorker());
+    });
+    await page.goto(inject('simulatedUrl'));
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.register('/service-worker.js');
+      await navigator.serviceWorker.ready;
+    });
+
+    // The first start under the worker fills its cache from the network.
+    fetchedByWorker = [];
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await page.waitForSelector('page-login ion-input');
+    const stored = await page.evaluate(async () => {
+      const cache = await caches.open('read-through-cache-v1');
+      return (await cache.keys()).map((request) => request.url);
+    });
+    expect(fetchedByWorker.filter((url) => stored.includes(url)).length).toBeGreaterThan(0);
+    expect(stored).toEqual(
+      expect.arrayContaining([expect.stringMatching(/\/assets\/i18n\/en\.json$/)]),
+    );
+    expect(stored.filter((url) => url.includes('decache'))).toEqual([]);
+
+    // The next one takes them from the cache; the simulated reads still go to the network.
+    fetchedByWorker = [];
+    mockReads = [];
+    await page.reload();
+    await page.waitForSelector('page-login ion-input');
+    expect(fetchedByWorker.filter((url) => stored.includes(url))).toEqual([]);
+    expect(mockReads.length).toBeGreaterThan(0);
+    expect(mockReads).not.toContain(true);
+    expect(errors).toEqual([]);
+  });
+});
