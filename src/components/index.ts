@@ -11,3 +11,8 @@ export {
   openModule,
   type ModuleTarget,
 } from './module-buttons/module-buttons';
+export { AlertCountComponent } from './alert-count/alert-count.component';
+export { PriceComponent } from './price/price.component';
+export { daysLeftColour, DAYS_LEFT_COLOURS } from './tanks/days-left';
+export { TanksComponent } from './tanks/tanks.component';
+export { ViewComponent } from './view/view.component';
