@@ -8,7 +8,8 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { GestureController, type Gesture } from '@ionic/angular';
+import type { Gesture } from '@ionic/angular';
+import { GestureController } from '@ionic/angular/gesture-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { swipeDirection } from '../../app/gesture-settings';
 import { Navigation } from '../../app/navigation/navigation.service';

@@ -1,15 +1,13 @@
 import { UpperCasePipe } from '@angular/common';
 import { Component, OnDestroy, ViewChild, ViewEncapsulation } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
 import type { ScreenRef } from '../../app/navigation/screen-ref';
@@ -84,8 +82,8 @@ export class HomePage implements OnDestroy {
   pricings: PriceEntry[] = [];
   /** Kept for the screens opened from here; not shown. */
   fuelTypes: FuelType[] = [];
-  /** The slides exist only while this is true. */
-  displaySlider = true;
+  /** The slides exist only while this is true; the first entry builds them. */
+  displaySlider = false;
   currentTheme!: ThemeState;
 
   @ViewChild('alertCount') alertCount?: AlertCountComponent;
