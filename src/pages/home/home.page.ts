@@ -95,7 +95,6 @@ export class HomePage implements OnDestroy {
   constructor(
     private readonly reconcileRepository: ReconcileRepository,
     private readonly pricingRepository: PricingRepository,
-    readonly settingsService: SettingsService,
     private readonly nav: Navigation,
     private readonly tankRepository: TankRepository,
     private readonly userRepository: UserRepository,
