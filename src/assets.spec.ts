@@ -126,6 +126,13 @@ const SHELL_PHRASES = [
   'No',
   'The alert could not be deleted. Please try again',
   'The alerts could not be deleted. Please try again',
+  // The home dashboard, its tank tiles and the footer bar.
+  'Daily Items',
+  'Sales vs Average',
+  'Days left by Tank',
+  'Prices',
+  'd',
+  'Wet\nInventory',
 ];
 
 describe('translation tables', () => {
@@ -247,8 +254,13 @@ const MENU_ICONS = [
   'change-password',
 ];
 
+// The dashboard's tank tiles, footer bar and alert bell.
+const DASHBOARD_PICTURES = ['arrow-up', 'arrow-down', 'temp', 'drop', 'mask', 'bell'];
+
 const THEME_PICTURES = ['Light', 'Dark'].flatMap((theme) =>
-  [...MENU_ICONS, 'tevra-logo', 'sites-logo'].map((name) => `${theme}/${name}.svg`),
+  [...MENU_ICONS, 'tevra-logo', 'sites-logo', ...DASHBOARD_PICTURES].map(
+    (name) => `${theme}/${name}.svg`,
+  ),
 );
 
 const PICTURES = [...THEME_PICTURES, 'alert.svg', 'marker-blue.svg', 'marker-purple.svg'];

@@ -1,14 +1,6 @@
-import { Injectable, inject, type OnDestroy } from '@angular/core';
-import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  MenuController,
-  ModalController,
-  Platform,
-  PopoverController,
-  ToastController,
-} from '@ionic/angular';
+import { Injectable, Injector, inject, type OnDestroy, type Type } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
 import { DrawerState } from '../components/drawer/drawer-state';
 import { PhoneDevice } from '../core/bridge/phone-device';
@@ -40,14 +32,21 @@ export class BackButtonService implements OnDestroy {
   private readonly menu = inject(MenuController);
   private readonly drawer = inject(DrawerState);
   private readonly device = inject(PhoneDevice);
-  /** Looked through in this order; the first with an overlay on top wins. */
-  private readonly overlays: readonly [OverlayKind, OverlayController][] = [
-    ['loading', inject(LoadingController)],
-    ['modal', inject(ModalController)],
-    ['toast', inject(ToastController)],
-    ['alert', inject(AlertController)],
-    ['action-sheet', inject(ActionSheetController)],
-    ['popover', inject(PopoverController)],
+  private readonly injector = inject(Injector);
+  /**
+   * Looked through in this order; the first with an overlay on top wins. Each controller is
+   * loaded at the first press, so that the overlays' code is not part of the start-up.
+   */
+  private readonly overlays: readonly [OverlayKind, () => Promise<Type<OverlayController>>][] = [
+    ['loading', () => import('@ionic/angular/loading-controller').then((m) => m.LoadingController)],
+    ['modal', () => import('@ionic/angular/modal-controller').then((m) => m.ModalController)],
+    ['toast', () => import('@ionic/angular/toast-controller').then((m) => m.ToastController)],
+    ['alert', () => import('@ionic/angular/alert-controller').then((m) => m.AlertController)],
+    [
+      'action-sheet',
+      () => import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
+    ],
+    ['popover', () => import('@ionic/angular/popover-controller').then((m) => m.PopoverController)],
   ];
   private subscription?: Subscription;
 
@@ -99,7 +98,8 @@ export class BackButtonService implements OnDestroy {
   }
 
   private async topOverlay(): Promise<{ kind: OverlayKind; overlay: Overlay } | undefined> {
-    for (const [kind, controller] of this.overlays) {
+    for (const [kind, load] of this.overlays) {
+      const controller = this.injector.get(await load());
       const overlay = await controller.getTop().catch(() => undefined);
       if (overlay) return { kind, overlay };
     }

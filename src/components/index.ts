@@ -15,3 +15,8 @@ export {
 export { ChartComponent } from './chart/chart.component';
 export { CHART_KIT, type ChartInstance, type ChartKit, type ChartOptions } from './chart/chart-kit';
 export { SalesComponent } from './sales/sales.component';
+export { AlertCountComponent } from './alert-count/alert-count.component';
+export { PriceComponent } from './price/price.component';
+export { daysLeftColour, DAYS_LEFT_COLOURS } from './tanks/days-left';
+export { TanksComponent } from './tanks/tanks.component';
+export { ViewComponent } from './view/view.component';

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { ModalController, type IonNav, type ModalOptions } from '@ionic/angular';
+import type { IonNav, ModalOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { ScreenRef } from './screen-ref';
 
 export type NavParamsRecord = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { Subscription } from 'rxjs';
 import { PhoneDevice } from '../../core/bridge/phone-device';
 import type { PushRegistrationEvent } from '../../core/bridge/push-plugin';

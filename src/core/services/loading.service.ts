@@ -1,5 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 
 const LOADING_AUTO_HIDE_MS = 5000;
 
@@ -17,7 +16,7 @@ interface Showing {
 /** The one app-wide loading overlay that screens raise while they load. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly controller = inject(LoadingController);
+  private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private current: Showing | null = null;
 
@@ -46,7 +45,9 @@ export class LoadingService {
 
   private async present(showing: Showing): Promise<void> {
     try {
-      const overlay = await this.controller.create({
+      // The overlay code is loaded with the first showing, not at start-up.
+      const { LoadingController } = await import('@ionic/angular/loading-controller');
+      const overlay = await this.injector.get(LoadingController).create({
         spinner: null,
         cssClass: LOADING_CSS_CLASS,
         id: String(Date.now()),

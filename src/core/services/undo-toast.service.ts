@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { EventBus } from '../events/event-bus.service';
 
 const UNDO_ROLE = 'cancel';

@@ -1,0 +1,114 @@
+import { inject } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPage } from './support/browser';
+
+/** Signs the demo user in and picks the first site, ending on the drawn dashboard. */
+async function signInToDashboard(page: Page): Promise<void> {
+  await page.waitForSelector('page-login ion-input input');
+  const fields = page.locator('page-login ion-input input');
+  await fields.nth(0).fill('manager');
+  await fields.nth(1).fill('Manager#2026');
+  await page.locator('page-login ion-button', { hasText: 'Login' }).click();
+  await page.locator('page-choice ion-item').first().click();
+  await dashboardDrawn(page);
+}
+
+async function dashboardDrawn(page: Page): Promise<void> {
+  await page.waitForSelector('page-home button.daily-sales');
+  await page.waitForSelector('page-home .home-pager .swiper-pagination-bullet');
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll<HTMLImageElement>('page-home img')).every(
+      (img) => img.complete && img.naturalWidth > 0,
+    ),
+  );
+}
+
+/** The theme folders of every picture the dashboard shows. */
+async function pictureFolders(page: Page): Promise<string[]> {
+  const sources = await page
+    .locator('page-home img')
+    .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src') ?? ''));
+  return [...new Set(sources.map((src) => src.replace(/^\.\//, '').split('/')[2]))];
+}
+
+/** Left edges of the pager dots, first dot first. */
+async function dotPositions(page: Page): Promise<number[]> {
+  return page
+    .locator('page-home .home-pager .swiper-pagination-bullet')
+    .evaluateAll((dots) => dots.map((dot) => dot.getBoundingClientRect().left));
+}
+
+describe('home dashboard', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('shows the sales figures, the chart with its pager, three tank slides and the prices', async () => {
+    const { page, errors } = await openPage(browser);
+    await page.goto(inject('simulatedUrl'));
+    await signInToDashboard(page);
+
+    expect(await page.textContent('page-home ion-title')).toContain('Harbour Road');
+    expect(await page.textContent('.daily-count')).toBe('1,284');
+    expect((await page.textContent('.daily-percentage'))?.trim()).toBe('+12.5%');
+    expect((await page.textContent('.daily-currency'))?.trim()).toBe('$5.3K');
+    expect(await page.textContent('alert-count .alert-badge')).toBe('12');
+
+    await expect(page.locator('.home-slide-sales sales-component').count()).resolves.toBe(1);
+    expect(await dotPositions(page)).toHaveLength(5);
+    const tiles = await page
+      .locator('.home-slide-tanks')
+      .evaluateAll((slides) => slides.map((slide) => slide.querySelectorAll('.tank-tile').length));
+    expect(tiles).toEqual([4, 4, 1]);
+
+    await page.locator('.home-pager .swiper-pagination-bullet').nth(4).click();
+    await page.waitForFunction(() =>
+      document.querySelector('.home-slide-prices')?.classList.contains('swiper-slide-active'),
+    );
+    const prices = await page
+      .locator('.home-slide-prices .price-row')
+      .evaluateAll((rows) => rows.map((row) => [...row.children].map((cell) => cell.textContent)));
+    expect(prices).toEqual([
+      ['95', '$1.88'],
+      ['98', '$1.99'],
+      ['Diesel', '$1.76'],
+    ]);
+
+    await page.locator('.home-pager .swiper-pagination-bullet').nth(1).click();
+    await page.locator('.home-slide-tanks').first().locator('.tank-tile').first().click();
+    await page.waitForSelector('ion-modal.tank-modal page-tank');
+    expect(errors).toEqual([]);
+  });
+
+  it('draws the Dark pictures by default and the Light ones once stored', async () => {
+    const { page, errors } = await openPage(browser);
+    await page.goto(inject('simulatedUrl'));
+    await signInToDashboard(page);
+    expect(await pictureFolders(page)).toEqual(['Dark']);
+
+    await page.evaluate(() => localStorage.setItem('theme', '"Light"'));
+    await page.reload();
+    await dashboardDrawn(page);
+    expect(await pictureFolders(page)).toEqual(['Light']);
+    expect(errors).toEqual([]);
+  });
+
+  it('runs the pager from the right in Hebrew', async () => {
+    const { page, errors } = await openPage(browser);
+    await page.goto(inject('simulatedUrl'));
+    await signInToDashboard(page);
+    const english = await dotPositions(page);
+    expect(english[0]).toBeLessThan(english[4]);
+
+    await page.evaluate(() => localStorage.setItem('zavoli-lang', 'he'));
+    await page.reload();
+    await dashboardDrawn(page);
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    const hebrew = await dotPositions(page);
+    expect(hebrew[0]).toBeGreaterThan(hebrew[4]);
+    expect((await page.textContent('.daily-percentage'))?.trim()).toBe('+12.5%');
+    expect(errors).toEqual([]);
+  });
+});

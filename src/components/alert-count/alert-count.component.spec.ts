@@ -1,0 +1,101 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { Navigation } from '../../app/navigation/navigation.service';
+import { AlertRepository } from '../../core/repositories/alert-repository';
+import { LoadingService } from '../../core/services/loading.service';
+import { Screens } from '../../pages/screens';
+import { settle } from '../../testing/http-test-bed';
+import { AlertCountComponent } from './alert-count.component';
+import { bellBadge } from './bell-badge';
+
+describe('bell badge', () => {
+  it.each([
+    [100, { text: '+99', larger: true }],
+    [99, { text: '99', larger: false }],
+    [1, { text: '1', larger: false }],
+    [0, null],
+    [[], null],
+    [undefined, null],
+  ])('a count of %j shows %j', (count, badge) => {
+    expect(bellBadge(count)).toEqual(badge);
+  });
+});
+
+describe('AlertCountComponent', () => {
+  let fixture: ComponentFixture<AlertCountComponent>;
+  let navigation: { push: ReturnType<typeof vi.fn> };
+  let loading: { showLoading: ReturnType<typeof vi.fn>; hideLoading: ReturnType<typeof vi.fn> };
+  let alerts: { getAlertCount: ReturnType<typeof vi.fn>; GetAlerts: ReturnType<typeof vi.fn> };
+  const page = { totalCount: 1, results: [{ id: 5 }] };
+
+  beforeEach(() => {
+    navigation = { push: vi.fn(async () => undefined) };
+    loading = {
+      showLoading: vi.fn(async () => undefined),
+      hideLoading: vi.fn(async () => undefined),
+    };
+    alerts = {
+      getAlertCount: vi.fn(async (): Promise<unknown> => 128),
+      GetAlerts: vi.fn(async (): Promise<unknown> => page),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Navigation, useValue: navigation },
+        { provide: LoadingService, useValue: loading },
+        { provide: AlertRepository, useValue: alerts },
+      ],
+    });
+    fixture = TestBed.createComponent(AlertCountComponent);
+    fixture.detectChanges();
+  });
+
+  afterEach(() => localStorage.clear());
+
+  function bell(): HTMLElement {
+    fixture.detectChanges();
+    return fixture.nativeElement.querySelector('.alert-bell');
+  }
+
+  it('rings with the larger "+99" badge once a count above 99 is read', async () => {
+    expect(bell().classList.contains('notifications-rotate')).toBe(false);
+    await expect(fixture.componentInstance.getAlertCount()).resolves.toBe(128);
+    const badge = bell().querySelector('.alert-badge');
+    expect(badge?.textContent).toBe('+99');
+    expect(badge?.classList.contains('larger')).toBe(true);
+    expect(bell().classList.contains('notifications-rotate')).toBe(true);
+  });
+
+  it('shows a plain bell after a failed count read', async () => {
+    alerts.getAlertCount.mockResolvedValueOnce([]);
+    await fixture.componentInstance.getAlertCount();
+    expect(bell().querySelector('.alert-badge')).toBeNull();
+    expect(bell().classList.contains('notifications-rotate')).toBe(false);
+  });
+
+  it('opens the alert list with the first page and the count', async () => {
+    await fixture.componentInstance.getAlertCount();
+    bell().click();
+    await settle();
+    expect(alerts.GetAlerts).toHaveBeenCalledWith(25, 0);
+    expect(loading.showLoading).toHaveBeenCalledOnce();
+    expect(loading.hideLoading).toHaveBeenCalledOnce();
+    expect(navigation.push).toHaveBeenCalledWith(Screens.AlertsPage, {
+      data: page,
+      newAlerts: 128,
+    });
+  });
+
+  it('opens the list without a count when none was read yet', async () => {
+    await fixture.componentInstance.openAlerts();
+    expect(navigation.push).toHaveBeenCalledWith(Screens.AlertsPage, {
+      data: page,
+      newAlerts: undefined,
+    });
+  });
+
+  it('only hides the overlay when the alert read fails', async () => {
+    alerts.GetAlerts.mockRejectedValueOnce(new Error('refused'));
+    await fixture.componentInstance.openAlerts();
+    expect(loading.hideLoading).toHaveBeenCalledOnce();
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,55 @@
+import { Component, Input, ViewEncapsulation } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Navigation } from '../../app/navigation/navigation.service';
+import { AlertRepository } from '../../core/repositories/alert-repository';
+import { LoadingService } from '../../core/services/loading.service';
+import { ThemeService, type ThemeState } from '../../core/services/theme.service';
+import { Screens } from '../../pages/screens';
+import { bellBadge, type BellBadge } from './bell-badge';
+
+const FIRST_PAGE = { top: 25, skip: 0 };
+
+/** The alerts bell with the count of new alerts; a tap opens the alert list. */
+@Component({
+  selector: 'alert-count',
+  templateUrl: './alert-count.component.html',
+  styleUrl: './alert-count.component.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class AlertCountComponent {
+  /** The last count read; an empty list after a failed read. */
+  alertCount?: number | [];
+  /** Bound to false by the sales screen; the bell shows the overlay either way. */
+  @Input() displayLoader = true;
+
+  currentTheme!: ThemeState;
+
+  constructor(
+    private readonly navigation: Navigation,
+    private readonly loadingService: LoadingService,
+    private readonly alertRepository: AlertRepository,
+    themes: ThemeService,
+  ) {
+    themes.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
+  }
+
+  get badge(): BellBadge | null {
+    return bellBadge(this.alertCount);
+  }
+
+  async getAlertCount(): Promise<number | []> {
+    this.alertCount = await this.alertRepository.getAlertCount();
+    return this.alertCount;
+  }
+
+  async openAlerts(): Promise<void> {
+    await this.loadingService.showLoading();
+    try {
+      const data = await this.alertRepository.GetAlerts(FIRST_PAGE.top, FIRST_PAGE.skip);
+      await this.loadingService.hideLoading();
+      await this.navigation.push(Screens.AlertsPage, { data, newAlerts: this.alertCount });
+    } catch {
+      await this.loadingService.hideLoading();
+    }
+  }
+}

@@ -1,0 +1,14 @@
+import { alertBadgeText } from '../../pages/choice/site-choice-rules';
+
+const BADGE_LIMIT = 99;
+
+/** The bell's badge: the count, or "+99" in a larger badge above 99; none unless above 0. */
+export interface BellBadge {
+  text: string;
+  larger: boolean;
+}
+
+export function bellBadge(count: unknown): BellBadge | null {
+  const text = alertBadgeText(count);
+  return text === null ? null : { text, larger: (count as number) > BADGE_LIMIT };
+}

@@ -1,0 +1,91 @@
+import { isRecord } from '../../core/http/json-shape';
+import type { TankInfo } from '../../core/models/tank-info';
+import type { TankStatus } from '../../core/models/tank-status';
+import { daysLeftColour, daysLeftText, type DaysLeftText } from './days-left';
+
+/** Share of the tank picture that a full tank's fill covers, in percent. */
+const FULL_FILL = 0.57;
+const LOWEST_SHOWN_PERCENTAGE = 15;
+const LOWEST_EXACT_PERCENTAGE = 16;
+const WATER_MARK_HEIGHT = 10;
+
+/**
+ * Whether a tile spans its whole row: a lone tile, the third of three, and outside the slides
+ * the last of an odd count.
+ */
+export function spansRow(index: number, count: number, withSlides: boolean): boolean {
+  if (count < 2) return true;
+  if (count === 3 && index === 2) return true;
+  return !withSlides && count % 2 === 1 && index === count - 1;
+}
+
+/**
+ * The fill's height in percent of the picture: in proportion from 16 % to 100 %, kept at the
+ * 100 % height above and at the 15 % height below; none without a percentage.
+ */
+export function fillHeight(percentage: unknown): number | null {
+  if (typeof percentage !== 'number' || Number.isNaN(percentage)) return null;
+  if (percentage > 100) return FULL_FILL * 100;
+  if (percentage < LOWEST_EXACT_PERCENTAGE) return FULL_FILL * LOWEST_SHOWN_PERCENTAGE;
+  return FULL_FILL * percentage;
+}
+
+export function showsWaterLayer(waterHeight: unknown): boolean {
+  return typeof waterHeight === 'number' && waterHeight > WATER_MARK_HEIGHT;
+}
+
+/** The warning icons of a tile; an entry without its description shows none. */
+export interface TankWarnings {
+  temperature: boolean;
+  water: boolean;
+}
+
+function notFine(status: unknown): boolean {
+  return status === 0 || status === false;
+}
+
+export function tankWarnings(info: unknown): TankWarnings {
+  if (!isRecord(info)) return { temperature: false, water: false };
+  const { tempStatus, waterStatus } = info as Partial<TankInfo>;
+  return { temperature: notFine(tempStatus), water: notFine(waterStatus) };
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** "name - product"; empty for an entry without its description. */
+export function tankTitle(info: unknown): string {
+  if (!isRecord(info)) return '';
+  return text(info['name']) + ' - ' + text(info['siteProductName']);
+}
+
+/** What one tile shows, worked out from its tank's current values. */
+export interface TankTileView {
+  tank: TankStatus;
+  title: string;
+  warnings: TankWarnings;
+  daysLeft: DaysLeftText | null;
+  colour: string;
+  /** Height of the fill in percent of the picture; null draws no fill. */
+  fill: number | null;
+  water: boolean;
+  spansRow: boolean;
+}
+
+export function tankTiles(tanks: readonly TankStatus[], withSlides: boolean): TankTileView[] {
+  return tanks.map((tank, index) => {
+    const info: unknown = tank.tank;
+    const consumption = isRecord(info) ? info['avgConsumptionPerDay'] : undefined;
+    return {
+      tank,
+      title: tankTitle(info),
+      warnings: tankWarnings(info),
+      daysLeft: daysLeftText(tank.daysLeft, consumption),
+      colour: daysLeftColour(tank.daysLeft),
+      fill: fillHeight(tank.percentage),
+      water: showsWaterLayer(tank.waterHeight),
+      spansRow: spansRow(index, tanks.length, withSlides),
+    };
+  });
+}

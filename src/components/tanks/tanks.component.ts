@@ -1,0 +1,81 @@
+import { AfterViewInit, Component, Input, ViewEncapsulation } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Navigation } from '../../app/navigation/navigation.service';
+import { recordsOf } from '../../core/http/json-shape';
+import type { TankStatus } from '../../core/models/tank-status';
+import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
+import { TankRepository } from '../../core/repositories/tank-repository';
+import { LoadingService } from '../../core/services/loading.service';
+import { ThemeService, type ThemeState } from '../../core/services/theme.service';
+import { Screens } from '../../pages/screens';
+import { tankTiles, type TankTileView } from './tank-tile';
+
+/** Tanks as tiles: days of stock left, fill level and warnings; a tap opens the tank. */
+@Component({
+  selector: 'tanks-component',
+  imports: [TranslatePipe, NumberFormatPipe],
+  templateUrl: './tanks.component.html',
+  styleUrl: './tanks.component.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class TanksComponent implements AfterViewInit {
+  currentTheme!: ThemeState;
+  tiles: TankTileView[] = [];
+
+  private list: TankStatus[] = [];
+  private shownInSlides = true;
+  /** Whether the host binds a list; only a widget left without one loads the tanks itself. */
+  private bound = false;
+
+  constructor(
+    private readonly navigation: Navigation,
+    private readonly tankRepository: TankRepository,
+    private readonly loadingService: LoadingService,
+    themes: ThemeService,
+  ) {
+    themes.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
+  }
+
+  /** Anything but a list shows no tile. */
+  @Input() set tanks(list: unknown) {
+    this.bound = true;
+    this.show(recordsOf<TankStatus>(list));
+  }
+  get tanks(): TankStatus[] {
+    return this.list;
+  }
+
+  /** False outside the dashboard's slides: the last of an odd count then spans its row. */
+  @Input() set withSlides(value: boolean) {
+    this.shownInSlides = value;
+    this.show(this.list);
+  }
+  get withSlides(): boolean {
+    return this.shownInSlides;
+  }
+
+  ngAfterViewInit(): void {
+    if (!this.bound) void this.loadTanks();
+  }
+
+  openTank(tank: TankStatus): void {
+    void this.navigation.openModal(Screens.TankPage, { tank }, { cssClass: 'tank-modal' });
+  }
+
+  private async loadTanks(): Promise<void> {
+    await this.loadingService.showLoading();
+    try {
+      const answer = await this.tankRepository.GetAll();
+      this.show(recordsOf<TankStatus>(answer));
+    } catch {
+      // Nothing to show; the overlay still goes.
+    }
+    await this.loadingService.hideLoading();
+  }
+
+  private show(list: TankStatus[]): void {
+    this.list = list;
+    this.tiles = tankTiles(list, this.shownInSlides);
+  }
+}

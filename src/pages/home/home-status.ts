@@ -1,0 +1,50 @@
+import type { SalesGraph } from '../../components/sales/sales-graph';
+import { isRecord } from '../../core/http/json-shape';
+import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
+
+/** The day's figures of "homeStatus", with the sales graph that the page adds. */
+export interface HomeStatus {
+  /** The day's item count. */
+  dailySales?: number;
+  /** A signed percentage shown beside the item count. */
+  dailyPercentageSales?: number;
+  /** The day's sales amount in the site's currency. */
+  dailyCurrency?: number;
+  /** The answer of "homeStatus/GetGraphs". */
+  graph?: SalesGraph;
+  [field: string]: unknown;
+}
+
+const FIGURES = ['dailySales', 'dailyPercentageSales', 'dailyCurrency'] as const;
+
+function finiteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** The answer as figures: anything but a record gives none, a figure that is not a number is absent. */
+export function toHomeStatus(value: unknown): HomeStatus {
+  if (!isRecord(value)) return {};
+  const status: HomeStatus = { ...value };
+  for (const field of FIGURES) {
+    if (!finiteNumber(value[field])) delete status[field];
+  }
+  delete status.graph;
+  return status;
+}
+
+/** The answer when it holds both series as lists, else undefined (which the chart ignores). */
+export function toSalesGraph(value: unknown): SalesGraph | undefined {
+  if (!isRecord(value)) return undefined;
+  const { current, average } = value;
+  return Array.isArray(current) && Array.isArray(average)
+    ? (value as unknown as SalesGraph)
+    : undefined;
+}
+
+const numberFormat = new NumberFormatPipe();
+
+/** The percentage beside the item count, "+20.0%" or "-4.0%"; none when absent or 0. */
+export function percentageLine(percentage: unknown): string | null {
+  if (!finiteNumber(percentage) || percentage === 0) return null;
+  return (percentage >= 0 ? '+' : '') + numberFormat.transform(percentage, '0.0a') + '%';
+}

@@ -1,0 +1,359 @@
+import { Component, Directive, Input, input, output } from '@angular/core';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Navigation } from '../../app/navigation/navigation.service';
+import { DrawerState } from '../../components/drawer/drawer-state';
+import { SalesComponent } from '../../components/sales/sales.component';
+import type { SalesGraph } from '../../components/sales/sales-graph';
+import {
+  AlertRepository,
+  AppMetaRepository,
+  CustomerRepository,
+  PricingRepository,
+  ReconcileRepository,
+  SiteRepository,
+  TankRepository,
+  UserRepository,
+} from '../../core/repositories';
+import { LoadingService } from '../../core/services/loading.service';
+import { writeJson } from '../../core/storage/stored-keys';
+import { settle } from '../../testing/http-test-bed';
+import { Screens } from '../screens';
+import { DashboardSlidesDirective } from './dashboard-slides.directive';
+import { HomePage } from './home.page';
+import { utcOffsetHours } from './utc-offset';
+
+@Component({ selector: 'sales-component', template: '', host: { class: 'chart-stub' } })
+class ChartStub {
+  @Input() dateType = 0;
+  readonly graphs: unknown[] = [];
+  @Input() set graphData(graph: unknown) {
+    this.graphs.push(graph);
+  }
+}
+
+@Directive({ selector: '[dashboardSlides]' })
+class SlidesStub {
+  readonly pager = input<HTMLElement>();
+  readonly slideChanged = output<number>();
+}
+
+interface Read {
+  route: string;
+  params: unknown;
+  answer(value: unknown): void;
+  fail(): void;
+}
+
+/** A repository call that records each read and answers it when the test says. */
+function pendingReads(route: string, reads: Read[]) {
+  return vi.fn((params?: unknown, given?: string) => {
+    return new Promise((resolve, reject) => {
+      reads.push({
+        route: given ?? route,
+        params,
+        answer: resolve,
+        fail: () => reject(new Error()),
+      });
+    });
+  });
+}
+
+const ALL_RIGHTS = ['Fuel Sales', 'Wet Inventory', 'Pricing'];
+const STATUS = { dailySales: 1284, dailyPercentageSales: 12.5, dailyCurrency: 5300 };
+const GRAPH: SalesGraph = { current: [{ name: '14:00', y: 30 }], average: [] };
+const META = { fuel_types: [{ id: 3, name: 'Diesel', short_name: 'D', color: '#dd7600' }] };
+
+function tankList(count: number): { tankId: number; percentage: number }[] {
+  return Array.from({ length: count }, (_, i) => ({ tankId: i + 1, percentage: 50 }));
+}
+
+describe('HomePage', () => {
+  let fixture: ComponentFixture<HomePage>;
+  let page: HomePage;
+  let reads: Read[];
+  let navigation: { push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn> };
+  let loading: { showLoading: ReturnType<typeof vi.fn>; hideLoading: ReturnType<typeof vi.fn> };
+  let metaGet: ReturnType<typeof vi.fn>;
+  let userExists: ReturnType<typeof vi.fn>;
+  let alertCount: ReturnType<typeof vi.fn>;
+  let drawerRequests: boolean[];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    reads = [];
+    navigation = { push: vi.fn(async () => undefined), setRoot: vi.fn(async () => undefined) };
+    loading = {
+      showLoading: vi.fn(async () => undefined),
+      hideLoading: vi.fn(async () => undefined),
+    };
+    metaGet = vi.fn(async (): Promise<unknown> => META);
+    userExists = vi.fn(async () => true);
+    alertCount = vi.fn(async () => 3);
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: Navigation, useValue: navigation },
+        { provide: LoadingService, useValue: loading },
+        { provide: ReconcileRepository, useValue: { Get: pendingReads('', reads) } },
+        { provide: TankRepository, useValue: { GetAll: pendingReads('tank', reads) } },
+        { provide: PricingRepository, useValue: { GetAll: pendingReads('fuelpricings', reads) } },
+        { provide: AppMetaRepository, useValue: { Get: metaGet } },
+        {
+          provide: UserRepository,
+          useValue: { getSiteName: () => 'Harbour Road', UserExists: userExists },
+        },
+        { provide: CustomerRepository, useValue: { getAccessRight: async () => [] } },
+        { provide: AlertRepository, useValue: { getAlertCount: alertCount } },
+        { provide: SiteRepository, useValue: { currencySymbol: '$' } },
+      ],
+    });
+    TestBed.overrideComponent(HomePage, {
+      remove: { imports: [SalesComponent, DashboardSlidesDirective] },
+      add: { imports: [ChartStub, SlidesStub] },
+    });
+    drawerRequests = [];
+    TestBed.inject(DrawerState).subscribe((open) => drawerRequests.push(open));
+  });
+
+  afterEach(() => {
+    fixture?.destroy();
+    vi.useRealTimers();
+    localStorage.clear();
+  });
+
+  function open(rights: string[] = ALL_RIGHTS): void {
+    writeJson(
+      'accessRights',
+      rights.map((moduleName) => ({ moduleName })),
+    );
+    fixture = TestBed.createComponent(HomePage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+  }
+
+  /** One entry: will-enter, did-enter, and the slides built again 20 ms later. */
+  async function enter(): Promise<void> {
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    vi.advanceTimersByTime(20);
+    await settle();
+    fixture.detectChanges();
+  }
+
+  function pending(route: string): Read[] {
+    return reads.filter((read) => read.route === route);
+  }
+
+  /** Answers the latest joined load's status, graph and tank reads. */
+  async function answerJoin(status: unknown, graph: unknown, tanks: unknown, nth = -1) {
+    pending('homeStatus').at(nth)?.answer(status);
+    pending('homeStatus/GetGraphs').at(nth)?.answer(graph);
+    pending('tank').at(nth)?.answer(tanks);
+    await settle();
+    fixture.detectChanges();
+  }
+
+  function text(selector: string): string | undefined {
+    return fixture.nativeElement.querySelector(selector)?.textContent?.trim();
+  }
+
+  function chart(): ChartStub {
+    return fixture.debugElement.query(By.directive(ChartStub)).componentInstance;
+  }
+
+  function slideTitles(): string[] {
+    return Array.from(fixture.nativeElement.querySelectorAll('.home-slide-title'), (title) =>
+      (title as HTMLElement).textContent!.trim(),
+    );
+  }
+
+  function showSlide(index: number): void {
+    fixture.debugElement
+      .query(By.directive(SlidesStub))
+      .injector.get(SlidesStub)
+      .slideChanged.emit(index);
+  }
+
+  it('loads the day, the graph, the tanks and the metadata together behind the overlay', async () => {
+    open();
+    await enter();
+    expect(page.siteName).toBe('Harbour Road');
+    expect(drawerRequests).toEqual([false]);
+    expect(alertCount).toHaveBeenCalledOnce();
+    expect(loading.showLoading).toHaveBeenCalledOnce();
+    expect(fixture.nativeElement.querySelector('.daily-sales-placeholder')).not.toBeNull();
+    for (const route of ['homeStatus', 'homeStatus/GetGraphs']) {
+      expect(pending(route)[0].params).toEqual({ offset: utcOffsetHours() });
+    }
+
+    await answerJoin(STATUS, GRAPH, tankList(9));
+    expect(loading.hideLoading).toHaveBeenCalledOnce();
+    expect(page.loadData).toBe(false);
+    expect(text('.daily-count')).toBe('1,284');
+    expect(text('.daily-percentage')).toBe('+12.5%');
+    expect(text('.daily-currency')).toBe('$5.3K');
+    expect(chart().graphs.at(-1)).toBe(GRAPH);
+    expect(slideTitles()).toEqual([
+      'Sales vs Average',
+      'Days left by Tank',
+      'Days left by Tank',
+      'Days left by Tank',
+      'Prices',
+    ]);
+    const tiles = fixture.debugElement
+      .queryAll(By.css('tanks-component'))
+      .map((tanks) => tanks.nativeElement.querySelectorAll('.tank-tile').length);
+    expect(tiles).toEqual([4, 4, 1]);
+    expect(page.fuelTypes).toEqual(META.fuel_types);
+  });
+
+  it('shows empty figures for answers of the wrong shape and leaves the chart alone', async () => {
+    open();
+    await enter();
+    await answerJoin([], [], { tankId: 1 });
+    expect(text('.daily-count')).toBe('0');
+    expect(text('.daily-currency')).toBe('$0');
+    expect(fixture.nativeElement.querySelector('.daily-percentage')).toBeNull();
+    expect(chart().graphs.filter((graph) => graph !== undefined)).toEqual([]);
+    expect(slideTitles()).toEqual(['Sales vs Average', 'Prices']);
+  });
+
+  it('ends the loading state when the joined load fails, keeping the figures it had', async () => {
+    open();
+    await enter();
+    await answerJoin(STATUS, GRAPH, tankList(2));
+    metaGet.mockRejectedValueOnce(new Error('not secure'));
+    await enter();
+    await answerJoin({ dailySales: 1 }, GRAPH, tankList(5));
+    expect(page.loadData).toBe(false);
+    expect(loading.hideLoading).toHaveBeenCalledTimes(2);
+    expect(text('.daily-count')).toBe('1,284');
+    expect(fixture.nativeElement.querySelector('button.daily-sales')).not.toBeNull();
+    expect(slideTitles().filter((title) => title === 'Days left by Tank')).toHaveLength(1);
+  });
+
+  it('keeps the answers of the later entry when the earlier one finishes last', async () => {
+    open();
+    await enter();
+    await enter();
+    await answerJoin({ dailySales: 2 }, GRAPH, tankList(5), 1);
+    await answerJoin({ dailySales: 1 }, { current: [], average: [] }, tankList(1), 0);
+    expect(text('.daily-count')).toBe('2');
+    expect(chart().graphs.at(-1)).toBe(GRAPH);
+    expect(slideTitles().filter((title) => title === 'Days left by Tank')).toHaveLength(2);
+  });
+
+  it.each([
+    ['the figures', 'homeStatus', 'homeStatus/GetGraphs'],
+    ['the graph', 'homeStatus/GetGraphs', 'homeStatus'],
+  ])('applies the chart slide reload as each answer comes, %s first', async (_, first, second) => {
+    open();
+    await enter();
+    await answerJoin(STATUS, { current: [], average: [] }, tankList(1));
+    showSlide(0);
+    const answers: Record<string, unknown> = {
+      homeStatus: { dailySales: 7 },
+      'homeStatus/GetGraphs': GRAPH,
+    };
+    pending(first).at(-1)?.answer(answers[first]);
+    await settle();
+    pending(second).at(-1)?.answer(answers[second]);
+    await settle();
+    fixture.detectChanges();
+    expect(page.status).toEqual({ dailySales: 7, graph: GRAPH });
+    expect(chart().graphs.at(-1)).toBe(GRAPH);
+    expect(loading.showLoading).toHaveBeenCalledOnce();
+  });
+
+  it('drops a slide reload answered after a later entry', async () => {
+    open();
+    await enter();
+    await answerJoin(STATUS, GRAPH, tankList(1));
+    showSlide(1);
+    await enter();
+    await answerJoin(STATUS, GRAPH, tankList(5));
+    pending('tank').at(-2)?.answer(tankList(1));
+    await settle();
+    fixture.detectChanges();
+    expect(page.groupedTanks.map((group) => group.length)).toEqual([4, 1]);
+  });
+
+  it.each([
+    ['all rights, 9 tanks', 0, 'graph', ALL_RIGHTS, 9],
+    ['all rights, 9 tanks', 2, 'tanks', ALL_RIGHTS, 9],
+    ['all rights, 9 tanks', 4, 'prices', ALL_RIGHTS, 9],
+    ['only wet inventory, 5 tanks', 0, 'tanks', ['Wet Inventory'], 5],
+    ['only wet inventory, 5 tanks', 1, 'tanks', ['Wet Inventory'], 5],
+    ['pricing and wet inventory, no tank', 0, 'prices', ['Pricing', 'Wet Inventory'], 0],
+  ])('%s: slide %i reloads the %s', async (_, index, reloaded, rights, tanks) => {
+    open(rights);
+    await enter();
+    await answerJoin(STATUS, GRAPH, tankList(tanks));
+    const before = reads.length;
+    showSlide(index);
+    const started = reads.slice(before).map((read) => read.route);
+    const expected = {
+      graph: ['homeStatus', 'homeStatus/GetGraphs'],
+      tanks: ['tank'],
+      prices: ['fuelpricings'],
+    }[reloaded as 'graph' | 'tanks' | 'prices'];
+    expect(started).toEqual(expected);
+  });
+
+  it('hands the price slide the reloaded prices', async () => {
+    open(['Pricing']);
+    await enter();
+    await answerJoin(STATUS, GRAPH, []);
+    showSlide(0);
+    pending('fuelpricings')
+      .at(-1)
+      ?.answer([{ amount: 1.5, siteProduct: { name: '95' } }]);
+    await settle();
+    fixture.detectChanges();
+    expect(text('.price-amount')).toBe('$1.50');
+  });
+
+  it('builds the slides again 20 ms after each entry', async () => {
+    open();
+    page.ionViewDidEnter();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.home-slides')).toBeNull();
+    vi.advanceTimersByTime(19);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.home-slides')).toBeNull();
+    vi.advanceTimersByTime(1);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.home-slides')).not.toBeNull();
+  });
+
+  it('shows a user without module rights the header, empty slides with their pager and the footer', async () => {
+    open([]);
+    await enter();
+    await answerJoin(STATUS, GRAPH, tankList(3));
+    expect(fixture.nativeElement.querySelector('.daily-sales')).toBeNull();
+    expect(slideTitles()).toEqual([]);
+    expect(fixture.nativeElement.querySelector('.home-pager')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('view-component')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('alert-count')).not.toBeNull();
+  });
+
+  it('opens the sales screen from the daily figures, not from their placeholder', async () => {
+    open();
+    await enter();
+    fixture.nativeElement.querySelector('.daily-sales-placeholder').click();
+    expect(navigation.push).not.toHaveBeenCalled();
+    await answerJoin(STATUS, GRAPH, []);
+    fixture.nativeElement.querySelector('button.daily-sales').click();
+    expect(navigation.push).toHaveBeenCalledWith(Screens.SalesPage);
+  });
+
+  it('starts its reads and sets the login screen as root when nobody is signed in', async () => {
+    userExists.mockResolvedValue(false);
+    open();
+    await enter();
+    expect(pending('homeStatus')).toHaveLength(1);
+    expect(navigation.setRoot).toHaveBeenCalledWith(Screens.LoginPage);
+  });
+});
