@@ -4,11 +4,11 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { provideBrowserBridge } from '../core/bridge/provide-browser-bridge';
 import { IdentityFacade } from './identity/identity-facade';
+import { provideIonic } from './provide-ionic';
 import { zavoli } from './identity/zavoli';
 
 export const appConfig: ApplicationConfig = {
@@ -19,7 +19,7 @@ export const appConfig: ApplicationConfig = {
     // The hardware back button is reported to the app, whose own rules decide what it does; the
     // framework never closes the app itself. Headers leave room for the status bar through the
     // safe-area insets that the page's viewport (viewport-fit=cover) gives them.
-    provideIonicAngular({ backButtonText: '', hardwareBackButton: true, statusTap: true }),
+    provideIonic({ backButtonText: '', hardwareBackButton: true, statusTap: true }),
     // No default or fallback language: a phrase missing from the current table shows as itself.
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),

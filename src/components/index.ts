@@ -20,3 +20,4 @@ export { PriceComponent } from './price/price.component';
 export { daysLeftColour, DAYS_LEFT_COLOURS } from './tanks/days-left';
 export { TanksComponent } from './tanks/tanks.component';
 export { ViewComponent } from './view/view.component';
+export { BackButtonComponent } from './back-button/back-button.component';

@@ -2,7 +2,6 @@ import { ChangeDetectorRef, Component, OnInit, ViewEncapsulation } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   AlertController,
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -49,6 +48,7 @@ import {
   showsEnd,
   textOf,
 } from './alert-row';
+import { BackButtonComponent } from '../../components/back-button/back-button.component';
 
 /** What the pull to refresh and the infinite scroll hand over to be told that a read is over. */
 interface Completable {
@@ -68,7 +68,7 @@ const CONFIRM_ROLE = 'confirm';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonButton,

@@ -2,7 +2,6 @@ import { Component, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   AlertController,
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -26,6 +25,7 @@ import {
   passwordsDiffer,
   policyError,
 } from './change-password-rules';
+import { BackButtonComponent } from '../../components/back-button/back-button.component';
 
 /** Replaces the signed-in user's password; either outcome signs the user out. */
 @Component({
@@ -35,7 +35,7 @@ import {
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonContent,
     IonInput,
     IonButton,

@@ -2,7 +2,6 @@ import { Component, OnInit, ViewEncapsulation } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   AlertController,
-  IonBackButton,
   IonBadge,
   IonButtons,
   IonContent,
@@ -27,6 +26,7 @@ import { ThemeService, type ThemeState } from '../../core/services/theme.service
 import { writeText } from '../../core/storage/stored-keys';
 import { Screens } from '../screens';
 import { alertBadgeText, siteChoiceOutcome, siteNameOf } from './site-choice-rules';
+import { BackButtonComponent } from '../../components/back-button/back-button.component';
 
 /** Makes one of the user's sites the current one: the only one at once, else the one tapped. */
 @Component({
@@ -35,7 +35,7 @@ import { alertBadgeText, siteChoiceOutcome, siteNameOf } from './site-choice-rul
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonContent,
     IonList,
     IonItem,
