@@ -1,53 +1,15 @@
-import { readFileSync, readdirSync } from 'node:fs';
 import { inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPage } from './support/browser';
+import { signInToHome } from './support/session';
 
-const BUILD = 'dist/simulated/browser';
 const ROWS = 'page-alerts .alerts-row';
 
-/** The built chunk that holds the alert list screen. */
-function alertsChunk(): string {
-  const chunk = readdirSync(BUILD).find(
-    (file) =>
-      file.endsWith('.js') &&
-      readFileSync(`${BUILD}/${file}`, 'utf8').includes('selectors:[["page-alerts"]]'),
-  );
-  if (!chunk) throw new Error('No chunk holds the alert list');
-  return chunk;
-}
-
-/** The simulated mode has no answers for these routes; the test stands in for the back end. */
-async function answerAlertRoutes(page: Page): Promise<void> {
-  await page.route('**/assets/mocks/Alert/GetAlertCount.json*', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: '4' }),
-  );
-  for (const path of ['alert/delete', 'alert/deleteAll']) {
-    await page.route(`**/assets/mocks/${path}.json*`, (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-    );
-  }
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto(inject('simulatedUrl'));
-  await page.locator('page-login ion-input[name="user"] input').fill('manager');
-  await page.locator('page-login ion-input[name="password"] input').fill('Manager#2026');
-  await page.locator('page-login ion-button.login-submit').click();
-  await page.locator('page-choice .choice-site').first().click();
-  await page.waitForSelector('page-home');
-}
-
-/**
- * Opens the list as the bell will once it is on the home screen: pushed on the app's one
- * navigation stack (here without a first page, so the screen reads it itself).
- */
+/** Signs in and taps the home screen's bell, which hands the list its first page. */
 async function openAlerts(page: Page): Promise<void> {
-  // Passed as text: the test runner would rewrite an import() written in code.
-  await page.evaluate(`(async () => {
-    const { AlertsPage } = await import('/${alertsChunk()}');
-    await document.querySelector('ion-nav').push(AlertsPage);
-  })()`);
+  await signInToHome(page, inject('simulatedUrl'));
+  await page.locator('page-home alert-count .alert-badge').waitFor();
+  await page.locator('page-home alert-count .alert-bell').click();
   await page.waitForSelector(ROWS);
 }
 
@@ -64,13 +26,11 @@ describe('alert list in the simulated build', () => {
 
   it('lists the alerts, pages on scrolling, deletes one by swiping and all after asking', async () => {
     const { page, errors } = await openPage(browser);
-    await answerAlertRoutes(page);
-    await signIn(page);
     await openAlerts(page);
 
     const rows = page.locator(ROWS);
     await expect.poll(() => rows.count()).toBe(25);
-    expect(await summary(page)).toMatch(/60 Notifications\s+4 New/);
+    expect(await summary(page)).toMatch(/60 Notifications\s+12 New/);
 
     // Scrolling to the end reads the next pages until the 60 are held; an unchanged total
     // leaves nothing counted as new.

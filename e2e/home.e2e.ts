@@ -31,6 +31,16 @@ async function pictureFolders(page: Page): Promise<string[]> {
   return [...new Set(sources.map((src) => src.replace(/^\.\//, '').split('/')[2]))];
 }
 
+/** Which of the chart pager's two arrows is marked disabled, and the window it shows. */
+async function chartPager(page: Page) {
+  const pager = page.locator('page-home .home-slide-sales .hour-pager');
+  return {
+    back: await pager.locator('.pager-arrow.back').getAttribute('aria-disabled'),
+    forward: await pager.locator('.pager-arrow.forward').getAttribute('aria-disabled'),
+    label: (await pager.locator('.pager-label').textContent())?.trim(),
+  };
+}
+
 /** Left edges of the pager dots, first dot first. */
 async function dotPositions(page: Page): Promise<number[]> {
   return page
@@ -57,6 +67,11 @@ describe('home dashboard', () => {
     expect(await page.textContent('alert-count .alert-badge')).toBe('12');
 
     await expect(page.locator('.home-slide-sales sales-component').count()).resolves.toBe(1);
+    await page
+      .locator('.home-slide-sales zv-chart svg path')
+      .first()
+      .waitFor({ state: 'attached' });
+    expect((await chartPager(page)).label).toMatch(/^\d\d:00 - \d\d:00$/);
     expect(await dotPositions(page)).toHaveLength(5);
     const tiles = await page
       .locator('.home-slide-tanks')
@@ -95,12 +110,15 @@ describe('home dashboard', () => {
     expect(errors).toEqual([]);
   });
 
-  it('runs the pager from the right in Hebrew', async () => {
+  it('runs the pagers from the right in Hebrew, the chart arrows swapped', async () => {
     const { page, errors } = await openPage(browser);
     await page.goto(inject('simulatedUrl'));
     await signInToDashboard(page);
     const english = await dotPositions(page);
     expect(english[0]).toBeLessThan(english[4]);
+    // At the newest window the forward arrow is the disabled one, and the back arrow goes back.
+    const newest = await chartPager(page);
+    expect([newest.back, newest.forward]).toEqual(['false', 'true']);
 
     await page.evaluate(() => localStorage.setItem('zavoli-lang', 'he'));
     await page.reload();
@@ -108,6 +126,11 @@ describe('home dashboard', () => {
     await page.waitForFunction(() => document.documentElement.dir === 'rtl');
     const hebrew = await dotPositions(page);
     expect(hebrew[0]).toBeGreaterThan(hebrew[4]);
+    const swapped = await chartPager(page);
+    expect([swapped.back, swapped.forward]).toEqual(['true', 'false']);
+    await page.locator('page-home .home-slide-sales .pager-arrow.forward').click();
+    await expect.poll(async () => (await chartPager(page)).label).not.toBe(swapped.label);
+    expect((await chartPager(page)).back).toBe('false');
     expect((await page.textContent('.daily-percentage'))?.trim()).toBe('+12.5%');
     expect(errors).toEqual([]);
   });

@@ -16,7 +16,8 @@ export async function signInToHome(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await submitLogin(page, MANAGER.user, MANAGER.password);
   await page.locator('page-choice ion-item.choice-site').first().click();
-  await page.locator('page-home').waitFor();
+  // The dashboard's figures stand once its first load has answered.
+  await page.locator('page-home button.daily-sales').waitFor();
 }
 
 export async function openMenu(page: Page): Promise<void> {

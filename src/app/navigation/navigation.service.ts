@@ -28,7 +28,8 @@ export class Navigation {
 
   async setRoot(screen: ScreenRef, params?: NavParamsRecord): Promise<void> {
     const [nav, type] = await Promise.all([this.stack(), screen.load()]);
-    await nav.setRoot(type, params);
+    // A new root replaces the whole stack: it appears at once rather than sliding in.
+    await nav.setRoot(type, params, { animated: false });
   }
 
   async pop(): Promise<void> {

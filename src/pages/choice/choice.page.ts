@@ -75,6 +75,8 @@ export class ChoicePage implements OnInit {
 
   ngOnInit(): void {
     void this.loadSites();
+    // The dashboard comes next: its code loads while the user chooses.
+    void Screens.HomePage.load();
   }
 
   /** The current site stays stored until another one is applied. */

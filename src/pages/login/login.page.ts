@@ -97,7 +97,8 @@ export class LoginPage {
       this.langs = toLanguageOptions((await this.users.GetLanguages()).json());
       const language = languageFor(this.langs, locale);
       if (language) this.settings.setLanguage(language);
-      await this.loading.hideLoading();
+      // The site choice opens while the overlay is still on its way out.
+      void this.loading.hideLoading();
       await this.navigation.setRoot(Screens.ChoicePage);
     } catch (error) {
       await this.loading.hideLoading();
