@@ -18,6 +18,21 @@ export default tseslint.config(
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // These two bring the router into the start-up bundle, which the app does not use.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              importNames: ['IonBackButton', 'provideIonicAngular'],
+              message: 'Use BackButtonComponent and provideIonic: no router in the bundle.',
+            },
+            { name: '@ionic/angular/ion-back-button', message: 'Use BackButtonComponent.' },
+            { name: '@ionic/angular/provide', message: 'Use provideIonic.' },
+          ],
+        },
+      ],
     },
   },
   {

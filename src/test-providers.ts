@@ -1,9 +1,9 @@
 import { provideZoneChangeDetection } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonic } from './app/provide-ionic';
 import { provideFakeBridge } from './testing/fake-bridge';
 
 export default [
   provideZoneChangeDetection(),
-  provideIonicAngular({ animated: false }),
+  provideIonic({ animated: false }),
   ...provideFakeBridge(),
 ];
