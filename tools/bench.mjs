@@ -2,8 +2,8 @@
 // Chromium on a CPU slowed down four times. Prints the median of several runs against the
 // targets and ends with exit code 1 when one is missed. Usage: npm run bench
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { CHROMIUM_FLAGS, chromiumPath } from './chromium.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const RUNS = 5;
@@ -17,16 +17,6 @@ const TARGETS = {
   jsBeforeLoginBytes: 250_000,
 };
 
-const LAUNCH_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-dev-shm-usage',
-];
-
 function build() {
   const result = spawnSync(
     'npx',
@@ -34,14 +24,6 @@ function build() {
     { stdio: 'inherit' },
   );
   if (result.status !== 0) throw new Error('The simulated build failed');
-}
-
-function chromiumPath() {
-  const found = [process.env.CHROME_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find(
-    (path) => path && existsSync(path),
-  );
-  if (!found) throw new Error('No Chromium found: install it or set CHROME_PATH');
-  return found;
 }
 
 /** Compressed body bytes of every script whose download has finished. */
@@ -194,7 +176,7 @@ const { server, url } = await serveStatic(`${OUTPUT}/browser`, 0);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
-  args: LAUNCH_FLAGS,
+  args: CHROMIUM_FLAGS,
 });
 try {
   const runs = [];

@@ -119,7 +119,7 @@ describe('BottomDrawerComponent', () => {
   });
 
   it("shows the buttons of the user's modules and opens a module's screen", () => {
-    const buttons: HTMLElement[] = [...host().querySelectorAll<HTMLElement>('.drawer-module')];
+    const buttons: HTMLElement[] = [...host().querySelectorAll<HTMLElement>('.module-button')];
     expect(buttons.map((button) => button.textContent?.trim())).toEqual(['Sales', 'Pricing']);
     expect(buttons[0].querySelector('img')?.getAttribute('src')).toMatch(/\/sales\.svg$/);
     buttons[1].click();

@@ -17,7 +17,6 @@ import {
   type Gesture,
   type GestureDetail,
 } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 import { Navigation } from '../../app/navigation/navigation.service';
 import type { AccessRight } from '../../core/models/access-right';
@@ -41,13 +40,14 @@ import {
   type DrawerSettings,
 } from './drawer-geometry';
 import { DrawerState } from './drawer-state';
+import { ModuleButtonComponent } from '../module-buttons/module-button.component';
 
 const SLIDE = 'top 0.5s';
 
 /** A panel dragged up from the foot of the screen to reach the module buttons. */
 @Component({
   selector: 'bottom-drawer',
-  imports: [TranslatePipe],
+  imports: [ModuleButtonComponent],
   templateUrl: './bottom-drawer.component.html',
   styleUrl: './bottom-drawer.component.scss',
   encapsulation: ViewEncapsulation.None,

@@ -60,8 +60,8 @@ describe('ViewComponent', () => {
 
   function buttons(bar: HTMLElement): { label: string; icon: string | null }[] {
     fixture.detectChanges();
-    return Array.from(bar.querySelectorAll('.view-module'), (button) => ({
-      label: button.querySelector('.view-module-label')?.textContent ?? '',
+    return Array.from(bar.querySelectorAll('.module-button'), (button) => ({
+      label: button.querySelector('.module-button-label')?.textContent ?? '',
       icon: button.querySelector('img')?.getAttribute('src') ?? null,
     }));
   }
@@ -75,14 +75,14 @@ describe('ViewComponent', () => {
       { label: 'Pricing', icon: './assets/img/Dark/pricing.svg' },
     ]);
     expect(bar.querySelector('.view-handle img')?.classList.contains('turn180')).toBe(true);
-    expect(bar.querySelector('.view-module-badge')).toBeNull();
+    expect(bar.querySelector('.module-button-badge')).toBeNull();
   });
 
   it('opens the module screen of a tapped button', async () => {
     const bar = await openBar();
     fixture.componentInstance.viewToggle();
     fixture.detectChanges();
-    bar.querySelectorAll<HTMLElement>('.view-module')[1].click();
+    bar.querySelectorAll<HTMLElement>('.module-button')[1].click();
     expect(navigation.push).toHaveBeenCalledWith(Screens.PricingPage);
   });
 

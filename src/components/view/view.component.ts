@@ -10,7 +10,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Gesture } from '@ionic/angular';
 import { GestureController } from '@ionic/angular/gesture-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { swipeDirection } from '../../app/gesture-settings';
 import { Navigation } from '../../app/navigation/navigation.service';
 import type { AccessRight } from '../../core/models/access-right';
@@ -23,13 +22,14 @@ import {
   moduleLabel,
   openModule,
 } from '../module-buttons/module-buttons';
+import { ModuleButtonComponent } from '../module-buttons/module-button.component';
 
 const SWIPE_CLICK_MS = 500;
 
 /** The footer bar: a handle that opens a row of buttons, one per module the user may open. */
 @Component({
   selector: 'view-component',
-  imports: [TranslatePipe],
+  imports: [ModuleButtonComponent],
   templateUrl: './view.component.html',
   styleUrl: './view.component.scss',
   encapsulation: ViewEncapsulation.None,
