@@ -54,7 +54,7 @@ describe('password screens on the simulated build', () => {
     expect(await page.locator('reset-password .reset-code').count()).toBe(0);
 
     await type(page, 'reset-password .reset-new-password', 'fresh#2027');
-    await page.locator('reset-password .password-error-message').waitFor();
+    await page.locator('reset-password .error-line-message').waitFor();
     expect(
       await page.locator('reset-password .password-submit').getAttribute('disabled'),
     ).not.toBeNull();

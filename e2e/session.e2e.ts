@@ -42,7 +42,7 @@ describe('signing in and out of the simulated app', () => {
     await page.goto(url());
     await submitLogin(page, MANAGER.user, 'Wrong#2026');
     await expect
-      .poll(() => page.locator('page-login .login-error-message').textContent())
+      .poll(() => page.locator('page-login .error-line-message').textContent())
       .toBe('Incorrect username or password.');
     const disabled = await page
       .locator('page-login ion-button.login-submit')

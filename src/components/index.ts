@@ -21,3 +21,4 @@ export { daysLeftColour, DAYS_LEFT_COLOURS } from './tanks/days-left';
 export { TanksComponent } from './tanks/tanks.component';
 export { ViewComponent } from './view/view.component';
 export { BackButtonComponent } from './back-button/back-button.component';
+export { ErrorLineComponent } from './error-line/error-line.component';

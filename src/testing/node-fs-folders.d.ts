@@ -1,4 +1,4 @@
-// Listing folders, for the tests that check every shipped file; the spec build has no Node types.
+// Listing folders, for the tests that check every shipped file; the test build has no Node types.
 declare module 'node:fs' {
   interface Dirent {
     name: string;

@@ -63,7 +63,7 @@ describe('ChangePasswordPage', () => {
 
   function errorLines(): string[] {
     fixture.detectChanges();
-    const lines = fixture.nativeElement.querySelectorAll('.password-error-message');
+    const lines = fixture.nativeElement.querySelectorAll('.error-line-message');
     return [...lines].map((line: Element) => line.textContent ?? '');
   }
 

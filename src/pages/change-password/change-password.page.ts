@@ -26,11 +26,13 @@ import {
   policyError,
 } from './change-password-rules';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
+import { ErrorLineComponent } from '../../components/error-line/error-line.component';
 
 /** Replaces the signed-in user's password; either outcome signs the user out. */
 @Component({
   selector: 'change-password',
   imports: [
+    ErrorLineComponent,
     FormsModule,
     IonHeader,
     IonToolbar,

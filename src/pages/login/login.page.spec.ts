@@ -235,7 +235,7 @@ describe('LoginPage', () => {
       await page.login();
       fixture.detectChanges();
       const line: HTMLElement = fixture.nativeElement.querySelector('.login-error');
-      expect(line.querySelector('.login-error-message')?.textContent).toBe(
+      expect(line.querySelector('.error-line-message')?.textContent).toBe(
         '<img src=x onerror=alert(1)>',
       );
       expect([...line.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([

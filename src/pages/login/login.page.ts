@@ -24,11 +24,12 @@ import {
   passwordLengthError,
   trimmedText,
 } from './login-rules';
+import { ErrorLineComponent } from '../../components/error-line/error-line.component';
 
 /** Signs a user in with user name and password, then hands over to the site choice. */
 @Component({
   selector: 'page-login',
-  imports: [FormsModule, IonContent, IonInput, IonButton, TranslatePipe],
+  imports: [ErrorLineComponent, FormsModule, IonContent, IonInput, IonButton, TranslatePipe],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
   encapsulation: ViewEncapsulation.None,

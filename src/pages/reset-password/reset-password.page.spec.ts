@@ -60,7 +60,7 @@ describe('ResetPasswordPage', () => {
   }
 
   function errorLine(): string | null {
-    const line = fixture.nativeElement.querySelector('.password-error-message');
+    const line = fixture.nativeElement.querySelector('.error-line-message');
     return line ? line.textContent : null;
   }
 

@@ -23,6 +23,7 @@ import {
   RESET_TITLE,
   resetEnabled,
 } from './reset-password-rules';
+import { ErrorLineComponent } from '../../components/error-line/error-line.component';
 
 /**
  * Sets a new password without a session: with the mailed code after a forgotten password, or in
@@ -30,7 +31,7 @@ import {
  */
 @Component({
   selector: 'reset-password',
-  imports: [FormsModule, IonContent, IonInput, IonButton, TranslatePipe],
+  imports: [ErrorLineComponent, FormsModule, IonContent, IonInput, IonButton, TranslatePipe],
   templateUrl: './reset-password.page.html',
   styleUrl: './reset-password.page.scss',
   encapsulation: ViewEncapsulation.None,
