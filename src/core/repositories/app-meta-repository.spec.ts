@@ -34,6 +34,26 @@ describe('AppMetaRepository', () => {
     return repo;
   }
 
+  it('shares one read among callers that ask while it runs, and drops it once cleared', async () => {
+    const repo = TestBed.inject(AppMetaRepository);
+    const waiting = repo.Get();
+    const [first] = await Promise.all([takeRequest(bed.backend), settle()]);
+    bed.backend.expectNone(() => true);
+    first.flush(JSON.stringify(meta));
+    expect((await waiting)?.fuel_types).toEqual([diesel]);
+
+    repo.clear();
+    const stale = repo.Get();
+    const old = await takeRequest(bed.backend);
+    repo.clear();
+    const fresh = repo.Get();
+    const next = await takeRequest(bed.backend);
+    next.flush(JSON.stringify({ fuel_types: [] }));
+    old.flush(JSON.stringify(meta));
+    await Promise.all([stale, fresh]);
+    expect(AppMetaRepository.FuelTypes).toEqual([]);
+  });
+
   it('loads on creation, before the current user is known, and then gives the held copy', async () => {
     expect(HttpService.user).toBeUndefined();
     const repo = await created((req) => req.flush(JSON.stringify(meta)));

@@ -9,6 +9,10 @@ import { UserRepository } from './user-repository';
 @Injectable({ providedIn: 'root' })
 export class AppMetaRepository {
   private static held: AppMeta | undefined;
+  /** The read in flight: callers that come meanwhile wait for it instead of asking again. */
+  private static loading: Promise<void> | null = null;
+  /** Moves on at every `clear`, so that an answer asked for before it is not kept. */
+  private static generation = 0;
 
   constructor(
     private readonly http: HttpService,
@@ -31,6 +35,8 @@ export class AppMetaRepository {
   /** Drops the held copy, so that the next `Get` loads again. */
   clear(): void {
     AppMetaRepository.held = undefined;
+    AppMetaRepository.loading = null;
+    AppMetaRepository.generation++;
   }
 
   /** The entry of that id, or an empty object. */
@@ -46,13 +52,23 @@ export class AppMetaRepository {
   }
 
   /** Fetches only when nothing is held; keeps an answer only when it lists fuel types. */
-  private async load(): Promise<void> {
-    if (AppMetaRepository.held || !this.users.IsLoggedIn()) return;
+  private load(): Promise<void> {
+    if (AppMetaRepository.held || !this.users.IsLoggedIn()) return Promise.resolve();
+    AppMetaRepository.loading ??= this.fetch();
+    return AppMetaRepository.loading;
+  }
+
+  private async fetch(): Promise<void> {
+    const generation = AppMetaRepository.generation;
     try {
       const answer = await this.http.Get('metamanager', {});
-      AppMetaRepository.held ??= toAppMeta(answer.json());
+      if (generation === AppMetaRepository.generation) {
+        AppMetaRepository.held ??= toAppMeta(answer.json());
+      }
     } catch {
       // A refused certificate keeps nothing; the next Get loads again.
+    } finally {
+      if (generation === AppMetaRepository.generation) AppMetaRepository.loading = null;
     }
   }
 }
