@@ -5,8 +5,11 @@ import { appConfig } from './app/app.config';
 import { AppRootComponent } from './app/app-root.component';
 import { identityConfigFrom } from './app/identity-config';
 import { zavoli } from './app/identity/zavoli';
+import { buildSettings } from './environments/build-settings';
 
 // Before anything is shown, so that the first screen already finds the identity client set up.
 zavoli.configure(identityConfigFrom(AppConfig));
 enableProdMode();
-bootstrapApplication(AppRootComponent, appConfig).catch((err) => console.error(err));
+bootstrapApplication(AppRootComponent, appConfig)
+  .then((app) => buildSettings.installTestHooks?.(app.injector))
+  .catch((err) => console.error(err));

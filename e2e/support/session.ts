@@ -40,3 +40,19 @@ export async function openMenuEntry(page: Page, label: string): Promise<void> {
 export function storedKeys(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...localStorage }));
 }
+
+type ScreenHook = (tag: string, params?: Record<string, unknown>) => Promise<void>;
+
+/** Opens a screen that no control leads to, through the test builds' hook. */
+export async function openScreen(
+  page: Page,
+  tag: string,
+  params?: Record<string, unknown>,
+): Promise<void> {
+  await page.waitForFunction(() => 'openScreen' in window);
+  await page.evaluate(
+    ([name, args]) => (window as unknown as { openScreen: ScreenHook }).openScreen(name, args),
+    [tag, params] as const,
+  );
+  await page.locator(`ion-nav > ${tag}.ion-page:last-child`).waitFor();
+}

@@ -1,3 +1,4 @@
+import type { Injector } from '@angular/core';
 import type { IdentityClient } from '../app/identity/identity-client';
 
 /** What differs between builds; each build configuration swaps in its own settings file. */
@@ -7,4 +8,6 @@ export interface BuildSettings {
   /** Replaces the environment's back-end address (browser tests of the live road). */
   apiUrl?: string;
   createIdentityClient(): IdentityClient;
+  /** Hooks for browser tests, installed once the app is bootstrapped; absent in production. */
+  installTestHooks?(injector: Injector): void;
 }
