@@ -100,6 +100,14 @@ describe('BaseRepository', () => {
     });
   });
 
+  it.each<[string, Answer, { ok: boolean; value: unknown }]>([
+    ['an answer', json, { ok: true, value: { a: 1 } }],
+    ['a failed request', serverError, { ok: false, value: undefined }],
+    ['a body that is not JSON', notJson, { ok: false, value: undefined }],
+  ])('TryGet tells %s', async (_case, answer, expected) => {
+    expect(await outcome(() => repo.TryGet(), answer)).toEqual(expected);
+  });
+
   describe('paths', () => {
     it.each<[string, () => Promise<unknown>, string, string]>([
       ['GetAll() asks the bare name', () => repo.GetAll(), 'GET', `${TEST_API}fuelorders`],

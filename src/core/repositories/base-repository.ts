@@ -1,14 +1,11 @@
 import type { UserInfo } from '../../app/identity/identity-client';
 import type { QueryParams } from '../http/address';
-import { isEmptyResult, type HttpAnswer } from '../http/http-answer';
+import { isEmptyResult } from '../http/http-answer';
 import { HttpService } from '../http/http.service';
+import { postOutcomeOf, type PostOutcome, type ReadResult } from '../http/post-outcome';
 import { LocalStore } from './local-store';
 
-/** The outcome of a post that the caller needs to confirm to the user. */
-export interface PostOutcome {
-  ok: boolean;
-  body: unknown;
-}
+export type { PostOutcome, ReadResult } from '../http/post-outcome';
 
 /** A read that tells a failed request from an answer that is not JSON. */
 interface ReadOutcome {
@@ -69,16 +66,14 @@ export class BaseRepository {
   }
 
   /** As `Post`, and whether the back end accepted the post. */
-  async TryPost(body: unknown, route?: string): Promise<PostOutcome> {
-    let answer: HttpAnswer;
-    try {
-      answer = await this.http.Post(this.pathOf(route), body);
-    } catch {
-      return { ok: false, body: [] };
-    }
-    if (isEmptyResult(answer)) return { ok: false, body: [] };
-    if (answer.headers?.get('content-length') === '0') return { ok: true, body: [] };
-    return { ok: true, body: orEmptyList(answer.json()) };
+  TryPost(body: unknown, route?: string): Promise<PostOutcome> {
+    return postOutcomeOf(() => this.http.Post(this.pathOf(route), body));
+  }
+
+  /** A read that tells an answer from a failed request or a body that is not JSON. */
+  async TryGet(params?: QueryParams, route?: string): Promise<ReadResult> {
+    const { requestFailed, value } = await this.read(params, route);
+    return { ok: !requestFailed && value !== undefined, value };
   }
 
   /** The parsed body; an empty list on any failure. */

@@ -153,6 +153,24 @@ describe('UserRepository', () => {
     expect(logged).toContain('****7c2a');
   });
 
+  it.each<[string, (repo: UserRepository) => Promise<unknown>]>([
+    ['the password', (repo) => repo.ChangePassword({ password: 'x' })],
+    ['the name', (repo) => repo.ChangeName({ firstName: 'A', lastName: 'B' })],
+    ['the language', (repo) => repo.UpdateUserLanguage('fr')],
+    [
+      'the push registration',
+      (repo) => repo.RegisterPush({ Handle: 'h', Platform: 0, deviceInfo: '{}' }),
+    ],
+  ])('tells whether the back end accepted %s', async (_case, send) => {
+    const repo = create();
+    const accepted = send(repo);
+    (await takeRequest(bed.backend)).flush('{}');
+    expect(await accepted).toEqual({ ok: true, body: {} });
+    const refused = send(repo);
+    (await takeRequest(bed.backend)).flush('x', { status: 500, statusText: 'E' });
+    expect(await refused).toEqual({ ok: false, body: [] });
+  });
+
   it.each([
     ['a failure', (req: TestRequest) => req.flush('x', { status: 500, statusText: 'E' })],
     ['a body that is not JSON', (req: TestRequest) => req.flush('<html>')],

@@ -6,6 +6,7 @@ import { EventBus } from '../events/event-bus.service';
 import { emptyResult, type HttpAnswer } from '../http/http-answer';
 import { isRecord } from '../http/json-shape';
 import { HttpService, UNAUTHORIZED_TOPIC } from '../http/http.service';
+import { postOutcomeOf, type PostOutcome } from '../http/post-outcome';
 import type { PushRegistration } from '../models/push-registration';
 import type { UserSite } from '../models/user-site';
 import { readText, removeKey, writeText } from '../storage/stored-keys';
@@ -92,21 +93,21 @@ export class UserRepository {
     return true;
   }
 
-  async ChangePassword(body: { password: string }): Promise<void> {
-    await this.http.Post('userdata', body);
+  ChangePassword(body: { password: string }): Promise<PostOutcome> {
+    return this.tryPost('userdata', body);
   }
 
-  async ChangeName(body: { firstName: string; lastName: string }): Promise<void> {
-    await this.http.Post('userdata', body);
+  ChangeName(body: { firstName: string; lastName: string }): Promise<PostOutcome> {
+    return this.tryPost('userdata', body);
   }
 
-  async RegisterPush(registration: PushRegistration): Promise<void> {
+  RegisterPush(registration: PushRegistration): Promise<PostOutcome> {
     console.log('push/register', { ...registration, Handle: maskSecret(registration.Handle) });
-    await this.http.Post('push/register', registration);
+    return this.tryPost('push/register', registration);
   }
 
-  async UpdateUserLanguage(lang: string): Promise<void> {
-    await this.http.Post('user/lang', { lang });
+  UpdateUserLanguage(lang: string): Promise<PostOutcome> {
+    return this.tryPost('user/lang', { lang });
   }
 
   /** The raw answer; its JSON is the list of languages, an empty list after a failure. */
@@ -129,6 +130,11 @@ export class UserRepository {
 
   forgotPassword(email: string): Promise<HttpAnswer> {
     return this.http.Post('user/ForgotPassword', { email });
+  }
+
+  /** Posts that the user is told about: whether the back end accepted them, never a rejection. */
+  private tryPost(path: string, body: unknown): Promise<PostOutcome> {
+    return postOutcomeOf(() => this.http.Post(path, body));
   }
 
   private platformCode(): number {
