@@ -1,7 +1,7 @@
 import { inject } from 'vitest';
 import type { Browser, Page, Request, Route } from 'playwright-core';
 import { launchBrowser, openPage } from './support/browser';
-import { openMenuEntry, signInToHome } from './support/session';
+import { openMenuEntry, openScreen, signInToHome } from './support/session';
 
 const VIEW = 'page-sales page-sales-all';
 const SUMMARY_FILE = '**/assets/mocks/sales.json*';
@@ -136,6 +136,23 @@ describe('sales screen in the simulated build', () => {
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
     expect(await texts(page, '.sales-currency')).toEqual(['$3.3K']);
     expect(reads.map((read) => read.range)).toEqual(['day', 'month']);
+    expect(errors).toEqual([]);
+  });
+
+  it('reads for the site it was opened with, as a push action opens it', async () => {
+    const { page, errors } = await openPage(browser);
+    await signInToHome(page, inject('simulatedUrl'));
+    const sites: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/mocks/sales.json')) {
+        sites.push(request.headers()['siteid']);
+      }
+    });
+    await openScreen(page, 'page-sales', {
+      site: { id: 102, name: 'Ridgeway Junction', tenantId: 7 },
+    });
+    await chartDrawn(page);
+    expect(sites).toEqual(['102']);
     expect(errors).toEqual([]);
   });
 });

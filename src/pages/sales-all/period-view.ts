@@ -17,10 +17,10 @@ import { updateTimeText } from './update-time';
 const SELECT_OPTIONS = { cssClass: 'alert-no-buttons alert-no-head' };
 
 /**
- * The pickers are centred panels over the dimmed screen; a tap outside is theirs to handle, as it
- * hands back the current choice.
+ * The pickers are centred panels over the dimmed screen. The dimmed screen keeps its taps to
+ * itself: a tap there closes the picker without a value, which leaves the choice as it was.
  */
-const PICKER_OPTIONS = { cssClass: 'sales-picker-modal', backdropDismiss: false };
+const PICKER_OPTIONS = { cssClass: 'sales-picker-modal' };
 
 /**
  * A sales view over one of the comparison periods: the period picker, and a load of the summary

@@ -145,7 +145,7 @@ describe('SalesAllPage', () => {
     expect(openModal).toHaveBeenCalledWith(
       Screens.SalesModal,
       { productStatus: page.productStatus, chosenProduct: undefined },
-      expect.objectContaining({ backdropDismiss: false }),
+      { cssClass: 'sales-picker-modal' },
     );
     expect(text('.sales-summary-header')).toEqual(['Diesel']);
     expect(text('.sales-currency')).toEqual(['$980.0']);
