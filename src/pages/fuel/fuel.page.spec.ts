@@ -1,4 +1,3 @@
-import { Component, Input } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
@@ -6,15 +5,10 @@ import { SalesComponent } from '../../components/sales/sales.component';
 import { FuelRepository, SiteRepository } from '../../core/repositories';
 import { LoadingService } from '../../core/services/loading.service';
 import { settle } from '../../testing/http-test-bed';
+import { SalesChartStub } from '../../testing/sales-chart-stub';
 import { recordingGet, type RecordedRead } from '../../testing/recorded-reads';
 import { Screens } from '../screens';
 import { FuelPage } from './fuel.page';
-
-@Component({ selector: 'sales-component', template: '' })
-class ChartStub {
-  @Input() dateType = 0;
-  @Input() graphData: unknown;
-}
 
 const graph = (y: number) => ({ current: [{ name: '10:00', y }], average: [] });
 const SUMMARY = {
@@ -50,7 +44,7 @@ describe('FuelPage', () => {
     });
     TestBed.overrideComponent(FuelPage, {
       remove: { imports: [SalesComponent] },
-      add: { imports: [ChartStub] },
+      add: { imports: [SalesChartStub] },
     });
     TestBed.inject(TranslateService).setTranslation('en', { Diesel: 'Gasóleo' });
     TestBed.inject(TranslateService).use('en');
@@ -75,8 +69,8 @@ describe('FuelPage', () => {
     return (fixture.nativeElement.querySelector(selector) as HTMLElement).textContent!.trim();
   }
 
-  function chart(): ChartStub {
-    return fixture.debugElement.query((node) => node.componentInstance instanceof ChartStub)
+  function chart(): SalesChartStub {
+    return fixture.debugElement.query((node) => node.componentInstance instanceof SalesChartStub)
       .componentInstance;
   }
 

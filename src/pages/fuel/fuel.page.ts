@@ -1,9 +1,9 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { IonSelect, IonSelectOption } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { SalesComponent } from '../../components/sales/sales.component';
 import { TimeAgoPipe } from '../../core/pipes/time-ago.pipe';
 import { FuelRepository } from '../../core/repositories';
+import { SalesPeriodBarComponent } from '../sales-all/period-bar.component';
 import { PeriodSalesView } from '../sales-all/period-view';
 import type { PeriodQuery } from '../sales-all/period-query';
 import { afterPick } from '../sales-all/picked-choice';
@@ -18,7 +18,7 @@ import { fuelDetails } from './fuel-figures';
  */
 @Component({
   selector: 'page-fuel',
-  imports: [IonSelect, IonSelectOption, TranslatePipe, TimeAgoPipe, SalesComponent],
+  imports: [SalesPeriodBarComponent, TranslatePipe, TimeAgoPipe, SalesComponent],
   templateUrl: './fuel.page.html',
   styleUrl: '../sales-all/sales-all.page.scss',
   encapsulation: ViewEncapsulation.None,

@@ -10,13 +10,21 @@ import { fuelRowDetails, fuelTotalsDetails } from './fuel-rows';
 @Component({
   selector: 'page-fuels-modal',
   imports: [IonList, IonItem, IonLabel, TranslatePipe],
-  templateUrl: './fuels-modal.page.html',
+  templateUrl: '../sales-modal/sales-modal.page.html',
   styleUrl: '../sales-modal/sales-modal.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class FuelsModal extends SalesPickerDialog implements OnInit {
   fuelStatus: SalesStatus = { fuels: [] };
   chosenFuel?: SalesProduct | null;
+
+  get status(): SalesStatus {
+    return this.fuelStatus;
+  }
+
+  get entries(): SalesProduct[] {
+    return this.fuelStatus.fuels ?? [];
+  }
 
   protected get chosen(): SalesProduct | null | undefined {
     return this.chosenFuel;

@@ -13,9 +13,6 @@ import { shareText, type SiteUnits, type Translate } from './sales-figures';
 import type { SalesProduct, SalesStatus } from './sales-status';
 import { updateTimeText } from './update-time';
 
-/** The period list opens without a title and without buttons. */
-const SELECT_OPTIONS = { cssClass: 'alert-no-buttons alert-no-head' };
-
 /**
  * The pickers are centred panels over the dimmed screen. The dimmed screen keeps its taps to
  * itself: a tap there closes the picker without a value, which leaves the choice as it was.
@@ -31,7 +28,6 @@ export abstract class PeriodSalesView {
   selectedDateType = 0;
   readonly dateTypes = DateRanges.keys();
   readonly dateValues = DateRanges.values();
-  readonly selectOptions = SELECT_OPTIONS;
   /** False from the start of a load until its answers are merged: the chart is rebuilt then. */
   dataLoaded = true;
   currentTheme!: ThemeState;

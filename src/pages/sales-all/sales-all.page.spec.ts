@@ -1,4 +1,3 @@
-import { Component, Input } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
@@ -6,16 +5,11 @@ import { SalesComponent } from '../../components/sales/sales.component';
 import { SalesRepository, SiteRepository } from '../../core/repositories';
 import { LoadingService } from '../../core/services/loading.service';
 import { settle } from '../../testing/http-test-bed';
+import { SalesChartStub } from '../../testing/sales-chart-stub';
 import { recordingGet, type RecordedRead } from '../../testing/recorded-reads';
 import { SALES_SITE_READY } from '../sales/sales-site';
 import { Screens } from '../screens';
 import { SalesAllPage } from './sales-all.page';
-
-@Component({ selector: 'sales-component', template: '' })
-class ChartStub {
-  @Input() dateType = 0;
-  @Input() graphData: unknown;
-}
 
 const graph = (y: number) => ({ current: [{ name: '10:00', y }], average: [] });
 const SUMMARY = {
@@ -62,7 +56,7 @@ describe('SalesAllPage', () => {
     });
     TestBed.overrideComponent(SalesAllPage, {
       remove: { imports: [SalesComponent] },
-      add: { imports: [ChartStub] },
+      add: { imports: [SalesChartStub] },
     });
     fixture = TestBed.createComponent(SalesAllPage);
     fixture.detectChanges();
@@ -91,8 +85,8 @@ describe('SalesAllPage', () => {
     );
   }
 
-  function chart(): ChartStub | undefined {
-    return fixture.debugElement.query((node) => node.componentInstance instanceof ChartStub)
+  function chart(): SalesChartStub | undefined {
+    return fixture.debugElement.query((node) => node.componentInstance instanceof SalesChartStub)
       ?.componentInstance;
   }
 

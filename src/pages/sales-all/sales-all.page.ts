@@ -1,9 +1,9 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { IonSelect, IonSelectOption } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { SalesComponent } from '../../components/sales/sales.component';
 import { SalesRepository } from '../../core/repositories';
 import { Screens } from '../screens';
+import { SalesPeriodBarComponent } from './period-bar.component';
 import { PeriodSalesView } from './period-view';
 import type { PeriodQuery } from './period-query';
 import { afterPick } from './picked-choice';
@@ -14,7 +14,7 @@ import { translateFn } from './translate-fn';
 /** The sales of a period by product: the totals or one product, with its chart. */
 @Component({
   selector: 'page-sales-all',
-  imports: [IonSelect, IonSelectOption, TranslatePipe, SalesComponent],
+  imports: [SalesPeriodBarComponent, TranslatePipe, SalesComponent],
   templateUrl: './sales-all.page.html',
   styleUrl: './sales-all.page.scss',
   encapsulation: ViewEncapsulation.None,

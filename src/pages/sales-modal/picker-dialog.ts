@@ -24,8 +24,12 @@ export abstract class SalesPickerDialog {
   private readonly element: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly siteRepository = inject(SiteRepository);
 
-  /** The caller's choice when the picker opened. */
+  /** The summary listed, its entries, and the caller's choice when the picker opened. */
+  abstract get status(): SalesStatus;
+  abstract get entries(): SalesProduct[];
   protected abstract get chosen(): SalesProduct | null | undefined;
+  abstract get totals(): string;
+  abstract rowDetails(entry: SalesProduct): string;
 
   get units(): SiteUnits {
     return {

@@ -18,6 +18,14 @@ export class SalesModal extends SalesPickerDialog implements OnInit {
   productStatus: SalesStatus = { products: [] };
   chosenProduct?: SalesProduct | null;
 
+  get status(): SalesStatus {
+    return this.productStatus;
+  }
+
+  get entries(): SalesProduct[] {
+    return this.productStatus.products ?? [];
+  }
+
   protected get chosen(): SalesProduct | null | undefined {
     return this.chosenProduct;
   }
