@@ -105,6 +105,9 @@ export abstract class PeriodSalesView {
     this.picking = true;
     try {
       return await this.nav.openModal<T>(screen, params, PICKER_OPTIONS);
+    } catch {
+      // A picker that could not open leaves the choice as it was.
+      return undefined;
     } finally {
       this.picking = false;
     }
