@@ -119,23 +119,24 @@ describe('sales screen in the simulated build', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(SUMMARY_FILE, async (route: Route) => {
       const range = new URLSearchParams(route.request().url().split('?').at(-1)).get('range');
-      if (range === 'day') await held;
+      if (range === 'weeks') await held;
       await route.fulfill({
         json: { status_currency: range === 'month' ? 3300 : 1100, products: [] },
       });
     });
 
     await page.locator(`${VIEW} ion-select.sales-period`).click();
-    await page.locator('ion-popover ion-radio', { hasText: 'Yesterday' }).dblclick();
+    // An entry with no control under it: the list closes at the first tap.
+    await page.locator('ion-popover ion-radio', { hasText: 'Last 7 days' }).dblclick();
     // The overlay of the held read keeps taps away until it hides itself.
     await pickPeriod(page, 'Last 30 days');
     await expect.poll(() => texts(page, '.sales-currency')).toEqual(['$3.3K']);
-    const late = page.waitForResponse((response) => response.url().includes('range=day'));
+    const late = page.waitForResponse((response) => response.url().includes('range=weeks'));
     release();
     await late;
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
     expect(await texts(page, '.sales-currency')).toEqual(['$3.3K']);
-    expect(reads.map((read) => read.range)).toEqual(['day', 'month']);
+    expect(reads.map((read) => read.range)).toEqual(['weeks', 'month']);
     expect(errors).toEqual([]);
   });
 

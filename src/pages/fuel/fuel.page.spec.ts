@@ -4,6 +4,7 @@ import { Navigation } from '../../app/navigation/navigation.service';
 import { SalesComponent } from '../../components/sales/sales.component';
 import { FuelRepository, SiteRepository } from '../../core/repositories';
 import { LoadingService } from '../../core/services/loading.service';
+import { SalesViewBodyComponent } from '../sales-all/view-body.component';
 import { settle } from '../../testing/http-test-bed';
 import { SalesChartStub } from '../../testing/sales-chart-stub';
 import { recordingGet, type RecordedRead } from '../../testing/recorded-reads';
@@ -42,7 +43,7 @@ describe('FuelPage', () => {
         { provide: SiteRepository, useValue: { currencySymbol: '$', volumeSymbol: 'L' } },
       ],
     });
-    TestBed.overrideComponent(FuelPage, {
+    TestBed.overrideComponent(SalesViewBodyComponent, {
       remove: { imports: [SalesComponent] },
       add: { imports: [SalesChartStub] },
     });

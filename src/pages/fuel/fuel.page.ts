@@ -1,6 +1,5 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { SalesComponent } from '../../components/sales/sales.component';
 import { TimeAgoPipe } from '../../core/pipes/time-ago.pipe';
 import { FuelRepository } from '../../core/repositories';
 import { SalesPeriodBarComponent } from '../sales-all/period-bar.component';
@@ -8,6 +7,7 @@ import { PeriodSalesView } from '../sales-all/period-view';
 import type { PeriodQuery } from '../sales-all/period-query';
 import { afterPick } from '../sales-all/picked-choice';
 import { mergeSales, type SalesProduct, type SalesStatus } from '../sales-all/sales-status';
+import { SalesViewBodyComponent } from '../sales-all/view-body.component';
 import { translateFn } from '../sales-all/translate-fn';
 import { Screens } from '../screens';
 import { fuelDetails } from './fuel-figures';
@@ -18,7 +18,7 @@ import { fuelDetails } from './fuel-figures';
  */
 @Component({
   selector: 'page-fuel',
-  imports: [SalesPeriodBarComponent, TranslatePipe, TimeAgoPipe, SalesComponent],
+  imports: [SalesPeriodBarComponent, TranslatePipe, TimeAgoPipe, SalesViewBodyComponent],
   templateUrl: './fuel.page.html',
   styleUrl: '../sales-all/sales-all.page.scss',
   encapsulation: ViewEncapsulation.None,

@@ -4,6 +4,7 @@ import { Navigation } from '../../app/navigation/navigation.service';
 import { SalesComponent } from '../../components/sales/sales.component';
 import { SalesRepository, SiteRepository } from '../../core/repositories';
 import { LoadingService } from '../../core/services/loading.service';
+import { SalesViewBodyComponent } from './view-body.component';
 import { settle } from '../../testing/http-test-bed';
 import { SalesChartStub } from '../../testing/sales-chart-stub';
 import { recordingGet, type RecordedRead } from '../../testing/recorded-reads';
@@ -54,7 +55,7 @@ describe('SalesAllPage', () => {
         },
       ],
     });
-    TestBed.overrideComponent(SalesAllPage, {
+    TestBed.overrideComponent(SalesViewBodyComponent, {
       remove: { imports: [SalesComponent] },
       add: { imports: [SalesChartStub] },
     });

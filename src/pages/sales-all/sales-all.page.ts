@@ -1,6 +1,5 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { SalesComponent } from '../../components/sales/sales.component';
 import { SalesRepository } from '../../core/repositories';
 import { Screens } from '../screens';
 import { SalesPeriodBarComponent } from './period-bar.component';
@@ -9,12 +8,13 @@ import type { PeriodQuery } from './period-query';
 import { afterPick } from './picked-choice';
 import { currencyText, detailsCells } from './sales-figures';
 import { mergeSales, type SalesProduct, type SalesStatus } from './sales-status';
+import { SalesViewBodyComponent } from './view-body.component';
 import { translateFn } from './translate-fn';
 
 /** The sales of a period by product: the totals or one product, with its chart. */
 @Component({
   selector: 'page-sales-all',
-  imports: [SalesPeriodBarComponent, TranslatePipe, SalesComponent],
+  imports: [SalesPeriodBarComponent, TranslatePipe, SalesViewBodyComponent],
   templateUrl: './sales-all.page.html',
   styleUrl: './sales-all.page.scss',
   encapsulation: ViewEncapsulation.None,
