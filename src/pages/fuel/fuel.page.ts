@@ -50,7 +50,7 @@ export class FuelPage extends PeriodSalesView {
 
   async openFuelsModal(): Promise<void> {
     console.log(this.chosenFuel);
-    const picked = await this.openPicker<SalesProduct | null>(Screens.FuelsModal, {
+    const picked = await this.openPicker<SalesProduct | null>(Screens.FuelsModal, 'Select Fuel', {
       fuelStatus: this.fuelStatus,
       chosenFuel: this.chosenFuel,
     });

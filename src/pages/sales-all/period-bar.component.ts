@@ -14,13 +14,8 @@ const SELECT_OPTIONS = { cssClass: 'alert-no-buttons alert-no-head' };
   selector: 'sales-period-bar',
   imports: [IonSelect, IonSelectOption, TranslatePipe],
   template: `
-    <button
-      type="button"
-      class="sales-refresh"
-      [attr.aria-label]="'Refresh' | translate"
-      (click)="refresh.emit()"
-    >
-      <img [src]="'./assets/img/' + theme + '/reverse.svg'" alt="" />
+    <button type="button" class="sales-refresh" (click)="refresh.emit()">
+      <img [src]="'./assets/img/' + theme + '/reverse.svg'" [alt]="'Refresh' | translate" />
       <span class="sales-update-time"><ng-content /></span>
     </button>
     <ion-select

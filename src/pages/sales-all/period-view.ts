@@ -17,7 +17,7 @@ import { updateTimeText } from './update-time';
  * The pickers are centred panels over the dimmed screen. The dimmed screen keeps its taps to
  * itself: a tap there closes the picker without a value, which leaves the choice as it was.
  */
-const PICKER_OPTIONS = { cssClass: 'sales-picker-modal' };
+const PICKER_CLASS = 'sales-picker-modal';
 
 /**
  * A sales view over one of the comparison periods: the period picker, and a load of the summary
@@ -99,12 +99,16 @@ export abstract class PeriodSalesView {
   /** What the picker hands back; nothing when one is already open, so a double tap opens one. */
   protected async openPicker<T>(
     screen: ScreenRef,
+    title: string,
     params: NavParamsRecord,
   ): Promise<T | undefined> {
     if (this.picking) return undefined;
     this.picking = true;
     try {
-      return await this.nav.openModal<T>(screen, params, PICKER_OPTIONS);
+      return await this.nav.openModal<T>(screen, params, {
+        cssClass: PICKER_CLASS,
+        htmlAttributes: { 'aria-label': this.t(title) },
+      });
     } catch {
       // A picker that could not open leaves the choice as it was.
       return undefined;

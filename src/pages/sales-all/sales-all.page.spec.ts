@@ -140,7 +140,7 @@ describe('SalesAllPage', () => {
     expect(openModal).toHaveBeenCalledWith(
       Screens.SalesModal,
       { productStatus: page.productStatus, chosenProduct: undefined },
-      { cssClass: 'sales-picker-modal' },
+      { cssClass: 'sales-picker-modal', htmlAttributes: { 'aria-label': 'Select Product' } },
     );
     expect(text('.sales-summary-header')).toEqual(['Diesel']);
     expect(text('.sales-currency')).toEqual(['$980.0']);

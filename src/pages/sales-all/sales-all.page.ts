@@ -50,10 +50,14 @@ export class SalesAllPage extends PeriodSalesView {
 
   async openProductsModal(): Promise<void> {
     console.log(this.chosenProduct);
-    const picked = await this.openPicker<SalesProduct | null>(Screens.SalesModal, {
-      productStatus: this.productStatus,
-      chosenProduct: this.chosenProduct,
-    });
+    const picked = await this.openPicker<SalesProduct | null>(
+      Screens.SalesModal,
+      'Select Product',
+      {
+        productStatus: this.productStatus,
+        chosenProduct: this.chosenProduct,
+      },
+    );
     this.chosenProduct = afterPick(this.chosenProduct, picked);
   }
 
