@@ -1,5 +1,6 @@
 import type { AlertController } from '@ionic/angular';
 import type { TranslateService } from '@ngx-translate/core';
+import { DateRanges } from '../../core/types/date-ranges';
 
 export interface PickerOption<T> {
   /** The phrase shown, translated. */
@@ -32,4 +33,14 @@ export async function pickOption<T>(
   await dialog.present();
   const { data, role } = await dialog.onDidDismiss<{ values?: T }>();
   return role === 'confirm' ? data?.values : undefined;
+}
+
+/** Lets the user choose one of the comparison periods; gives its index, or undefined. */
+export function pickPeriod(
+  alerts: Pick<AlertController, 'create'>,
+  translate: TranslateService,
+  current: number,
+): Promise<number | undefined> {
+  const periods = DateRanges.keys().map((label, value) => ({ label, value }));
+  return pickOption(alerts, translate, periods, current);
 }

@@ -1,7 +1,8 @@
 import { Component, inject, ViewEncapsulation } from '@angular/core';
-import { AlertController, IonButton, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { AlertController, IonSegment, IonSegmentButton } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { pickOption } from '../../components/option-picker/pick-option';
+import { pickPeriod } from '../../components/option-picker/pick-option';
+import { PickerButtonComponent } from '../../components/option-picker/picker-button.component';
 import { RefreshLineComponent } from '../../components/refresh-line/refresh-line.component';
 import { LatestRequest } from '../../core/async/latest-request';
 import type { DryCatalogEntry, StockStatus } from '../../core/models/app-meta';
@@ -24,7 +25,7 @@ import {
 @Component({
   selector: 'page-dry',
   imports: [
-    IonButton,
+    PickerButtonComponent,
     IonSegment,
     IonSegmentButton,
     TranslatePipe,
@@ -88,12 +89,7 @@ export class DryPage {
   }
 
   async choosePeriod(): Promise<void> {
-    const chosen = await pickOption(
-      this.alerts,
-      this.translate,
-      this.dateTypes.map((label, value) => ({ label, value })),
-      this.selectedDateType,
-    );
+    const chosen = await pickPeriod(this.alerts, this.translate, this.selectedDateType);
     if (chosen === undefined) return;
     this.selectedDateType = chosen;
     await this.reload();

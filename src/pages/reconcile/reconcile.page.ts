@@ -1,8 +1,9 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject, ViewEncapsulation } from '@angular/core';
-import { AlertController, IonButton } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { pickOption } from '../../components/option-picker/pick-option';
+import { pickPeriod } from '../../components/option-picker/pick-option';
+import { PickerButtonComponent } from '../../components/option-picker/picker-button.component';
 import { LatestRequest } from '../../core/async/latest-request';
 import { ReconcileRepository } from '../../core/repositories/reconcile-repository';
 import { DateRanges } from '../../core/types/date-ranges';
@@ -18,7 +19,7 @@ import {
 /** Shift by shift, what the site took in a period against what it expected, with a total row. */
 @Component({
   selector: 'page-reconcile',
-  imports: [IonButton, NgTemplateOutlet, TranslatePipe],
+  imports: [PickerButtonComponent, NgTemplateOutlet, TranslatePipe],
   templateUrl: './reconcile.page.html',
   styleUrl: './reconcile.page.scss',
   encapsulation: ViewEncapsulation.None,
@@ -55,12 +56,7 @@ export class ReconcilePage {
   }
 
   async choosePeriod(): Promise<void> {
-    const chosen = await pickOption(
-      this.alerts,
-      this.translate,
-      this.dateTypes.map((label, value) => ({ label, value })),
-      this.selectedDateType,
-    );
+    const chosen = await pickPeriod(this.alerts, this.translate, this.selectedDateType);
     if (chosen === undefined) return;
     this.selectedDateType = chosen;
     await this.reload();
