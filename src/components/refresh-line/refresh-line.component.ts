@@ -1,34 +1,59 @@
-import { Component, EventEmitter, Input, Output, ViewEncapsulation } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { Component, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { refreshOutline } from 'ionicons/icons';
 import { LocalDatePipe } from '../../core/pipes/local-date.pipe';
 import { RelativeTimePipe } from '../../core/pipes/relative-time.pipe';
 
-/** The tappable "Updated: …" line of a screen that reads on demand; a tap asks to read again. */
+/**
+ * The tappable "Updated" line of a screen that reads on demand: the time of its last good answer,
+ * optionally with the time elapsed since; a tap asks for a new read.
+ */
 @Component({
   selector: 'refresh-line',
-  imports: [IonButton, TranslatePipe, LocalDatePipe, RelativeTimePipe],
-  template: `<ion-button class="refresh-line" fill="clear" size="small" (click)="refresh.emit()">
-    <span class="refresh-line-text"
-      >{{ 'Updated' | translate }}:
-      @if (elapsed && time) {
-        {{ time | relativeTime }}
-      }
-      <bdi dir="ltr">{{ time | localDate: format }}</bdi></span
-    >
-    <svg class="refresh-line-icon" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M19 12a7 7 0 1 1-2.05-4.95M19 4.5V9h-4.5" />
-    </svg>
-  </ion-button>`,
-  styleUrl: './refresh-line.component.scss',
-  encapsulation: ViewEncapsulation.None,
+  imports: [IonIcon, TranslatePipe, LocalDatePipe, RelativeTimePipe],
+  template: `
+    <button type="button" class="refresh-line" (click)="refresh.emit()">
+      <span class="refresh-text"
+        >{{ 'Updated' | translate }}:
+        @if (updated(); as time) {
+          @if (elapsed()) {
+            {{ time | relativeTime }}
+          }
+          <bdi dir="ltr">{{ time.toISOString() | localDate: format() }}</bdi>
+        }
+      </span>
+      <ion-icon name="refresh-outline" aria-hidden="true"></ion-icon>
+    </button>
+  `,
+  styles: `
+    .refresh-line {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      gap: 8px;
+      width: 100%;
+      padding: 8px 16px;
+      background: none;
+      border: 0;
+      color: inherit;
+      font: inherit;
+      font-size: 0.85em;
+      text-align: start;
+    }
+  `,
 })
 export class RefreshLineComponent {
-  /** The time of the last answer; nothing shows after the colon while there is none. */
-  @Input() time?: Date | string;
-  /** The clock format, in the date library's words. */
-  @Input() format = 'HH:mm';
-  /** Whether the time since the answer shows before its clock time. */
-  @Input() elapsed = false;
-  @Output() readonly refresh = new EventEmitter<void>();
+  /** The time of the last good answer; none shows no time. */
+  readonly updated = input<Date | undefined>();
+  /** Shows the time elapsed since, before the clock time. */
+  readonly elapsed = input(false);
+  /** The clock time's format, in the date library's words. */
+  readonly format = input('HH:mm');
+  readonly refresh = output<void>();
+
+  constructor() {
+    addIcons({ refreshOutline });
+  }
 }

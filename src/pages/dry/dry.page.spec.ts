@@ -110,14 +110,14 @@ describe('DryPage', () => {
   it('moves the "Updated" time only for a read that succeeded, and drops older answers', async () => {
     await create();
     await answer(0, { ok: true, value: ANSWER });
-    const first = texts('.refresh-line-text')[0];
+    const first = texts('.refresh-text')[0];
     expect(first).toBe('Updated: 12/28 08:00');
 
     vi.advanceTimersByTime(5 * 60_000);
     void fixture.componentInstance.reload();
     void fixture.componentInstance.reload();
     await answer(2, { ok: false, value: undefined });
-    expect(texts('.refresh-line-text')).toEqual([first]);
+    expect(texts('.refresh-text')).toEqual([first]);
     expect(texts('.dry-count')).toEqual(['0 Products']);
     await answer(1, { ok: true, value: ANSWER });
     expect(texts('.dry-count')).toEqual(['0 Products']);
