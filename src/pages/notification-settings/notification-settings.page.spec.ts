@@ -59,7 +59,7 @@ describe('NotificationSettingsPage', () => {
 
   function rows(): string[] {
     const element: HTMLElement = fixtures.at(-1)!.nativeElement;
-    return [...element.querySelectorAll('ion-item')].map((item) => {
+    return [...element.querySelectorAll('switch-item')].map((item) => {
       const toggle = item.querySelector('ion-toggle') as HTMLIonToggleElement;
       return `${item.className.match(/types-\w+/)?.[0]}: ${toggle.textContent?.trim()} ${toggle.checked ? 'on' : 'off'}`;
     });

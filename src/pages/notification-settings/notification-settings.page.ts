@@ -6,16 +6,16 @@ import {
   IonContent,
   IonFooter,
   IonHeader,
-  IonItem,
   IonList,
   IonMenuButton,
   IonTitle,
-  IonToggle,
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { ExpandChevronComponent } from '../../components/expand-chevron/expand-chevron.component';
+import { showMessage } from '../../components/message-dialog';
+import { BackButtonComponent } from '../../components/back-button/back-button.component';
+import { SwitchItemComponent } from '../../components/switch-item/switch-item.component';
 import { OneAtATime } from '../../core/async/one-at-a-time';
 import {
   defaultNotificationGroups,
@@ -38,14 +38,14 @@ const SAVE_FAILED = 'The setting could not be saved. Please try again';
     IonToolbar,
     IonButtons,
     BackButtonComponent,
-    ExpandChevronComponent,
     IonMenuButton,
     IonTitle,
+    SwitchItemComponent,
+    ExpandChevronComponent,
     IonContent,
     IonList,
-    IonItem,
-    IonToggle,
     IonFooter,
+    IonToolbar,
     TranslatePipe,
   ],
   templateUrl: './notification-settings.page.html',
@@ -97,7 +97,7 @@ export class NotificationSettingsPage {
     member.enabled = enabled;
     if ('notificationsGrouped' in member) return;
     void this.saveMember(member, !enabled).then((saved) => {
-      if (!saved) void this.report();
+      if (!saved) void showMessage(this.alerts, this.translate, SAVE_FAILED);
     });
   }
 
@@ -106,7 +106,7 @@ export class NotificationSettingsPage {
       this.saveMember(member, previous),
     );
     group.toggleCollapsed = true;
-    if (!(await saving)) await this.report();
+    if (!(await saving)) await showMessage(this.alerts, this.translate, SAVE_FAILED);
   }
 
   /** Posts of one kind go one after another; the answer is not used. */
@@ -127,18 +127,5 @@ export class NotificationSettingsPage {
   private async load(): Promise<void> {
     const answer = await this.pushRepository.Get({ siteId: null }, 'push/GetNotificationTypes');
     this.notifications = shownGroups(groupsOf(answer), this.notificationsSchema);
-  }
-
-  private async report(): Promise<void> {
-    try {
-      const dialog = await this.alerts.create({
-        message: this.translate.instant(SAVE_FAILED),
-        buttons: [this.translate.instant('OK')],
-      });
-      await dialog.present();
-      await dialog.onDidDismiss();
-    } catch {
-      // The switches already show what the back end holds.
-    }
   }
 }

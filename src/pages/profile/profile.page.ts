@@ -12,12 +12,13 @@ import {
   IonMenuButton,
   IonNote,
   IonTitle,
-  IonToggle,
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { ExpandChevronComponent } from '../../components/expand-chevron/expand-chevron.component';
+import { showMessage } from '../../components/message-dialog';
+import { BackButtonComponent } from '../../components/back-button/back-button.component';
+import { SwitchItemComponent } from '../../components/switch-item/switch-item.component';
 import { OneAtATime } from '../../core/async/one-at-a-time';
 import { toLanguageOptions, type LanguageOption } from '../../core/models/language-option';
 import { CustomerRepository, PushRepository, UserRepository } from '../../core/repositories';
@@ -59,16 +60,16 @@ interface PickerOption {
     IonToolbar,
     IonButtons,
     BackButtonComponent,
-    ExpandChevronComponent,
     IonMenuButton,
     IonTitle,
+    SwitchItemComponent,
+    ExpandChevronComponent,
     IonContent,
     IonList,
     IonListHeader,
     IonItem,
     IonLabel,
     IonNote,
-    IonToggle,
     TranslatePipe,
   ],
   templateUrl: './profile.page.html',
@@ -160,7 +161,7 @@ export class ProfilePage implements OnInit {
     } else {
       saved = await this.setNotificationData(row, !row.enabled);
     }
-    if (!saved) await this.report(SAVE_FAILED);
+    if (!saved) await showMessage(this.alerts, this.translate, SAVE_FAILED);
   }
 
   switched(row: NotificationRow, enabled: boolean): void {
@@ -218,7 +219,7 @@ export class ProfilePage implements OnInit {
       }
       const { ok } = await this.userRepository.UpdateUserLanguage(record.lang);
       if (!ok) {
-        await this.report(LANGUAGE_FAILED);
+        await showMessage(this.alerts, this.translate, LANGUAGE_FAILED);
         return;
       }
       this.language = code;
@@ -263,19 +264,6 @@ export class ProfilePage implements OnInit {
       await dialog.onDidDismiss();
     } finally {
       this.pickerOpen = false;
-    }
-  }
-
-  private async report(message: string): Promise<void> {
-    try {
-      const dialog = await this.alerts.create({
-        message: this.translate.instant(message),
-        buttons: [this.translate.instant('OK')],
-      });
-      await dialog.present();
-      await dialog.onDidDismiss();
-    } catch {
-      // The switches already show what the back end holds.
     }
   }
 }
