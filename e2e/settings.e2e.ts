@@ -61,6 +61,20 @@ describe('settings, notification settings, about and help', () => {
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     expect(await page.locator('ion-menu').getAttribute('side')).toBe('start');
 
+    await openMenuEntry(page, 'אודות');
+    const about = page.locator('ion-nav > page-about.ion-page:last-child');
+    expect((await about.locator('.about-version').textContent())?.trim()).toBe('גרסה 2.8.21');
+    expect(await about.locator('.about-title').textContent()).toBe('ZAVOLI MANAGER');
+    await about.locator('.about-license').click();
+    const agreement = page.locator('ion-nav > page-license.ion-page:last-child .license-text');
+    await agreement.waitFor();
+    expect(
+      await agreement.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.direction, style.textAlign, element.querySelector('h1')?.textContent];
+      }),
+    ).toEqual(['ltr', 'left', 'SOFTWARE LICENSE AGREEMENT']);
+
     await openMenuEntry(page, 'הגדרות');
     await choose(page, 'profile-language', 'English');
     await page.waitForFunction(() => document.documentElement.dir === 'ltr');

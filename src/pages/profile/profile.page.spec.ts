@@ -152,6 +152,11 @@ describe('ProfilePage', () => {
     ['every kind lies outside the rights', () => undefined, ['Equipment']],
     ['the schema answer is not a list', () => (schema = {}), undefined],
     ['the saved settings are not a list', () => (saved = { id: 1 }), undefined],
+    [
+      'the certificate check refuses a read',
+      () => users.getUserNotifications.mockRejectedValue(new Error('refused')),
+      undefined,
+    ],
   ])('shows no notification section when %s', async (_, arrange, rights) => {
     arrange();
     const page = await open(rights);
