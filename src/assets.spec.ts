@@ -257,13 +257,42 @@ const MENU_ICONS = [
 // The dashboard's tank tiles, footer bar and alert bell.
 const DASHBOARD_PICTURES = ['arrow-up', 'arrow-down', 'temp', 'drop', 'mask', 'bell'];
 
+// The tank detail and the equipment report, its group pictures included.
+const WET_STOCK_PICTURES = [
+  'mask-add',
+  'ok',
+  'not-functional',
+  'reverse',
+  'chevron-dark-ui-right',
+  'fcc',
+  'kqr',
+  'pump',
+  'pumps',
+  'atg',
+  'probe',
+  'bos',
+  'nozzle',
+  'printers',
+  'payment-terminals',
+  'tank',
+  'ups',
+  'equipment',
+];
+
 const THEME_PICTURES = ['Light', 'Dark'].flatMap((theme) =>
-  [...MENU_ICONS, 'tevra-logo', 'sites-logo', ...DASHBOARD_PICTURES].map(
+  [...MENU_ICONS, 'tevra-logo', 'sites-logo', ...DASHBOARD_PICTURES, ...WET_STOCK_PICTURES].map(
     (name) => `${theme}/${name}.svg`,
   ),
 );
 
-const PICTURES = [...THEME_PICTURES, 'alert.svg', 'marker-blue.svg', 'marker-purple.svg'];
+const PICTURES = [
+  ...THEME_PICTURES,
+  'alert.svg',
+  'marker-blue.svg',
+  'marker-purple.svg',
+  'marker-red.svg',
+  'product-summary-line.svg',
+];
 
 describe('pictures', () => {
   it.each(PICTURES)('%s is an SVG drawing with a view box', (picture) => {

@@ -51,6 +51,8 @@ export class CurrentStockPage implements OnInit {
     try {
       this.tanks = recordsOf<TankStatus>(await this.tankRepository.GetAll());
       this.summaries = productSummaries(this.tanks, (id) => this.fuelUtil.getFuelType(id));
+    } catch {
+      // Nothing to show; the overlay still goes.
     } finally {
       await this.loadingService.hideLoading();
     }

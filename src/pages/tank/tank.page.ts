@@ -117,6 +117,8 @@ export class TankPage implements OnInit, OnDestroy {
     let answer: unknown;
     try {
       answer = await this.tankRepository.Get({ id: this.tank.tankId }, 'tank/GetTankTrend');
+    } catch {
+      // Read as a failed read: no chart.
     } finally {
       await this.loadingService.hideLoading();
     }

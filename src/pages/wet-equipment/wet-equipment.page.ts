@@ -91,8 +91,11 @@ export class WetEquipmentPage implements OnInit {
     const current = this.latest.begin();
     await this.loadingService.showLoading();
     try {
-      const { ok, value } = await this.equipRep.TryGet({ offset: utcOffsetHours() }, 'equipment');
+      const { ok, value } = await this.equipRep
+        .TryGet({ offset: utcOffsetHours() }, 'equipment')
+        .catch(() => ({ ok: false, value: undefined }));
       if (!current()) return;
+      // A failed read shows no report, and so no time beside "Updated".
       this.equipmentReport = ok ? value : {};
       this.arrayOfKeys = equipmentKeys(this.equipmentReport);
       this.view = equipmentView(this.equipmentReport);
