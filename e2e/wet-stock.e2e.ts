@@ -179,7 +179,10 @@ describe('wet stock', () => {
     );
     expect(reads[0]).toMatch(/[?&]offset=0$/);
     expect(
-      await texts(page, `${TOP} .equipment-row-button:not(.equipment-sub-row) .equipment-title`),
+      await texts(
+        page,
+        `${TOP} .equipment-list > :is(.controller, equipment-section:not(.equipment-sub-row)) .equipment-title`,
+      ),
     ).toEqual([
       'Forecourt Controller North',
       'Pumps',
@@ -188,11 +191,11 @@ describe('wet stock', () => {
       'Payment terminals',
       'Printers',
     ]);
-    expect(await texts(page, `${TOP} .equipment-row-button.pumps .equipment-line`)).toEqual([
+    expect(await texts(page, `${TOP} equipment-section.pumps .equipment-line`)).toEqual([
       '1/4 pumps functional',
     ]);
 
-    await screen.locator('.equipment-row-button.pumps').click();
+    await screen.locator('equipment-section.pumps button').click();
     const pumps = screen.locator('equipment-row.pump');
     await expect.poll(() => pumps.count()).toBe(4);
     expect(
@@ -204,20 +207,20 @@ describe('wet stock', () => {
       ),
     ).toEqual(['ok.svg', 'not-functional.svg', 'ok.svg', 'not-functional.svg']);
 
-    await screen.locator('.equipment-row-button.gauges').click();
-    await screen.locator('.equipment-row-button.gauge').first().click();
+    await screen.locator('equipment-section.gauges button').click();
+    await screen.locator('equipment-section.gauge button').first().click();
     await screen.locator('equipment-row.probe').first().waitFor();
     expect(await texts(page, `${TOP} equipment-row.probe .equipment-title`)).toEqual([
       'Probe A1',
       'Probe A2',
     ]);
-    const gauge = screen.locator('.equipment-row-button.gauge').first();
+    const gauge = screen.locator('equipment-section.gauge button').first();
     expect(await gauge.locator('.equipment-status').getAttribute('src')).toMatch(
       /not-functional\.svg$/,
     );
     expect(await gauge.locator('.equipment-chevron.open').count()).toBe(1);
 
-    await screen.locator('.equipment-row-button.pumps').click();
+    await screen.locator('equipment-section.pumps button').click();
     await expect.poll(() => pumps.count()).toBe(0);
 
     expect(await screen.locator('.equipment-sub-row').count()).toBeGreaterThan(0);

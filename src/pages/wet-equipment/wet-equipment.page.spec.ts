@@ -83,7 +83,7 @@ describe('WetEquipmentPage', () => {
     expect(count('equipment-row.pump')).toBe(0);
     expect(loading.hideLoading).toHaveBeenCalledOnce();
 
-    fixture.nativeElement.querySelector('.equipment-row-button.pumps').click();
+    fixture.nativeElement.querySelector('equipment-section.pumps button').click();
     fixture.detectChanges();
     expect(count('equipment-row.pump')).toBe(2);
     expect(text('equipment-row.pump:last-of-type .alarm')).toBe('Last Alarm: 27/12 19:15');

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnInit, ViewChild, ViewEncapsulation } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,13 +15,11 @@ import { utcOffsetHours } from '../../core/dates/utc-offset';
 import { EquipmentRepository } from '../../core/repositories';
 import { LoadingService } from '../../core/services/loading.service';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
-import { getIcon } from './equipment-icons';
 import { equipmentKeys, equipmentView, type EquipmentView } from './equipment-report';
 import { EquipmentRowComponent } from './equipment-row.component';
+import { EquipmentSectionComponent } from './equipment-section.component';
 import {
-  checkEquipment,
   controllerUnitPicture,
-  countActive,
   gaugePicture,
   getFormattedDate,
   showsLastAlarm,
@@ -41,6 +40,8 @@ import {
     BackButtonComponent,
     AlertCountComponent,
     EquipmentRowComponent,
+    EquipmentSectionComponent,
+    NgTemplateOutlet,
   ],
   templateUrl: './wet-equipment.page.html',
   styleUrl: './wet-equipment.page.scss',
@@ -55,9 +56,6 @@ export class WetEquipmentPage implements OnInit {
 
   @ViewChild('alertCount') alertCount?: AlertCountComponent;
 
-  readonly countActive = countActive;
-  readonly checkEquipment = checkEquipment;
-  readonly getIcon = getIcon;
   readonly getFormattedDate = getFormattedDate;
   readonly statusPicture = statusPicture;
   readonly controllerUnitPicture = controllerUnitPicture;
