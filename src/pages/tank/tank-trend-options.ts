@@ -1,3 +1,9 @@
+import {
+  CHART_GRID,
+  FRAMELESS_TOOLTIP,
+  fadingArea,
+  tooltipPoint,
+} from '../../components/chart/chart-frame';
 import { escapeHtml } from '../../core/html/escape-html';
 import { isRecord, recordsOf } from '../../core/http/json-shape';
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
@@ -102,28 +108,11 @@ export function tankTrendOptions(settings: TankTrendSettings) {
   }));
   return {
     backgroundColor: 'transparent',
-    grid: {
-      left: 8,
-      right: 16,
-      top: 16,
-      bottom: 8,
-      outerBoundsMode: 'same' as const,
-      outerBoundsContain: 'axisLabel' as const,
-    },
+    grid: CHART_GRID,
     tooltip: {
-      trigger: 'item' as const,
-      backgroundColor: 'transparent',
-      borderColor: 'transparent',
-      borderRadius: 5,
-      padding: 0,
-      extraCssText: 'box-shadow: none;',
+      ...FRAMELESS_TOOLTIP,
       formatter: (params: TrendTooltipPoint | TrendTooltipPoint[]) =>
-        trendTooltip(
-          Array.isArray(params) ? (params[0] ?? {}) : params,
-          volumeSymbol,
-          settings.direction(),
-          settings.labels(),
-        ),
+        trendTooltip(tooltipPoint(params), volumeSymbol, settings.direction(), settings.labels()),
     },
     xAxis: {
       type: 'category' as const,
@@ -147,19 +136,7 @@ export function tankTrendOptions(settings: TankTrendSettings) {
         data,
         lineStyle: { width: 2, color: '#6286f8' },
         itemStyle: { color: '#6286f8' },
-        areaStyle: {
-          color: {
-            type: 'linear' as const,
-            x: 0,
-            y: 0,
-            x2: 0,
-            y2: 1,
-            colorStops: [
-              { offset: 0, color: '#6488fb' },
-              { offset: 1, color: 'rgba(96,90,205,0)' },
-            ],
-          },
-        },
+        areaStyle: { color: fadingArea('#6488fb', 'rgba(96,90,205,0)') },
         symbol: BLUE_MARKER,
         symbolSize: MARKER_RADIUS * 2,
         showAllSymbol: true,
