@@ -293,13 +293,47 @@ const DASHBOARD_PICTURES = ['arrow-up', 'arrow-down', 'temp', 'drop', 'mask', 'b
 // The settings rows and the picture of the built-in group without a menu entry.
 const SETTINGS_PICTURES = ['language', 'theme', 'chevron-dark-ui-down', 'zero-transactions'];
 
+// The tank detail and the equipment report, its group pictures included.
+const WET_STOCK_PICTURES = [
+  'mask-add',
+  'ok',
+  'not-functional',
+  'reverse',
+  'chevron-dark-ui-right',
+  'fcc',
+  'kqr',
+  'pump',
+  'pumps',
+  'atg',
+  'probe',
+  'bos',
+  'nozzle',
+  'printers',
+  'payment-terminals',
+  'tank',
+  'ups',
+  'equipment',
+];
+
 const THEME_PICTURES = ['Light', 'Dark'].flatMap((theme) =>
-  [...MENU_ICONS, 'tevra-logo', 'sites-logo', ...DASHBOARD_PICTURES, ...SETTINGS_PICTURES].map(
-    (name) => `${theme}/${name}.svg`,
-  ),
+  [
+    ...MENU_ICONS,
+    'tevra-logo',
+    'sites-logo',
+    ...DASHBOARD_PICTURES,
+    ...SETTINGS_PICTURES,
+    ...WET_STOCK_PICTURES,
+  ].map((name) => `${theme}/${name}.svg`),
 );
 
-const PICTURES = [...THEME_PICTURES, 'alert.svg', 'marker-blue.svg', 'marker-purple.svg'];
+const PICTURES = [
+  ...THEME_PICTURES,
+  'alert.svg',
+  'marker-blue.svg',
+  'marker-purple.svg',
+  'marker-red.svg',
+  'product-summary-line.svg',
+];
 
 describe('pictures', () => {
   it.each(PICTURES)('%s is an SVG drawing with a view box', (picture) => {
