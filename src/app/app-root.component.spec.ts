@@ -178,7 +178,7 @@ describe('AppRootComponent', () => {
     device().phone = true;
     signedInWithSite();
     await start();
-    expect(register).toHaveBeenCalledWith('root');
+    expect(register).toHaveBeenCalledWith();
     TestBed.inject(EventBus).publish('user:authorized');
     await flush();
     expect(register).toHaveBeenCalledTimes(1);

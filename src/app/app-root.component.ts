@@ -266,7 +266,7 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   pushRegister(): void {
-    this.pushRouting.register('root');
+    this.pushRouting.register();
   }
 
   private onPlatformReady(): void {

@@ -33,6 +33,10 @@ class FakeNavigation {
         resolve();
       });
     });
+  /** The real one also dismisses the dialogs left open; that is its own spec's business. */
+  endSession = async (screen: ScreenRef, unless: readonly ScreenRef[]) => {
+    if (!(await this.isActive(...unless))) await this.setRoot(screen);
+  };
   finishTransitions(): void {
     this.finish.splice(0).forEach((done) => done());
   }
