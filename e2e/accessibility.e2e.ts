@@ -32,6 +32,9 @@ describe('accessibility', () => {
       await page.reload();
       await page.locator('page-login ion-input input').first().waitFor();
       await check(page, findings, 'login');
+      await submitLogin(page, MANAGER.user, 'Wrong#2026');
+      await page.locator('page-login error-line').waitFor();
+      await check(page, findings, 'login with its error line');
 
       await submitLogin(page, MANAGER.user, MANAGER.password);
       await page.locator('page-choice ion-item.choice-site').first().waitFor();
@@ -65,4 +68,20 @@ describe('accessibility', () => {
       expect(broken).toEqual({});
     },
   );
+
+  it('follows the links of the signed-out screens from the keyboard, and names the language', async () => {
+    const { page, errors } = await openPage(browser);
+    await page.goto(inject('simulatedUrl'));
+    const forgot = page.locator('page-login .login-forgot');
+    await forgot.waitFor();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+    await forgot.focus();
+    await page.keyboard.press('Enter');
+    const back = page.locator('forgot-password .forgot-login');
+    await back.waitFor();
+    await back.focus();
+    await page.keyboard.press('Space');
+    await page.locator('page-login .login-forgot').waitFor();
+    expect(errors).toEqual([]);
+  });
 });

@@ -147,6 +147,7 @@ describe('home dashboard', () => {
     await page.reload();
     await dashboardDrawn(page);
     await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('he');
     const hebrew = await dotPositions(page);
     expect(hebrew[0]).toBeGreaterThan(hebrew[4]);
     const axis = await yAxisLabels(page);
