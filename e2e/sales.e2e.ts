@@ -1,5 +1,6 @@
 import { inject } from 'vitest';
 import type { Browser, Page, Request, Route } from 'playwright-core';
+import { seriousViolations } from './support/axe';
 import { launchBrowser, openPage } from './support/browser';
 import { openMenuEntry, openScreen, signInToHome } from './support/session';
 
@@ -156,4 +157,26 @@ describe('sales screen in the simulated build', () => {
     expect(sites).toEqual(['102']);
     expect(errors).toEqual([]);
   });
+
+  it.each(['Dark', 'Light'])(
+    'finds no serious violation on the screen or its picker (%s)',
+    async (theme) => {
+      const { page, errors } = await openPage(browser);
+      await signInToHome(page, inject('simulatedUrl'));
+      await page.evaluate((name) => localStorage.setItem('theme', JSON.stringify(name)), theme);
+      await page.reload();
+      await page.locator('page-home button.daily-sales').waitFor();
+      await openMenuEntry(page, 'Sales');
+      await chartDrawn(page);
+      await page.locator('ion-loading').waitFor({ state: 'detached' });
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await page.locator(`${VIEW} .sales-summary`).click();
+      await page.locator('ion-modal.sales-picker-modal .picker-row').first().waitFor();
+      // The dialog's entrance settles before the colours are read.
+      await page.locator('ion-modal.sales-picker-modal.show-modal').waitFor();
+      expect(await seriousViolations(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
 });

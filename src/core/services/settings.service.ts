@@ -44,7 +44,10 @@ export class SettingsService {
     private readonly appRef: ApplicationRef,
     private readonly users: UserRepository,
     private readonly translate: TranslateService,
-  ) {}
+  ) {
+    // The page names the language its texts are in, for screen readers and hyphenation.
+    translate.onLangChange.subscribe(({ lang }) => (document.documentElement.lang = lang));
+  }
 
   get rtl(): boolean {
     return SettingsService.status.rtl;

@@ -1,6 +1,6 @@
 import { dayjs } from '../../core/dates/dayjs';
 import type { DateRange } from '../../core/types/date-ranges';
-import { utcOffsetHours } from '../home/utc-offset';
+import { utcOffsetHours } from '../../core/dates/utc-offset';
 
 /** The query of the sales and fuel reads, in the order the back end reads it. */
 export interface PeriodQuery {

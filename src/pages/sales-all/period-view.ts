@@ -37,7 +37,6 @@ export abstract class PeriodSalesView {
   private readonly siteReady = inject(SALES_SITE_READY, { optional: true }) ?? Promise.resolve();
   private readonly loads = new LatestRequest();
   private readonly nav = inject(Navigation);
-  private picking = false;
 
   constructor() {
     inject(ThemeService)
@@ -96,24 +95,19 @@ export abstract class PeriodSalesView {
     if (Number.isInteger(index) && index !== this.selectedDateType) void this.reload(index);
   }
 
-  /** What the picker hands back; nothing when one is already open, so a double tap opens one. */
+  /** What the picker hands back; nothing when it did not open. */
   protected async openPicker<T>(
     screen: ScreenRef,
     title: string,
     params: NavParamsRecord,
   ): Promise<T | undefined> {
-    if (this.picking) return undefined;
-    this.picking = true;
     try {
       return await this.nav.openModal<T>(screen, params, {
         cssClass: PICKER_CLASS,
         htmlAttributes: { 'aria-label': this.t(title) },
       });
     } catch {
-      // A picker that could not open leaves the choice as it was.
       return undefined;
-    } finally {
-      this.picking = false;
     }
   }
 
