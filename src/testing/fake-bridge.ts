@@ -1,6 +1,7 @@
 import type { Provider } from '@angular/core';
 import { Subject } from 'rxjs';
 import { CertificateChecker } from '../core/bridge/certificate-checker';
+import { PhoneCalendar } from '../core/bridge/phone-calendar';
 import { PhoneDevice } from '../core/bridge/phone-device';
 import {
   PushPlugin,
@@ -73,6 +74,14 @@ export class FakePushPlugin extends PushPlugin {
   }
 }
 
+/** Records each time the calendar was opened, and at which moment. */
+export class FakePhoneCalendar extends PhoneCalendar {
+  readonly opened: Date[] = [];
+  open = vi.fn(async (at: Date) => {
+    this.opened.push(at);
+  });
+}
+
 export function provideFakeBridge(): Provider[] {
   return [
     { provide: PhoneDevice, useClass: FakePhoneDevice },
@@ -80,5 +89,6 @@ export function provideFakeBridge(): Provider[] {
     { provide: StatusBar, useClass: FakeStatusBar },
     { provide: CertificateChecker, useClass: FakeCertificateChecker },
     { provide: PushPlugin, useClass: FakePushPlugin },
+    { provide: PhoneCalendar, useClass: FakePhoneCalendar },
   ];
 }
