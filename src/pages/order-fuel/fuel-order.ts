@@ -1,4 +1,4 @@
-import { recordsOf } from '../../core/http/json-shape';
+import { recordsOf, textOf } from '../../core/http/json-shape';
 
 /** The fuel types the order offers, by id. */
 export const ORDER_FUELS = [
@@ -54,8 +54,7 @@ export function transporterOf(transporters: Transporter[], id: unknown): Partial
 
 /** The name to show, as text whatever the back end sent. */
 export function transporterName(transporter: Partial<Transporter>): string {
-  const name: unknown = transporter.name;
-  return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
+  return textOf(transporter.name);
 }
 
 /** An order goes only with a fuel, a transporter and a quantity above 0. */

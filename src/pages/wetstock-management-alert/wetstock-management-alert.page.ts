@@ -19,7 +19,7 @@ import { SiteSwitch } from '../../app/site/site-switch.service';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { ChartComponent } from '../../components/chart/chart.component';
 import { PhoneCalendar } from '../../core/bridge/phone-calendar';
-import { isRecord } from '../../core/http/json-shape';
+import { isRecord, textOf } from '../../core/http/json-shape';
 import { AppMetaRepository, WetStockRepository } from '../../core/repositories';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
 import {
@@ -32,7 +32,6 @@ import {
   alertsOf,
   eventCalendarText,
   telAddress,
-  textOf,
   timeSinceEvent,
   variationColumns,
   type WetstockAlert,

@@ -1,13 +1,8 @@
 import { Component, ViewEncapsulation, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { FuelType } from '../../core/models/fuel-type';
-import {
-  alertFuelName,
-  alertLines,
-  textOf,
-  type AlertLine,
-  type WetstockAlert,
-} from './wetstock-alert';
+import { textOf } from '../../core/http/json-shape';
+import { alertFuelName, alertLines, type AlertLine, type WetstockAlert } from './wetstock-alert';
 
 /** What the alert list and the single alert both show of an alert: its icon, title and lines. */
 @Component({

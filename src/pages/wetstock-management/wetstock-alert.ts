@@ -1,4 +1,4 @@
-import { isRecord, recordsOf } from '../../core/http/json-shape';
+import { isRecord, recordsOf, textOf } from '../../core/http/json-shape';
 import { findFuelType } from '../../core/repositories/fuel-util';
 import type { FuelType } from '../../core/models/fuel-type';
 import { dayjs } from '../../core/dates/dayjs';
@@ -20,11 +20,6 @@ export interface AlertLine {
 
 export function alertsOf(answer: unknown): WetstockAlert[] {
   return recordsOf(answer);
-}
-
-/** Back-end text to show; anything but text or a number shows as nothing. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** The fuel's name after the equipment's; null without a fuel, empty for an unknown one. */
