@@ -2,7 +2,6 @@ import type { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import {
   setUpHttpTestBed,
-  settle,
   takeRequest,
   tearDownHttpTestBed,
   type HttpTestBed,
