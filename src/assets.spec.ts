@@ -133,6 +133,42 @@ const SHELL_PHRASES = [
   'Prices',
   'd',
   'Wet\nInventory',
+  // Wet stock, the fuel order, the service call, reconciliation and the dry inventory.
+  'Decrease',
+  'Increase',
+  'Fuel Type',
+  'Diesel',
+  'Transporter',
+  'Recommended Quantity',
+  'Urgent order',
+  'ORDER FUEL',
+  'Order created!',
+  'The order could not be sent. Please try again',
+  'Open Service Call',
+  'Call Type',
+  'Service Call',
+  'Critical',
+  'Periodical',
+  'Description',
+  'OPEN CALL',
+  'Call created!',
+  'The call could not be sent. Please try again',
+  'Last 7 days summary',
+  'Loss',
+  'Delivery Loss',
+  'Loss Trend',
+  'Wetstock Management Alerts',
+  'Estimated loss',
+  'Details',
+  'Driver',
+  'Delivery vs. Order Variation',
+  'SEND DATE',
+  'ADD REMINDER',
+  'CALL TRANSPORTER',
+  'Start',
+  'End',
+  'Dry inventory',
+  'units',
 ];
 
 describe('translation tables', () => {
@@ -229,6 +265,15 @@ describe('mock answers', () => {
       expect(meta?.[list]).toEqual(expect.arrayContaining([expect.any(Object)]));
     }
   });
+
+  it('hold more than seven days of wet stock with a gain, a loss and a day without data', () => {
+    const days = mock('wetstockstatus') as Record<string, unknown>[];
+    const losses = days.map((day) => day['loss_quantity']);
+    expect(days.length).toBeGreaterThan(7);
+    expect(losses).toContain(undefined);
+    expect(losses.some((loss) => typeof loss === 'number' && loss > 0)).toBe(true);
+    expect(losses.some((loss) => typeof loss === 'number' && loss < 0)).toBe(true);
+  });
 });
 
 const MENU_ICONS = [
@@ -263,7 +308,16 @@ const THEME_PICTURES = ['Light', 'Dark'].flatMap((theme) =>
   ),
 );
 
-const PICTURES = [...THEME_PICTURES, 'alert.svg', 'marker-blue.svg', 'marker-purple.svg'];
+const PICTURES = [
+  ...THEME_PICTURES,
+  'alert.svg',
+  'marker-blue.svg',
+  'marker-purple.svg',
+  'cold_drinks.svg',
+  'candy.svg',
+  'burger.svg',
+  'truck-dry.svg',
+];
 
 describe('pictures', () => {
   it.each(PICTURES)('%s is an SVG drawing with a view box', (picture) => {

@@ -1,3 +1,4 @@
+import type { PostOutcome } from '../../core/http/post-outcome';
 import type { AlertController } from '@ionic/angular';
 import type { TranslateService } from '@ngx-translate/core';
 
@@ -14,4 +15,22 @@ export async function showPostAlert(
   });
   await dialog.present();
   await dialog.onDidDismiss();
+}
+
+/** The phrases that tell how a post ended. */
+export interface PostPhrases {
+  accepted: string;
+  refused: string;
+}
+
+/** Sends a post the user made and tells how it ended; true when the back end accepted it. */
+export async function postAndTell(
+  post: () => Promise<PostOutcome>,
+  alerts: Pick<AlertController, 'create'>,
+  translate: Pick<TranslateService, 'instant'>,
+  phrases: PostPhrases,
+): Promise<boolean> {
+  const { ok } = await post();
+  await showPostAlert(alerts, translate, ok ? phrases.accepted : phrases.refused);
+  return ok;
 }

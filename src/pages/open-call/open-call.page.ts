@@ -19,12 +19,17 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
-import { showPostAlert } from '../../components/post-alert/post-alert';
+import { postAndTell, type PostPhrases } from '../../components/post-alert/post-alert';
 import { CallRepository } from '../../core/repositories';
 import { Screens } from '../screens';
 import { CALL_TYPES, callBody, isCallType, newServiceCall, type ServiceCall } from './service-call';
 
 /** A service call for the current site: its type and what was found. */
+const CALL_PHRASES: PostPhrases = {
+  accepted: 'Call created!',
+  refused: 'The call could not be sent. Please try again',
+};
+
 @Component({
   selector: 'page-open-call',
   imports: [
@@ -74,17 +79,10 @@ export class OpenCallPage {
     if (this.sending) return;
     this.sending = true;
     try {
-      const { ok } = await this.callRepository.TryPost(callBody(this.call));
-      if (!ok) {
-        await showPostAlert(
-          this.alerts,
-          this.translate,
-          'The call could not be sent. Please try again',
-        );
-        return;
+      const post = () => this.callRepository.TryPost(callBody(this.call));
+      if (await postAndTell(post, this.alerts, this.translate, CALL_PHRASES)) {
+        await this.nav.setRoot(Screens.HomePage);
       }
-      await showPostAlert(this.alerts, this.translate, 'Call created!');
-      await this.nav.setRoot(Screens.HomePage);
     } finally {
       this.sending = false;
     }

@@ -24,7 +24,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
 import { siteOf } from '../../app/navigation/site-params';
 import { SiteSwitch } from '../../app/site/site-switch.service';
-import { showPostAlert } from '../../components/post-alert/post-alert';
+import { postAndTell, type PostPhrases } from '../../components/post-alert/post-alert';
 import { RangeStepperComponent } from '../../components/range/range.component';
 import { OrderRepository, TransporterRepository } from '../../core/repositories';
 import { Screens } from '../screens';
@@ -42,6 +42,11 @@ import {
 } from './fuel-order';
 
 /** A delivery of one fuel for the current site, ordered from a transporter. */
+const ORDER_PHRASES: PostPhrases = {
+  accepted: 'Order created!',
+  refused: 'The order could not be sent. Please try again',
+};
+
 @Component({
   selector: 'page-order-fuel',
   imports: [
@@ -126,17 +131,10 @@ export class OrderFuelPage implements OnInit {
     if (this.sending || !canOrder(this.order)) return;
     this.sending = true;
     try {
-      const { ok } = await this.orderRepository.TryPost(orderBody(this.order));
-      if (!ok) {
-        await showPostAlert(
-          this.alerts,
-          this.translate,
-          'The order could not be sent. Please try again',
-        );
-        return;
+      const post = () => this.orderRepository.TryPost(orderBody(this.order));
+      if (await postAndTell(post, this.alerts, this.translate, ORDER_PHRASES)) {
+        await this.nav.setRoot(Screens.HomePage);
       }
-      await showPostAlert(this.alerts, this.translate, 'Order created!');
-      await this.nav.setRoot(Screens.HomePage);
     } finally {
       this.sending = false;
     }
