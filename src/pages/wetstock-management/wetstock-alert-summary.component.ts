@@ -23,7 +23,9 @@ import { alertFuelName, alertLines, type AlertLine, type WetstockAlert } from '.
       </h2>
       <p class="wetstock-alert-event">{{ textOf(alert()['event_type']) | translate }}</p>
       @for (line of lines(); track line.label) {
-        <p class="wetstock-alert-line">{{ line.label | translate }}: {{ line.value }}</p>
+        <p class="wetstock-alert-line">
+          {{ line.label | translate }}: <bdi>{{ line.value }}</bdi>
+        </p>
       }
     </div>
   `,
