@@ -41,13 +41,13 @@ describe('wet stock, orders and calls', () => {
     await openOrder(page);
     const diesel = page.locator(`${ORDER} ion-segment-button.segment-button-checked`);
     expect(await diesel.innerText()).toBe('DIESEL');
-    expect(await quantityField(page).inputValue()).toBe('14000');
+    await expect.poll(() => quantityField(page).inputValue()).toBe('14000');
 
     await tapStep(page, 'add', 2);
-    expect(await quantityField(page).inputValue()).toBe('16000');
+    await expect.poll(() => quantityField(page).inputValue()).toBe('16000');
     await quantityField(page).fill('12500');
     await tapStep(page, 'sub');
-    expect(await quantityField(page).inputValue()).toBe('11500');
+    await expect.poll(() => quantityField(page).inputValue()).toBe('11500');
     await quantityField(page).fill('9250');
 
     // The hidden picker offers every transporter; the row then shows the one chosen.
@@ -96,7 +96,7 @@ describe('wet stock, orders and calls', () => {
     await dialog(page).locator('button', { hasText: /^OK$/i }).click();
     await dialog(page).waitFor({ state: 'detached' });
     expect(await page.locator(`ion-nav > ${ORDER}.ion-page:last-child`).count()).toBe(1);
-    expect(await quantityField(page).inputValue()).toBe('15000');
+    await expect.poll(() => quantityField(page).inputValue()).toBe('15000');
     expect(await page.locator(`${ORDER} .order-fuel-send`).isEnabled()).toBe(true);
   });
 
