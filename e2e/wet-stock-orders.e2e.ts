@@ -157,4 +157,22 @@ describe('wet stock, orders and calls', () => {
     await expect.poll(() => alert.locator('zv-chart svg path').count()).toBeGreaterThan(7);
     expect(errors).toEqual([]);
   });
+
+  it('checks a dry good by a tap anywhere on its row, and orders from the truck', async () => {
+    const { page, errors } = await openPage(browser);
+    await signInToHome(page, inject('simulatedUrl'));
+    await openScreen(page, 'dry-inventory');
+    const rows = page.locator('dry-inventory .dry-inventory-row');
+    const checked = () =>
+      page
+        .locator('dry-inventory ion-checkbox')
+        .evaluateAll((boxes) => boxes.map((box) => (box as HTMLIonCheckboxElement).checked));
+    await rows.nth(2).locator('.dry-inventory-title').click();
+    await expect.poll(checked).toEqual([false, false, true, false]);
+    await rows.nth(2).locator('.dry-inventory-units').click();
+    await expect.poll(checked).toEqual([false, false, false, false]);
+    await page.locator('dry-inventory .dry-inventory-order').click();
+    await page.locator('ion-nav > dry-inventory-order.ion-page:last-child').waitFor();
+    expect(errors).toEqual([]);
+  });
 });

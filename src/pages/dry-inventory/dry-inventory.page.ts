@@ -51,6 +51,7 @@ export class DryInventoryPage {
     void this.alertCount?.getAlertCount();
   }
 
+  /** A tap anywhere on the row, its check box included, flips the row's check. */
   toggle(item: DryInventoryItem): void {
     item.checked = !item.checked;
   }
