@@ -79,6 +79,17 @@ describe('RangeStepperComponent', () => {
     expect(host.emitted.at(-1)).toBe(-1000);
   });
 
+  it('shows a stepped or bound value that equals the one shown before typing', () => {
+    setUp();
+    type('13000');
+    tap('.range-add');
+    expect(field().value).toBe(14000);
+    type('9000');
+    host.quantity = 14000;
+    fixture.detectChanges();
+    expect(field().value).toBe(14000);
+  });
+
   it('keeps the decimals of a fractional step', () => {
     setUp({ quantity: 0.1, steps: 0.2 });
     tap('.range-add');

@@ -1,4 +1,11 @@
-import { Component, EventEmitter, Input, Output, ViewEncapsulation } from '@angular/core';
+import {
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  ViewChild,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonButton, IonIcon, IonInput } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -21,6 +28,7 @@ export class RangeStepperComponent {
   value: number | null = 0;
   /** What the field is given: it follows steps and the host, not each key typed. */
   shown: number | null = 0;
+  @ViewChild(IonInput) private field?: IonInput;
   afterDecimal = 0;
   @Input() unit = '';
   @Input() norange = false;
@@ -38,8 +46,7 @@ export class RangeStepperComponent {
     const value = boundNumber(model);
     // The host handing back what was just emitted must not rewrite the field mid-typing.
     if (value === this.value) return;
-    this.value = value;
-    this.shown = value;
+    this.show(value);
   }
 
   get model(): number | null {
@@ -69,8 +76,14 @@ export class RangeStepperComponent {
   }
 
   private moveBy(direction: 1 | -1): void {
-    this.value = stepped(this.value, this.step, this.afterDecimal, direction);
-    this.shown = this.value;
+    this.show(stepped(this.value, this.step, this.afterDecimal, direction));
     this.changed.emit(this.value);
+  }
+
+  /** Also written to the field itself: after typing, the binding may hold the same old value. */
+  private show(value: number | null): void {
+    this.value = value;
+    this.shown = value;
+    if (this.field) this.field.value = value;
   }
 }
