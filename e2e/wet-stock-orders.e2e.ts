@@ -16,11 +16,11 @@ async function openOrder(page: Page): Promise<void> {
 }
 
 function quantityField(page: Page) {
-  return page.locator(`${ORDER} .range-field input`);
+  return page.locator(`${ORDER} .zv-range-field`);
 }
 
 async function tapStep(page: Page, button: 'add' | 'sub', times = 1): Promise<void> {
-  for (let i = 0; i < times; i++) await page.locator(`${ORDER} .range-${button}`).click();
+  for (let i = 0; i < times; i++) await page.locator(`${ORDER} .zv-range-${button}`).click();
 }
 
 function dialog(page: Page) {

@@ -12,6 +12,7 @@ import {
 } from '../core/bridge/push-plugin';
 import { SplashScreen } from '../core/bridge/splash-screen';
 import { StatusBar } from '../core/bridge/status-bar';
+import { SystemBrowser, type SystemBrowserOptions } from '../core/bridge/system-browser';
 
 export class FakePhoneDevice extends PhoneDevice {
   phone = false;
@@ -82,6 +83,14 @@ export class FakePhoneCalendar extends PhoneCalendar {
   });
 }
 
+/** Records each address handed to the phone's browser, with its options. */
+export class FakeSystemBrowser extends SystemBrowser {
+  readonly opened: { url: string; options?: SystemBrowserOptions }[] = [];
+  open(url: string, options?: SystemBrowserOptions): void {
+    this.opened.push({ url, options });
+  }
+}
+
 export function provideFakeBridge(): Provider[] {
   return [
     { provide: PhoneDevice, useClass: FakePhoneDevice },
@@ -90,5 +99,6 @@ export function provideFakeBridge(): Provider[] {
     { provide: CertificateChecker, useClass: FakeCertificateChecker },
     { provide: PushPlugin, useClass: FakePushPlugin },
     { provide: PhoneCalendar, useClass: FakePhoneCalendar },
+    { provide: SystemBrowser, useClass: FakeSystemBrowser },
   ];
 }

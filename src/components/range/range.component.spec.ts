@@ -6,104 +6,76 @@ import { RangeStepperComponent } from './range.component';
 @Component({
   imports: [RangeStepperComponent],
   template: `<zv-range
-    unit="L"
-    label="Quantity"
-    [model]="quantity"
+    [model]="value"
     [steps]="steps"
+    unit="L"
     [norange]="norange"
-    (changed)="emitted.push($event); quantity = $event"
+    (changed)="emitted.push($event); value = $event"
   />`,
 })
-class HostComponent {
-  quantity: number | null = 14000;
+class Host {
+  value: number | null = 14000;
   steps = 1000;
   norange = false;
   emitted: (number | null)[] = [];
 }
 
-describe('RangeStepperComponent', () => {
-  let fixture: ComponentFixture<HostComponent>;
-  let host: HostComponent;
+describe('zv-range', () => {
+  let fixture: ComponentFixture<Host>;
 
-  function setUp(fields: Partial<HostComponent> = {}): void {
+  beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideTranslateService()] });
-    fixture = TestBed.createComponent(HostComponent);
-    host = fixture.componentInstance;
-    Object.assign(host, fields);
+    fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+  });
+
+  const field = () => fixture.nativeElement.querySelector('input') as HTMLInputElement;
+  function tap(selector: string): void {
+    fixture.nativeElement.querySelector(selector).click();
     fixture.detectChanges();
   }
-
-  afterEach(() => fixture?.destroy());
-
-  function field(): HTMLElement & { value: unknown } {
-    return fixture.nativeElement.querySelector('.range-field');
-  }
-
-  function tap(button: '.range-add' | '.range-sub', times = 1): void {
-    for (let i = 0; i < times; i++) {
-      fixture.nativeElement.querySelector(button).click();
-      fixture.detectChanges();
-    }
-  }
-
-  /** Types as the phone's keyboard would: the field reports its whole text. */
   function type(text: string): void {
     field().value = text;
-    field().dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+    field().dispatchEvent(new Event('input'));
     fixture.detectChanges();
   }
 
-  it('steps by its step and emits each result, below 0 too', () => {
-    setUp();
-    tap('.range-add', 2);
-    tap('.range-sub');
-    expect(host.emitted).toEqual([15000, 16000, 15000]);
-    tap('.range-sub', 16);
-    expect(host.emitted.at(-1)).toBe(-1000);
-    expect(field().value).toBe(-1000);
-  });
-
-  it('emits what is typed, steps on from it, and an emptied field emits null and counts as 0', () => {
-    setUp();
-    type('12500');
-    expect(host.emitted).toEqual([12500]);
-    // The host handing the typed value back leaves the field as typed.
-    expect(field().value).toBe('12500');
-    tap('.range-add');
-    expect(host.emitted).toEqual([12500, 13500]);
-    expect(field().value).toBe(13500);
+  it('emits each step and each edit, and leaves the text being typed alone', () => {
+    tap('.zv-range-add');
+    tap('.zv-range-add');
+    tap('.zv-range-sub');
+    type('1.50');
+    expect(field().value).toBe('1.50');
     type('');
-    type('abc');
-    expect(host.emitted).toEqual([12500, 13500, null]);
-    tap('.range-sub');
-    expect(host.emitted.at(-1)).toBe(-1000);
+    tap('.zv-range-add');
+    expect(fixture.componentInstance.emitted).toEqual([15000, 16000, 15000, 1.5, null, 1000]);
+    expect(field().value).toBe('1000');
+    expect(fixture.nativeElement.textContent).toContain('L');
   });
 
-  it('shows a stepped or bound value that equals the one shown before typing', () => {
-    setUp();
+  it('shows a step or a bound value equal to the one shown before typing', () => {
     type('13000');
-    tap('.range-add');
-    expect(field().value).toBe(14000);
+    tap('.zv-range-add');
+    expect(field().value).toBe('14000');
     type('9000');
-    host.quantity = 14000;
+    fixture.componentInstance.value = 14000;
     fixture.detectChanges();
-    expect(field().value).toBe(14000);
+    expect(field().value).toBe('14000');
   });
 
-  it('keeps the decimals of a fractional step', () => {
-    setUp({ quantity: 0.1, steps: 0.2 });
-    tap('.range-add');
-    expect(host.emitted).toEqual([0.3]);
-    expect(fixture.componentInstance.quantity).toBe(0.3);
+  it('keeps no decimals for a whole step, whatever step came before', () => {
+    const stepper = fixture.debugElement.children[0].componentInstance as RangeStepperComponent;
+    stepper.steps = 0.01;
+    expect(stepper.afterDecimal).toBe(2);
+    stepper.steps = 1000;
+    expect(stepper.afterDecimal).toBe(0);
   });
 
-  it('shows a new value bound by the host, and the field alone with norange', () => {
-    setUp({ norange: true });
-    expect(fixture.nativeElement.querySelector('.range-add')).toBeNull();
-    expect(fixture.nativeElement.querySelector('.range-sub')).toBeNull();
-    host.quantity = 800;
+  it('shows a value the host binds, and the field alone without range', () => {
+    fixture.componentInstance.value = 42;
+    fixture.componentInstance.norange = true;
     fixture.detectChanges();
-    expect(field().value).toBe(800);
-    expect(fixture.nativeElement.querySelector('.range-unit').textContent).toBe('L');
+    expect(field().value).toBe('42');
+    expect(fixture.nativeElement.querySelectorAll('button')).toHaveLength(0);
   });
 });

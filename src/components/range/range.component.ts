@@ -1,89 +1,79 @@
 import {
   Component,
+  ElementRef,
   EventEmitter,
   Input,
   Output,
   ViewChild,
   ViewEncapsulation,
 } from '@angular/core';
-import { IonButton, IonIcon, IonInput } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { add, remove } from 'ionicons/icons';
-import { boundNumber, decimalsOf, stepped, typedNumber } from './range-step';
+import { decimalsOf, stepped, typedNumber } from './range-steps';
 
-/**
- * A number between a minus and a plus button. Every change, typed or stepped, is emitted, so
- * that what the host keeps is what the field shows; an emptied field emits null.
- */
+/** A number field between a minus and a plus button; every change, typed or stepped, is emitted. */
 @Component({
   selector: 'zv-range',
-  imports: [IonButton, IonIcon, IonInput, TranslatePipe],
+  imports: [TranslatePipe],
   templateUrl: './range.component.html',
   styleUrl: './range.component.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class RangeStepperComponent {
-  /** The value held; null while the field is empty. */
-  value: number | null = 0;
-  /** What the field is given: it follows steps and the host, not each key typed. */
-  shown: number | null = 0;
-  @ViewChild(IonInput) private field?: IonInput;
-  afterDecimal = 0;
   @Input() unit = '';
   @Input() norange = false;
-  /** Names the field for screen readers. */
+  /** The field's name for assistive technology. */
   @Input() label = '';
+  /** Emits the new value after each step and each edit of the field (null for an emptied field). */
   @Output() readonly changed = new EventEmitter<number | null>();
 
+  afterDecimal = 0;
+  /** What the field shows: the host's value or the last step, never rewritten while typing. */
+  shown: number | null = 0;
+  private value: number | null = 0;
   private step = 1;
+  private emitted: { value: number | null } | undefined;
+  @ViewChild('field') private field?: ElementRef<HTMLInputElement>;
 
-  constructor() {
-    addIcons({ add, remove });
+  @Input() set model(value: number | null) {
+    this.value = value;
+    // The host handing back what the field just emitted leaves the typed text alone.
+    if (!this.emitted || !Object.is(this.emitted.value, value)) this.show(value);
   }
-
-  @Input() set model(model: unknown) {
-    const value = boundNumber(model);
-    // The host handing back what was just emitted must not rewrite the field mid-typing.
-    if (value === this.value) return;
-    this.show(value);
-  }
-
   get model(): number | null {
     return this.value;
   }
 
-  @Input() set steps(step: unknown) {
-    const value = boundNumber(step);
-    if (value === null) return;
-    this.step = value;
-    this.afterDecimal = decimalsOf(value);
+  @Input() set steps(step: number) {
+    this.step = step;
+    this.afterDecimal = decimalsOf(step) ?? 0;
   }
 
   add(): void {
-    this.moveBy(1);
+    this.stepTo(stepped(this.model, this.step, this.afterDecimal));
   }
 
   sub(): void {
-    this.moveBy(-1);
+    this.stepTo(stepped(this.model, -this.step, this.afterDecimal));
   }
 
-  typed(text: unknown): void {
-    const value = typedNumber(text);
-    if (value === this.value) return;
-    this.value = value;
-    this.changed.emit(value);
+  typed(text: string): void {
+    this.emit(typedNumber(text));
   }
 
-  private moveBy(direction: 1 | -1): void {
-    this.show(stepped(this.value, this.step, this.afterDecimal, direction));
-    this.changed.emit(this.value);
+  private stepTo(value: number): void {
+    this.show(value);
+    this.emit(value);
   }
 
-  /** Also written to the field itself: after typing, the binding may hold the same old value. */
+  /** Also written to the field itself: after typing, the binding may still hold this value. */
   private show(value: number | null): void {
-    this.value = value;
     this.shown = value;
-    if (this.field) this.field.value = value;
+    if (this.field) this.field.nativeElement.value = value === null ? '' : String(value);
+  }
+
+  private emit(value: number | null): void {
+    this.value = value;
+    this.emitted = { value };
+    this.changed.emit(value);
   }
 }

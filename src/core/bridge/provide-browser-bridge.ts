@@ -5,6 +5,7 @@ import { BrowserPhoneDevice, PhoneDevice } from './phone-device';
 import { BrowserPushPlugin, PushPlugin } from './push-plugin';
 import { BrowserSplashScreen, SplashScreen } from './splash-screen';
 import { BrowserStatusBar, StatusBar } from './status-bar';
+import { BrowserSystemBrowser, SystemBrowser } from './system-browser';
 
 /** The phone bridge as a plain browser offers it. */
 export function provideBrowserBridge(): Provider[] {
@@ -15,5 +16,6 @@ export function provideBrowserBridge(): Provider[] {
     { provide: CertificateChecker, useClass: BrowserCertificateChecker },
     { provide: PushPlugin, useClass: BrowserPushPlugin },
     { provide: PhoneCalendar, useClass: BrowserPhoneCalendar },
+    { provide: SystemBrowser, useClass: BrowserSystemBrowser },
   ];
 }

@@ -51,12 +51,12 @@ describe('DryInventoryPage and DryOrderPage', () => {
   it('starts the order stepper at 800 on every opening, and its counter arrows change nothing', () => {
     const first = TestBed.createComponent(DryOrderPage);
     first.detectChanges();
-    const field = () => first.nativeElement.querySelector('.range-field').value;
+    const field = () => first.nativeElement.querySelector('.zv-range-field').value;
     for (let i = 0; i < 3; i++) {
-      first.nativeElement.querySelector('.range-add').click();
+      first.nativeElement.querySelector('.zv-range-add').click();
       first.detectChanges();
     }
-    expect(field()).toBe(803);
+    expect(field()).toBe('803');
     expect(first.componentInstance.suggested).toBe(800);
     all(first, '.dry-order-counter ion-button').forEach((arrow) => arrow.click());
     first.detectChanges();
@@ -65,7 +65,7 @@ describe('DryInventoryPage and DryOrderPage', () => {
 
     const again = TestBed.createComponent(DryOrderPage);
     again.detectChanges();
-    expect(again.nativeElement.querySelector('.range-field').value).toBe(800);
+    expect(again.nativeElement.querySelector('.zv-range-field').value).toBe('800');
     again.destroy();
   });
 });

@@ -102,7 +102,7 @@ describe('OrderFuelPage', () => {
     expect(siteSwitch.makeCurrent).toHaveBeenCalledWith(SITE);
     expect(calls).toEqual(['site', 'transporters']);
     expect(element<HTMLIonSegmentElement>('.order-fuel-type').value).toBe(3);
-    expect(element<{ value: unknown }>('.range-field').value).toBe(14000);
+    expect(element<HTMLInputElement>('.zv-range-field').value).toBe('14000');
     expect(element('.order-fuel-transporter').textContent?.trim()).toBe('Northline Haulage');
     expect(element<HTMLIonToggleElement>('ion-toggle').checked).toBe(false);
 
@@ -121,8 +121,8 @@ describe('OrderFuelPage', () => {
   it('posts what the stepper shows, stepped or typed, with the chosen fuel, transporter and urgency', async () => {
     const page = await open({});
     expect(page.order.fuel).toBe(1);
-    await tap('.range-add', 2);
-    await tap('.range-sub');
+    await tap('.zv-range-add', 2);
+    await tap('.zv-range-sub');
     page.chooseFuel(2);
     element('ion-select').dispatchEvent(new CustomEvent('ionChange', { detail: { value: 12 } }));
     const toggle = element('ion-toggle');
@@ -133,9 +133,9 @@ describe('OrderFuelPage', () => {
     await tap('.order-fuel-send');
     await answerPost(true);
 
-    const field = element<HTMLElement & { value: string }>('.range-field');
+    const field = element<HTMLInputElement>('.zv-range-field');
     field.value = '8250';
-    field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '8250' } }));
+    field.dispatchEvent(new Event('input'));
     await shown();
     await tap('.order-fuel-send');
     expect(posts.map((post) => post.body)).toEqual([
@@ -146,7 +146,7 @@ describe('OrderFuelPage', () => {
 
   it('a failed post says so, keeps the form and may be sent again; a second tap meanwhile sends nothing', async () => {
     const page = await open({ fuel: 3 });
-    await tap('.range-add');
+    await tap('.zv-range-add');
     await tap('.order-fuel-send');
     await page.send();
     expect(posts).toHaveLength(1);
@@ -155,7 +155,7 @@ describe('OrderFuelPage', () => {
       'The order could not be sent. Please try again',
     ]);
     expect(navigation.setRoot).not.toHaveBeenCalled();
-    expect(element<{ value: unknown }>('.range-field').value).toBe(15000);
+    expect(element<HTMLInputElement>('.zv-range-field').value).toBe('15000');
     expect(sendDisabled()).toBe(false);
     await tap('.order-fuel-send');
     expect(posts.map((post) => post.body)).toEqual([
