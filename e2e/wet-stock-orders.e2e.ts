@@ -23,8 +23,9 @@ async function tapStep(page: Page, button: 'add' | 'sub', times = 1): Promise<vo
   for (let i = 0; i < times; i++) await page.locator(`${ORDER} .zv-range-${button}`).click();
 }
 
+/** The alert that tells how a post ended. */
 function dialog(page: Page) {
-  return page.locator('ion-alert');
+  return page.locator('ion-alert.big-alert');
 }
 
 describe('wet stock, orders and calls', () => {
@@ -52,8 +53,10 @@ describe('wet stock, orders and calls', () => {
 
     // The hidden picker offers every transporter; the row then shows the one chosen.
     await page.locator(`${ORDER} .order-fuel-transporter`).click();
-    await dialog(page).locator('button', { hasText: 'Carrow Tankers' }).click();
-    await dialog(page).locator('button', { hasText: /^OK$/i }).click();
+    const picker = page.locator('ion-alert.select-alert');
+    await picker.locator('button', { hasText: 'Carrow Tankers' }).click();
+    await picker.locator('button', { hasText: /^OK$/i }).click();
+    await picker.waitFor({ state: 'detached' });
     await expect
       .poll(() => page.locator(`${ORDER} .order-fuel-transporter`).innerText())
       .toBe('Carrow Tankers');
