@@ -78,9 +78,9 @@ export class FakePushPlugin extends PushPlugin {
 /** Records each time the calendar was opened, and at which moment. */
 export class FakePhoneCalendar extends PhoneCalendar {
   readonly opened: Date[] = [];
-  open = vi.fn(async (at: Date) => {
+  async open(at: Date): Promise<void> {
     this.opened.push(at);
-  });
+  }
 }
 
 /** Records each address handed to the phone's browser, with its options. */
