@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { AlertController, NavParams } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
@@ -6,6 +6,7 @@ import { OrderRepository, TransporterRepository } from '../../core/repositories'
 import { SettingsService } from '../../core/services/settings.service';
 import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
 import { siteOf } from '../../app/navigation/site-params';
+import { SiteSwitch } from '../../app/site/site-switch.service';
 
 @Component({
   selector: 'page-order-fuel',
@@ -14,6 +15,9 @@ import { siteOf } from '../../app/navigation/site-params';
   encapsulation: ViewEncapsulation.None,
 })
 export class OrderFuelPage {
+  /** The site of a push action, made current before the first read. */
+  readonly siteReady = inject(SiteSwitch).makeCurrent(siteOf(inject(NavParams)));
+
   constructor(
     readonly nav: Navigation,
     readonly translate: TranslateService,
@@ -22,8 +26,5 @@ export class OrderFuelPage {
     readonly settingsService: SettingsService,
     readonly alerts: AlertController,
     readonly navParams: NavParams,
-  ) {
-    const site = siteOf(navParams);
-    if (site) void settingsService.changeCurrentSite(site);
-  }
+  ) {}
 }
