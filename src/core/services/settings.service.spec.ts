@@ -123,6 +123,14 @@ describe('SettingsService', () => {
       expect(localStorage.getItem('zavoli-lang')).toBe('en');
     });
 
+    it('applies a table still on its way when the same language is chosen again', () => {
+      const settings = create();
+      settings.setLanguage({ lang: 'he', text: 'עברית', direction: 'RTL' });
+      settings.changeLanguage('he');
+      HeldTables.arrive('he');
+      expect([settings.rtl, settings.dir]).toEqual([true, 'rtl']);
+    });
+
     it('lets a later change of language win over a table still on its way', () => {
       const settings = create();
       settings.setLanguage({ lang: 'he', text: 'עברית', direction: 'RTL' });

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { LatestRequest } from '../async/latest-request';
 import { isRecord } from '../http/json-shape';
 import { toAccessRights } from '../models/access-right';
 import type { LanguageOption } from '../models/language-option';
@@ -38,7 +37,8 @@ export class SettingsService {
   /** Not a number while the site choice has stored none. */
   siteCount = parseInt(readText('siteCount') ?? '', 10);
   language?: string;
-  private readonly languageChoices = new LatestRequest();
+  /** The language chosen last, whose table may still be on its way. */
+  private chosenLast?: string;
 
   constructor(private readonly translate: TranslateService) {}
 
@@ -51,7 +51,7 @@ export class SettingsService {
   }
 
   changeLanguage(code: string): void {
-    this.languageChoices.drop();
+    this.chosenLast = code;
     this.translate.use(code).subscribe({
       next: () => console.log('language changed'),
       error: () => undefined,
@@ -70,11 +70,11 @@ export class SettingsService {
     if (!isRecord(option) || typeof option.lang !== 'string') return;
     const { lang } = option;
     writeText(LANGUAGE_KEY, lang);
-    const chosenLast = this.languageChoices.begin();
+    this.chosenLast = lang;
     this.translate.use(lang).subscribe({
       next: () => {
         // A table that arrives for a language chosen before another changes nothing.
-        if (!chosenLast()) return;
+        if (this.chosenLast !== lang) return;
         this.setBodyDirections(lang);
         SettingsService.status.rtl = option.direction === 'RTL';
       },
