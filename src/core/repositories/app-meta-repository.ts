@@ -60,15 +60,10 @@ export class AppMetaRepository {
 
   private async fetch(): Promise<void> {
     const generation = AppMetaRepository.generation;
-    try {
-      const answer = await this.http.Get('metamanager', {});
-      if (generation === AppMetaRepository.generation) {
-        AppMetaRepository.held ??= toAppMeta(answer.json());
-      }
-    } catch {
-      // A refused certificate keeps nothing; the next Get loads again.
-    } finally {
-      if (generation === AppMetaRepository.generation) AppMetaRepository.loading = null;
-    }
+    // A failed read gives the empty result, which holds no metadata: the next Get loads again.
+    const answer = await this.http.Get('metamanager', {});
+    if (generation !== AppMetaRepository.generation) return;
+    AppMetaRepository.held ??= toAppMeta(answer.json());
+    AppMetaRepository.loading = null;
   }
 }
