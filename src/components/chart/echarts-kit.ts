@@ -1,11 +1,11 @@
 import { BarChart, LineChart } from 'echarts/charts';
-import { GridComponent, TooltipComponent } from 'echarts/components';
+import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/components';
 import { init, use } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import type { ChartKit } from './chart-kit';
 
-// Only what the app's charts draw: lines with areas and columns on a grid, with tooltips.
-use([LineChart, BarChart, GridComponent, TooltipComponent, SVGRenderer]);
+// Only what the app's charts draw: lines with areas and columns on a grid, with tooltips and legends.
+use([LineChart, BarChart, GridComponent, TooltipComponent, LegendComponent, SVGRenderer]);
 
 export const echartsKit: ChartKit = {
   init: (host) => init(host, undefined, { renderer: 'svg' }),
