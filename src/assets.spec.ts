@@ -4,6 +4,7 @@ import { isRecord } from './core/http/json-shape';
 import { toAccessRights } from './core/models/access-right';
 import { toAppMeta } from './core/models/app-meta';
 import { toLanguageOptions } from './core/models/language-option';
+import { defaultNotificationGroups } from './core/models/notification-groups';
 import { unitSymbolsOf, type SiteInfo } from './core/models/site-info';
 import { PasswordPolicyService } from './core/services/password-policy.service';
 import { parseShippedJson, projectFiles, projectText } from './testing/project-files';
@@ -133,6 +134,23 @@ const SHELL_PHRASES = [
   'Prices',
   'd',
   'Wet\nInventory',
+  // Settings, notification settings, about and help.
+  'General',
+  'Language',
+  'Theme',
+  'Light',
+  'Dark',
+  'Details',
+  'The setting could not be saved. Please try again',
+  'The language could not be changed. Please try again',
+  'Version',
+  'All rights reserved',
+  'License',
+  'Back',
+  ...defaultNotificationGroups().flatMap((group) => [
+    group.name,
+    ...group.notificationsGrouped.map((member) => member.name ?? ''),
+  ]),
 ];
 
 describe('translation tables', () => {
@@ -222,6 +240,21 @@ describe('mock answers', () => {
     });
   });
 
+  it('list notification kinds in two groups beside kinds without one, one unknown to the built-in groups', () => {
+    const kinds = mock('Push/GetNotificationSchema') as Record<string, unknown>[];
+    const groups = new Set(kinds.map((kind) => kind['groupName']).filter(Boolean));
+    expect([...groups]).toEqual(['Sales', 'Wet Inventory']);
+    const known = defaultNotificationGroups().flatMap((g) =>
+      g.notificationsGrouped.map((m) => m.name),
+    );
+    expect(
+      kinds.filter((kind) => !known.includes(kind['name'] as string)).map((k) => k['name']),
+    ).toEqual(['Tank Probe Offline']);
+    const offered = mock('push/GetNotificationTypes') as Record<string, unknown>[];
+    expect(offered.map((group) => group['name'])).toEqual(['Sales', 'Wet Inventory']);
+    expect(mock('push/SetNotificationSettings')).toBe(57);
+  });
+
   it('hold metadata the app keeps, with the three fuel types and every list filled', () => {
     const meta = toAppMeta(mock('metamanager'));
     expect(meta?.fuel_types.map(({ id, name }) => ({ id, name }))).toEqual([
@@ -262,13 +295,50 @@ const MENU_ICONS = [
 // The dashboard's tank tiles, footer bar and alert bell.
 const DASHBOARD_PICTURES = ['arrow-up', 'arrow-down', 'temp', 'drop', 'mask', 'bell'];
 
+// The settings rows and the picture of the built-in group without a menu entry.
+const SETTINGS_PICTURES = ['language', 'theme', 'chevron-dark-ui-down', 'zero-transactions'];
+
+// The tank detail and the equipment report, its group pictures included.
+const WET_STOCK_PICTURES = [
+  'mask-add',
+  'ok',
+  'not-functional',
+  'reverse',
+  'chevron-dark-ui-right',
+  'fcc',
+  'kqr',
+  'pump',
+  'pumps',
+  'atg',
+  'probe',
+  'bos',
+  'nozzle',
+  'printers',
+  'payment-terminals',
+  'tank',
+  'ups',
+  'equipment',
+];
+
 const THEME_PICTURES = ['Light', 'Dark'].flatMap((theme) =>
-  [...MENU_ICONS, 'tevra-logo', 'sites-logo', ...DASHBOARD_PICTURES].map(
-    (name) => `${theme}/${name}.svg`,
-  ),
+  [
+    ...MENU_ICONS,
+    'tevra-logo',
+    'sites-logo',
+    ...DASHBOARD_PICTURES,
+    ...SETTINGS_PICTURES,
+    ...WET_STOCK_PICTURES,
+  ].map((name) => `${theme}/${name}.svg`),
 );
 
-const PICTURES = [...THEME_PICTURES, 'alert.svg', 'marker-blue.svg', 'marker-purple.svg'];
+const PICTURES = [
+  ...THEME_PICTURES,
+  'alert.svg',
+  'marker-blue.svg',
+  'marker-purple.svg',
+  'marker-red.svg',
+  'product-summary-line.svg',
+];
 
 describe('pictures', () => {
   it.each(PICTURES)('%s is an SVG drawing with a view box', (picture) => {

@@ -11,6 +11,7 @@ import {
 } from '../core/bridge/push-plugin';
 import { SplashScreen } from '../core/bridge/splash-screen';
 import { StatusBar } from '../core/bridge/status-bar';
+import { SystemBrowser, type SystemBrowserOptions } from '../core/bridge/system-browser';
 
 export class FakePhoneDevice extends PhoneDevice {
   phone = false;
@@ -73,6 +74,14 @@ export class FakePushPlugin extends PushPlugin {
   }
 }
 
+/** Records each address handed to the phone's browser, with its options. */
+export class FakeSystemBrowser extends SystemBrowser {
+  readonly opened: { url: string; options?: SystemBrowserOptions }[] = [];
+  open(url: string, options?: SystemBrowserOptions): void {
+    this.opened.push({ url, options });
+  }
+}
+
 export function provideFakeBridge(): Provider[] {
   return [
     { provide: PhoneDevice, useClass: FakePhoneDevice },
@@ -80,5 +89,6 @@ export function provideFakeBridge(): Provider[] {
     { provide: StatusBar, useClass: FakeStatusBar },
     { provide: CertificateChecker, useClass: FakeCertificateChecker },
     { provide: PushPlugin, useClass: FakePushPlugin },
+    { provide: SystemBrowser, useClass: FakeSystemBrowser },
   ];
 }

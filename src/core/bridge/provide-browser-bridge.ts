@@ -4,6 +4,7 @@ import { BrowserPhoneDevice, PhoneDevice } from './phone-device';
 import { BrowserPushPlugin, PushPlugin } from './push-plugin';
 import { BrowserSplashScreen, SplashScreen } from './splash-screen';
 import { BrowserStatusBar, StatusBar } from './status-bar';
+import { BrowserSystemBrowser, SystemBrowser } from './system-browser';
 
 /** The phone bridge as a plain browser offers it. */
 export function provideBrowserBridge(): Provider[] {
@@ -13,5 +14,6 @@ export function provideBrowserBridge(): Provider[] {
     { provide: StatusBar, useClass: BrowserStatusBar },
     { provide: CertificateChecker, useClass: BrowserCertificateChecker },
     { provide: PushPlugin, useClass: BrowserPushPlugin },
+    { provide: SystemBrowser, useClass: BrowserSystemBrowser },
   ];
 }

@@ -4,7 +4,7 @@ import { AnswerOrder } from './answer-order';
 import { dashboardSlideOptions, slideKinds } from './dashboard-slides';
 import { percentageLine, toHomeStatus, toSalesGraph } from './home-status';
 import { groupTanks } from './tank-groups';
-import { utcOffsetHours } from './utc-offset';
+import { utcOffsetHours } from '../../core/dates/utc-offset';
 
 function tanks(...ids: number[]): Partial<TankStatus>[] {
   return ids.map((tankId) => ({ tankId, volume: tankId * 100 }));

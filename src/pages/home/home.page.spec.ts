@@ -22,7 +22,7 @@ import { settle } from '../../testing/http-test-bed';
 import { Screens } from '../screens';
 import { DashboardSlidesDirective } from './dashboard-slides.directive';
 import { HomePage } from './home.page';
-import { utcOffsetHours } from './utc-offset';
+import { utcOffsetHours } from '../../core/dates/utc-offset';
 
 @Component({ selector: 'sales-component', template: '', host: { class: 'chart-stub' } })
 class ChartStub {

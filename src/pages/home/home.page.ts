@@ -39,7 +39,7 @@ import { slideKinds } from './dashboard-slides';
 import { DashboardSlidesDirective } from './dashboard-slides.directive';
 import { percentageLine, toHomeStatus, toSalesGraph, type HomeStatus } from './home-status';
 import { groupTanks } from './tank-groups';
-import { utcOffsetHours } from './utc-offset';
+import { utcOffsetHours } from '../../core/dates/utc-offset';
 
 /** After each entry the slides are built anew, so that their widgets start from the current data. */
 const SLIDES_REBUILD_MS = 20;
