@@ -24,6 +24,8 @@ function fakeStack() {
     }),
     pop: vi.fn(async () => !!stack.pop()),
     canGoBack: vi.fn(async () => stack.length > 1),
+    getByIndex: vi.fn(async (index: number) => stack[index]),
+    popTo: vi.fn(async (index: number) => !!stack.splice(index + 1)),
     getActive: vi.fn(async () => stack[stack.length - 1]),
   };
   return { stack, nav: nav as unknown as IonNav };
@@ -48,6 +50,20 @@ describe('Navigation', () => {
     expect(await navigation.isActive(first, second)).toBe(true);
     await navigation.pop();
     expect(await navigation.isActive(first)).toBe(true);
+  });
+
+  it('goes back to the nearest screen of a kind below the top, and only to one below', async () => {
+    const navigation = TestBed.inject(Navigation);
+    const { stack, nav } = fakeStack();
+    navigation.attach(nav);
+    await navigation.setRoot(first);
+    await navigation.push(second);
+    await navigation.push(first);
+    await navigation.push(second);
+    expect(await navigation.popTo(second)).toBe(true);
+    expect(stack.map((view) => view.component)).toEqual([FirstScreen, SecondScreen]);
+    expect(await navigation.popTo(second)).toBe(false);
+    expect(stack).toHaveLength(2);
   });
 
   it('tells screens apart by their class only once loaded', async () => {

@@ -36,6 +36,22 @@ export class Navigation {
     await (await this.stack()).pop();
   }
 
+  /** Goes back to the nearest screen of that kind below the top; false when there is none. */
+  async popTo(screen: ScreenRef): Promise<boolean> {
+    const nav = await this.stack();
+    const components: unknown[] = [];
+    for (let view = await nav.getByIndex(0); view; view = await nav.getByIndex(components.length)) {
+      components.push(view.component);
+    }
+    const index = components
+      .slice(0, -1)
+      .map((component) => screen.matches(component))
+      .lastIndexOf(true);
+    if (index < 0) return false;
+    await nav.popTo(index);
+    return true;
+  }
+
   async canGoBack(): Promise<boolean> {
     return this.nav ? this.nav.canGoBack() : false;
   }
