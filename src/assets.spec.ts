@@ -6,6 +6,7 @@ import { toAppMeta } from './core/models/app-meta';
 import { toLanguageOptions } from './core/models/language-option';
 import { defaultNotificationGroups } from './core/models/notification-groups';
 import { unitSymbolsOf, type SiteInfo } from './core/models/site-info';
+import { elapsedUnits, shortDuration, shortTimeAgo } from './core/pipes/elapsed-time';
 import { PasswordPolicyService } from './core/services/password-policy.service';
 import { parseShippedJson, projectFiles, projectText } from './testing/project-files';
 
@@ -151,7 +152,19 @@ const SHELL_PHRASES = [
     group.name,
     ...group.notificationsGrouped.map((member) => member.name ?? ''),
   ]),
+  // Names of the icon buttons: the bell, the chart pager and the footer bar's handle.
+  '{{count}} new alerts',
+  'Earlier hours',
+  'Later hours',
+  'Modules',
 ];
+
+/** The unit words of the short elapsed times, from seconds to years. */
+function shortUnits(): string[] {
+  const spans = [1, 120, 7200, 3 * 86_400, 60 * 86_400, 800 * 86_400].map(elapsedUnits);
+  const words = spans.flatMap((units) => [shortDuration(units), shortTimeAgo(units)]);
+  return [...new Set(words.map((text) => text.words))];
+}
 
 describe('translation tables', () => {
   it.each(LANGUAGES)('%s is a flat table of phrase to text', (code) => {
@@ -176,6 +189,15 @@ describe('translation tables', () => {
     const phrases = new Set(Object.keys(table('en')));
     const wanted = [...SHELL_PHRASES, ...poolMessages(), ...placeholderTitles()];
     expect(wanted.filter((phrase) => !phrases.has(phrase))).toEqual([]);
+  });
+
+  it('translate the units of short elapsed times as the days are, Hebrew in its own words', () => {
+    const units = shortUnits();
+    expect(units).toEqual(['s', 'm', 'h', 'd', 'mo', 'y']);
+    for (const code of LANGUAGES) {
+      expect(units.filter((unit) => typeof table(code)[unit] !== 'string')).toEqual([]);
+    }
+    expect(units.filter((unit) => table('he')[unit] === unit)).toEqual([]);
   });
 
   it('leave the titles shown in English out of every table', () => {

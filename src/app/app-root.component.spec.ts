@@ -167,6 +167,24 @@ describe('AppRootComponent', () => {
     expect(localStorage.getItem('accessRights')).toBe('[{"moduleName":"Pricing"}]');
   });
 
+  it.each([
+    ['/logout', Screens.LogoutPage],
+    ['/login', Screens.HomePage],
+  ])('with a live session, opens %s once and leaves no deep link behind', async (path, screen) => {
+    signedInWithSite();
+    const base = document.head.appendChild(document.createElement('base'));
+    base.href = '/';
+    history.replaceState(null, '', path + '?lang=he');
+    try {
+      await start();
+      expect(roots).toEqual([screen]);
+      expect(location.pathname + location.search).toBe('/?lang=he');
+    } finally {
+      history.replaceState(null, '', '/');
+      base.remove();
+    }
+  });
+
   it('sends another user to the site choice and remembers the name', async () => {
     signedInWithSite();
     localStorage.setItem('knownUserName', 'newhire');
@@ -179,7 +197,7 @@ describe('AppRootComponent', () => {
     device().phone = true;
     signedInWithSite();
     await start();
-    expect(register).toHaveBeenCalledWith('root');
+    expect(register).toHaveBeenCalledWith();
     TestBed.inject(EventBus).publish('user:authorized');
     await flush();
     expect(register).toHaveBeenCalledTimes(1);

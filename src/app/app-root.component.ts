@@ -38,7 +38,7 @@ import { ThemeService, type ThemeState } from '../core/services/theme.service';
 import { readText, removeKey, writeJson, writeText } from '../core/storage/stored-keys';
 import { Screens } from '../pages/screens';
 import { BackButtonService } from './back-button.service';
-import { deepLinkScreen } from './deep-links';
+import { deepLinkScreen, startupDeepLink } from './deep-links';
 import { swipeDirection } from './gesture-settings';
 import { IdentityAuthState } from './identity/identity-client';
 import { IdentityFacade } from './identity/identity-facade';
@@ -223,12 +223,15 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
 
   /** Chooses the first screen: a deep link, the login, the site choice or the home screen. */
   async setStartupPage(): Promise<void> {
-    const link = deepLinkScreen(this.document.location.pathname, this.basePath());
+    const asked = deepLinkScreen(this.document.location.pathname, this.basePath());
+    // Read once: a reload starts from the app's own start page, not the link again.
+    if (asked) this.dropDeepLink();
+    const userExists = await this.users.UserExists();
+    const link = startupDeepLink(asked, userExists);
     if (link) {
       this.setRoot(link);
       return;
     }
-    const userExists = await this.users.UserExists();
     if (!userExists) {
       this.setRoot(Screens.LoginPage);
       return;
@@ -270,7 +273,7 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   pushRegister(): void {
-    this.pushRouting.register('root');
+    this.pushRouting.register();
   }
 
   private onPlatformReady(): void {
@@ -322,6 +325,15 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
   private listen(topic: string, handler: (payload?: unknown) => void): void {
     const stop = this.bus.subscribe(topic, handler);
     this.subscriptions.add(stop);
+  }
+
+  private dropDeepLink(): void {
+    const { location, defaultView } = this.document;
+    defaultView?.history.replaceState(
+      defaultView.history.state,
+      '',
+      this.basePath() + location.search + location.hash,
+    );
   }
 
   private basePath(): string {

@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import {
   AfterViewInit,
   ChangeDetectorRef,
@@ -47,7 +48,7 @@ const SLIDE = 'top 0.5s';
 /** A panel dragged up from the foot of the screen to reach the module buttons. */
 @Component({
   selector: 'bottom-drawer',
-  imports: [ModuleButtonComponent],
+  imports: [ModuleButtonComponent, TranslatePipe],
   templateUrl: './bottom-drawer.component.html',
   styleUrl: './bottom-drawer.component.scss',
   encapsulation: ViewEncapsulation.None,

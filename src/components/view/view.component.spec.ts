@@ -70,7 +70,12 @@ describe('ViewComponent', () => {
   it('opens a row with one button per module of the rights, in their order', async () => {
     const bar = await openBar();
     expect(buttons(bar)).toEqual([]);
-    bar.querySelector<HTMLElement>('.view-handle')?.click();
+    const handle = bar.querySelector<HTMLElement>('.view-handle');
+    expect(handle?.getAttribute('aria-label')).toBe('Modules');
+    handle?.click();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(handle?.getAttribute('aria-expanded')).toBe('true');
     expect(buttons(bar)).toEqual([
       { label: 'Sales', icon: './assets/img/Dark/sales.svg' },
       { label: 'Pricing', icon: './assets/img/Dark/pricing.svg' },

@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import {
   AfterViewInit,
   Component,
@@ -30,7 +31,7 @@ const SWIPE_CLICK_MS = 500;
 /** The footer bar: a handle that opens a row of buttons, one per module the user may open. */
 @Component({
   selector: 'view-component',
-  imports: [ModuleButtonComponent],
+  imports: [ModuleButtonComponent, TranslatePipe],
   templateUrl: './view.component.html',
   styleUrl: './view.component.scss',
   encapsulation: ViewEncapsulation.None,

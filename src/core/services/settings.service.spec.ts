@@ -37,6 +37,7 @@ describe('SettingsService', () => {
   afterEach(() => {
     localStorage.clear();
     document.documentElement.removeAttribute('dir');
+    document.documentElement.lang = 'en';
     document.body.classList.remove('rtl', 'k-rtl');
     document.querySelector('ion-menu')?.remove();
     document.getElementById('menu-content')?.remove();
@@ -62,6 +63,14 @@ describe('SettingsService', () => {
       body: [...document.body.classList].filter((c) => c === 'rtl' || c === 'k-rtl'),
     };
   }
+
+  it('names the language of the texts shown on the page, whichever way it was chosen', () => {
+    const settings = create();
+    settings.setLanguage({ lang: 'he', text: 'עברית', direction: 'RTL' });
+    expect(document.documentElement.lang).toBe('he');
+    settings.changeLanguage('fr');
+    expect(document.documentElement.lang).toBe('fr');
+  });
 
   describe('setLanguage', () => {
     it.each([

@@ -40,7 +40,10 @@ export class SettingsService {
   /** The language chosen last, whose table may still be on its way. */
   private chosenLast?: string;
 
-  constructor(private readonly translate: TranslateService) {}
+  constructor(private readonly translate: TranslateService) {
+    // The page names the language its texts are in, for screen readers and hyphenation.
+    translate.onLangChange.subscribe(({ lang }) => (document.documentElement.lang = lang));
+  }
 
   get rtl(): boolean {
     return SettingsService.status.rtl;

@@ -316,10 +316,26 @@ describe('AlertsPage', () => {
       expect(dialogs.create).not.toHaveBeenCalled();
     });
 
+    it('ignores a second "Delete" on a row whose deletion is under way: the counts fall once', async () => {
+      const answer = deferred<{ ok: boolean; body: unknown }>();
+      repo.tryDeleteAlert.mockReturnValue(answer.promise);
+      const shownPage = await open({ data: page(40, 3), newAlerts: 3 });
+      const target = shownPage.alerts.results[0];
+      const first = shownPage.delete(target);
+      const second = shownPage.delete(target);
+      answer.resolve({ ok: true, body: [] });
+      await Promise.all([first, second]);
+      fixture.detectChanges();
+      expect(repo.tryDeleteAlert).toHaveBeenCalledTimes(1);
+      expect(text('.alerts-total')).toBe('39 Notifications');
+      expect(text('.alerts-new')).toBe('2 New');
+    });
+
     it('keeps the row and the counts and says so when the deletion failed', async () => {
       repo.tryDeleteAlert.mockResolvedValue({ ok: false, body: [] });
       await open({ data: page(40, 3), newAlerts: 3 });
       await swipeDelete(0);
+      await vi.waitFor(() => expect(dialogs.create).toHaveBeenCalled());
       expect(devices()).toEqual(['Device 1', 'Device 2', 'Device 3']);
       expect(text('.alerts-total')).toBe('40 Notifications');
       expect(text('.alerts-new')).toBe('3 New');
@@ -347,6 +363,7 @@ describe('AlertsPage', () => {
       dismissRole = role;
       await open({ data: page(40, 2), newAlerts: 3 });
       (fixture.nativeElement.querySelector('.alerts-delete-all') as HTMLElement).click();
+      await vi.waitFor(() => expect(dialogs.create).toHaveBeenCalledTimes(deleted ? 1 : 2));
       await shown();
 
       const asked = dialogs.create.mock.calls[0][0];
@@ -361,6 +378,18 @@ describe('AlertsPage', () => {
       );
       expect(reported).toBe(!deleted);
     });
+  });
+
+  it('drops a page read in flight when "Delete All" is confirmed: no deleted alert returns', async () => {
+    dismissRole = 'confirm';
+    const shownPage = await open({ data: page(40, 25) });
+    const scrolled = shownPage.loadAlerts();
+    await shownPage.deleteAll();
+    await answerPage(page(40, 15, 26));
+    await scrolled;
+    fixture.detectChanges();
+    expect(devices()).toEqual([]);
+    expect(text('.alerts-total')).toBe('0 Notifications');
   });
 
   describe('rows', () => {

@@ -1,5 +1,4 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
 import { PushRouting } from '../../app/push/push-routing.service';
@@ -29,30 +28,30 @@ const SOUTH = { id: 14, name: 'South', tenantId: 5, alertCount: 0 };
 describe('ChoicePage', () => {
   let bed: HttpTestBed;
   let fixture: ComponentFixture<ChoicePage>;
-  let navigation: { setRoot: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn> };
+  let navigation: {
+    setRoot: ReturnType<typeof vi.fn>;
+    push: ReturnType<typeof vi.fn>;
+    openAlert: ReturnType<typeof vi.fn>;
+  };
   let pushRouting: { register: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn> };
   let appMeta: { clear: ReturnType<typeof vi.fn> };
-  let alerts: { create: ReturnType<typeof vi.fn> };
-  let dismissAlert: () => void;
+  let dismissAlert: (result?: { role?: string }) => void;
   let authorized: number;
 
   beforeEach(() => {
-    navigation = { setRoot: vi.fn(async () => undefined), push: vi.fn(async () => undefined) };
+    navigation = {
+      setRoot: vi.fn(async () => undefined),
+      push: vi.fn(async () => undefined),
+      openAlert: vi.fn(() => new Promise((resolve) => (dismissAlert = resolve))),
+    };
     pushRouting = { register: vi.fn(), stop: vi.fn() };
     appMeta = { clear: vi.fn() };
-    alerts = {
-      create: vi.fn(async () => {
-        const dismissed = new Promise<void>((resolve) => (dismissAlert = resolve));
-        return { present: vi.fn(async () => undefined), onDidDismiss: () => dismissed };
-      }),
-    };
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
         { provide: Navigation, useValue: navigation },
         { provide: PushRouting, useValue: pushRouting },
         { provide: AppMetaRepository, useValue: appMeta },
-        { provide: AlertController, useValue: alerts },
       ],
     });
     bed = setUpHttpTestBed();
@@ -168,17 +167,24 @@ describe('ChoicePage', () => {
     await openWithSites(body);
     expect(shown('loader')).toBe(false);
     expect(rows()).toEqual([]);
-    expect(alerts.create).toHaveBeenCalledExactlyOnceWith({
+    expect(navigation.openAlert).toHaveBeenCalledExactlyOnceWith({
       header: 'No Sites!',
       message: 'User has no sites.',
       buttons: ['OK'],
     });
     expect(navigation.setRoot).not.toHaveBeenCalled();
-    dismissAlert();
+    dismissAlert({ role: 'cancel' });
     await settle();
     expect(navigation.setRoot).toHaveBeenCalledExactlyOnceWith(Screens.LogoutPage);
     expect(storedSite()).toEqual(CURRENT_SITE);
     expect(authorized).toBe(0);
+  });
+
+  it('opens no logout screen from "No Sites!" closed because the session ended', async () => {
+    await openWithSites('[]');
+    dismissAlert(undefined);
+    await settle();
+    expect(navigation.setRoot).not.toHaveBeenCalled();
   });
 
   it('shows names as text and badges only for alert counts above 0', async () => {
@@ -215,7 +221,7 @@ describe('ChoicePage', () => {
     }
     await answerSiteReads();
     expect(pushRouting.register).toHaveBeenCalledTimes(registrations);
-    if (registrations) expect(pushRouting.register).toHaveBeenCalledWith('choice');
+    if (registrations) expect(pushRouting.register).toHaveBeenCalledWith(sites);
     expect(authorized).toBe(1);
   });
 });

@@ -1,7 +1,6 @@
 import { Component, OnInit, ViewEncapsulation } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
-  AlertController,
   IonBadge,
   IonButtons,
   IonContent,
@@ -62,7 +61,6 @@ export class ChoicePage implements OnInit {
     private readonly pushRouting: PushRouting,
     private readonly siteRepository: SiteRepository,
     private readonly navigation: Navigation,
-    private readonly alerts: AlertController,
     private readonly translate: TranslateService,
     private readonly siteSwitch: SiteSwitch,
     private readonly bus: EventBus,
@@ -116,17 +114,16 @@ export class ChoicePage implements OnInit {
 
   /** Push registration and routing of its actions, on a phone only. */
   notificationsRegister(): void {
-    if (this.device.isPhone()) this.pushRouting.register('choice');
+    if (this.device.isPhone()) this.pushRouting.register(this.sites);
   }
 
+  /** A dialog closed because the session ended leads nowhere: the sign-out is under way. */
   private async showNoSites(): Promise<void> {
-    const alert = await this.alerts.create({
+    const closed = await this.navigation.openAlert({
       header: this.translate.instant('No Sites!'),
       message: this.translate.instant('User has no sites.'),
       buttons: ['OK'],
     });
-    await alert.present();
-    await alert.onDidDismiss();
-    await this.navigation.setRoot(Screens.LogoutPage);
+    if (closed) await this.navigation.setRoot(Screens.LogoutPage);
   }
 }

@@ -106,7 +106,10 @@ describe('ForgotPasswordPage', () => {
     fixture.detectChanges();
     const logo: HTMLImageElement = fixture.nativeElement.querySelector('.password-logo');
     expect(logo.getAttribute('src')).toBe('./assets/img/Dark/tevra-logo.svg');
-    fixture.nativeElement.querySelector('.forgot-login').click();
+    const back = fixture.nativeElement.querySelector('.forgot-login') as HTMLElement;
+    // A button, so that the keyboard reaches and presses it.
+    expect(back.tagName).toBe('BUTTON');
+    back.click();
     expect(navigation.setRoot).toHaveBeenCalledExactlyOnceWith(Screens.LoginPage);
   });
 });

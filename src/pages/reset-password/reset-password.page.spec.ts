@@ -100,6 +100,17 @@ describe('ResetPasswordPage', () => {
     });
   });
 
+  it.each([
+    ['a forgotten password', { mode: 'FORGOT_PASSWORD', username: 'manager' }],
+    ['the new-password challenge', { mode: 'RESET_PASSWORD', user: { username: 'newhire' } }],
+  ])('leads back to the login from a visible button, for %s', (_case, params) => {
+    open(params);
+    const back = fixture.nativeElement.querySelector('button.reset-login') as HTMLButtonElement;
+    expect(back.textContent?.trim()).toBe('Login?');
+    back.click();
+    expect(navigation.setRoot).toHaveBeenCalledExactlyOnceWith(Screens.LoginPage);
+  });
+
   describe('a forgotten password', () => {
     it('sets the new password with the code, says so, and leads to the login', async () => {
       await forgotPasswordFor('manager');

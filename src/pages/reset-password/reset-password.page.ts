@@ -113,6 +113,11 @@ export class ResetPasswordPage implements OnInit {
     }
   }
 
+  /** The way back for phones without a back button: the screen has no header. */
+  moveToLogin(): void {
+    void this.navigation.setRoot(Screens.LoginPage);
+  }
+
   private async sendNewPassword(password: string): Promise<void> {
     if (this.forgotMode) {
       return this.identity.forgotPasswordSubmit(this.username, this.code ?? '', password);
