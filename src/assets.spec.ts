@@ -281,6 +281,11 @@ describe('mock answers', () => {
     expect(sites.some((site) => (site['alertCount'] as number) > 99)).toBe(true);
   });
 
+  it("count the first site's new alerts as its bell does", () => {
+    const [first] = mock('site/GetUserSites') as Record<string, unknown>[];
+    expect(first['alertCount']).toBe(mock('Alert/GetAlertCount'));
+  });
+
   it('give the site every unit symbol', () => {
     expect(unitSymbolsOf(mock('site/info') as SiteInfo)).toEqual({
       currencySymbol: '$',
