@@ -157,6 +157,41 @@ const SHELL_PHRASES = [
   'Earlier hours',
   'Later hours',
   'Modules',
+  // Wet stock, the fuel order, the service call, reconciliation and the dry inventory.
+  'Decrease',
+  'Increase',
+  'Fuel Type',
+  'Diesel',
+  'Transporter',
+  'Recommended Quantity',
+  'Urgent order',
+  'ORDER FUEL',
+  'Order created!',
+  'The order could not be sent. Please try again',
+  'Open Service Call',
+  'Call Type',
+  'Service Call',
+  'Critical',
+  'Periodical',
+  'Description',
+  'OPEN CALL',
+  'Call created!',
+  'The call could not be sent. Please try again',
+  'Last 7 days summary',
+  'Loss',
+  'Delivery Loss',
+  'Loss Trend',
+  'Wetstock Management Alerts',
+  'Estimated loss',
+  'Driver',
+  'Delivery vs. Order Variation',
+  'SEND DATE',
+  'ADD REMINDER',
+  'CALL TRANSPORTER',
+  'Start',
+  'End',
+  'Dry inventory',
+  'units',
 ];
 
 /** The unit words of the short elapsed times, from seconds to years. */
@@ -246,6 +281,11 @@ describe('mock answers', () => {
     expect(sites.some((site) => (site['alertCount'] as number) > 99)).toBe(true);
   });
 
+  it("count the first site's new alerts as its bell does", () => {
+    const [first] = mock('site/GetUserSites') as Record<string, unknown>[];
+    expect(first['alertCount']).toBe(mock('Alert/GetAlertCount'));
+  });
+
   it('give the site every unit symbol', () => {
     expect(unitSymbolsOf(mock('site/info') as SiteInfo)).toEqual({
       currencySymbol: '$',
@@ -283,6 +323,15 @@ describe('mock answers', () => {
     for (const list of ['dry_catalog', 'stock_status', 'call_status', 'connection_status']) {
       expect(meta?.[list]).toEqual(expect.arrayContaining([expect.any(Object)]));
     }
+  });
+
+  it('hold more than seven days of wet stock with a gain, a loss and a day without data', () => {
+    const days = mock('wetstockstatus') as Record<string, unknown>[];
+    const losses = days.map((day) => day['loss_quantity']);
+    expect(days.length).toBeGreaterThan(7);
+    expect(losses).toContain(undefined);
+    expect(losses.some((loss) => typeof loss === 'number' && loss > 0)).toBe(true);
+    expect(losses.some((loss) => typeof loss === 'number' && loss < 0)).toBe(true);
   });
 });
 
@@ -355,6 +404,10 @@ const PICTURES = [
   'marker-purple.svg',
   'marker-red.svg',
   'product-summary-line.svg',
+  'cold_drinks.svg',
+  'candy.svg',
+  'burger.svg',
+  'truck-dry.svg',
 ];
 
 describe('pictures', () => {

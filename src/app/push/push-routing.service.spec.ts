@@ -30,7 +30,7 @@ describe('PushRouting', () => {
   beforeEach(() => {
     push = vi.fn(async () => undefined);
     closeMenu = vi.fn(async () => true);
-    registerPush = vi.fn(async () => undefined);
+    registerPush = vi.fn(async () => ({ ok: true, body: [] }));
     getUserSites = vi.fn(async () => [north]);
     TestBed.configureTestingModule({
       providers: [
@@ -85,10 +85,10 @@ describe('PushRouting', () => {
     expect(localStorage.getItem('RegistrationId')).toBe('handle-1');
   });
 
-  it('routes actions only once the registration request has finished, failed or not', async () => {
+  it('routes actions only once the registration request has finished, refused or not', async () => {
     let finish!: () => void;
     registerPush.mockImplementation(
-      () => new Promise<void>((_resolve, reject) => (finish = () => reject(new Error('down')))),
+      () => new Promise((resolve) => (finish = () => resolve({ ok: false, body: [] }))),
     );
     routing.register();
     bridge().registration$.next({ registrationId: 'handle-1' });

@@ -90,11 +90,8 @@ export class PushRouting {
       Platform: this.device.isIos() ? 1 : 0,
       deviceInfo: '{}',
     };
-    try {
-      await this.users.RegisterPush(body);
-    } catch {
-      // Not reported: the handlers are subscribed all the same.
-    }
+    // A refused registration is not reported: the handlers are subscribed all the same.
+    await this.users.RegisterPush(body);
     if (!current()) return;
     this.handlers.unsubscribe();
     this.handlers = new Subscription();

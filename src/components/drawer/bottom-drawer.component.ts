@@ -20,8 +20,8 @@ import {
 } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 import { Navigation } from '../../app/navigation/navigation.service';
+import { SiteRights } from '../../app/site/site-rights.service';
 import type { AccessRight } from '../../core/models/access-right';
-import { CustomerRepository } from '../../core/repositories/customer-repository';
 import { UserRepository } from '../../core/repositories/user-repository';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
 import {
@@ -68,10 +68,12 @@ export class BottomDrawerComponent implements OnInit, AfterViewInit, OnDestroy {
 
   private requests?: Subscription;
   private gesture?: Gesture;
+  private rightsFollowed?: Subscription;
+  private destroyed = false;
 
   constructor(
     private readonly navigation: Navigation,
-    private readonly customers: CustomerRepository,
+    private readonly siteRights: SiteRights,
     private readonly users: UserRepository,
     themes: ThemeService,
     private readonly element: ElementRef<HTMLElement>,
@@ -107,6 +109,8 @@ export class BottomDrawerComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
+    this.rightsFollowed?.unsubscribe();
     this.requests?.unsubscribe();
     this.gesture?.destroy();
   }
@@ -133,9 +137,13 @@ export class BottomDrawerComponent implements OnInit, AfterViewInit, OnDestroy {
     return moduleLabel(moduleName);
   }
 
+  /** For a signed-in user, follows the current site's rights, read once for every bar. */
   private async setAccessRights(): Promise<void> {
-    if (!(await this.users.UserExists()) || this.accessRights.length > 0) return;
-    this.accessRights = await this.customers.getAccessRight();
+    if (!(await this.users.UserExists()) || this.rightsFollowed || this.destroyed) return;
+    this.rightsFollowed = this.siteRights.follow((rights) => {
+      this.accessRights = rights;
+      this.changes.markForCheck();
+    });
   }
 
   private onPan(detail: GestureDetail, final: boolean): void {

@@ -101,7 +101,7 @@ describe('PriceComponent', () => {
     widget.pricings = [{ amount: 3 }, null, { amount: 'x', siteProduct: 'Diesel' }];
     expect(rows(fixture)).toEqual([
       ['', '3.00'],
-      ['', '0.00'],
+      ['', ''],
     ]);
   });
 });

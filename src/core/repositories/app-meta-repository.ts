@@ -61,13 +61,10 @@ export class AppMetaRepository {
 
   private async fetch(): Promise<void> {
     const current = AppMetaRepository.reads.begin();
-    try {
-      const answer = await this.http.Get('metamanager', {});
-      if (current()) AppMetaRepository.held ??= toAppMeta(answer.json());
-    } catch {
-      // A refused certificate keeps nothing; the next Get loads again.
-    } finally {
-      if (current()) AppMetaRepository.loading = null;
-    }
+    // A failed read gives the empty result, which holds no metadata: the next Get loads again.
+    const answer = await this.http.Get('metamanager', {});
+    if (!current()) return;
+    AppMetaRepository.held ??= toAppMeta(answer.json());
+    AppMetaRepository.loading = null;
   }
 }

@@ -2,7 +2,8 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { AlertController, NavParams } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import type { SiteAlert } from '../../core/models/site-alert';
-import { AlertRepository, AppMetaRepository, UserRepository } from '../../core/repositories';
+import { AlertRepository, AppMetaRepository } from '../../core/repositories';
+import { SiteSwitch } from '../../app/site/site-switch.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { settle } from '../../testing/http-test-bed';
 import { AlertsPage } from './alerts.page';
@@ -58,7 +59,7 @@ describe('AlertsPage', () => {
     setSeen: ReturnType<typeof vi.fn>;
   };
   let meta: { Get: ReturnType<typeof vi.fn> };
-  let users: { setSiteId: ReturnType<typeof vi.fn> };
+  let siteSwitch: { makeCurrent: ReturnType<typeof vi.fn> };
   let loading: { showLoading: ReturnType<typeof vi.fn>; hideLoading: ReturnType<typeof vi.fn> };
   let dialogs: { create: ReturnType<typeof vi.fn> };
   /** The role the next dialog is dismissed with. */
@@ -90,9 +91,9 @@ describe('AlertsPage', () => {
         return { call_status: [{ id: 1, name: 'Open' }] };
       }),
     };
-    users = {
-      setSiteId: vi.fn(async () => {
-        calls.push('site');
+    siteSwitch = {
+      makeCurrent: vi.fn(async (site?: unknown) => {
+        if (site) calls.push('site');
       }),
     };
     loading = {
@@ -120,7 +121,7 @@ describe('AlertsPage', () => {
         { provide: NavParams, useValue: { get: (key: string) => params[key] } },
         { provide: AlertRepository, useValue: repo },
         { provide: AppMetaRepository, useValue: meta },
-        { provide: UserRepository, useValue: users },
+        { provide: SiteSwitch, useValue: siteSwitch },
         { provide: LoadingService, useValue: loading },
         { provide: AlertController, useValue: dialogs },
       ],
@@ -221,15 +222,12 @@ describe('AlertsPage', () => {
 
     it('by a push action with a site: makes it the current site before anything is read', async () => {
       await open({ site: SITE });
-      expect(users.setSiteId).toHaveBeenCalledExactlyOnceWith(SITE);
+      expect(siteSwitch.makeCurrent).toHaveBeenCalledExactlyOnceWith(SITE);
       expect(calls).toEqual(['site', 'metadata', 'count', 'page 25/0']);
     });
 
-    it.each([
-      ['the site cannot be stored', () => users.setSiteId.mockRejectedValue(new Error('storage'))],
-      ['the metadata read rejects', () => meta.Get.mockRejectedValue(new Error('offline'))],
-    ])('reads nothing when %s', async (_case, fail) => {
-      fail();
+    it('reads nothing when the metadata read rejects', async () => {
+      meta.Get.mockRejectedValue(new Error('offline'));
       await open({ site: SITE });
       expect(repo.GetAlerts).not.toHaveBeenCalled();
       expect(repo.getAlertCount).not.toHaveBeenCalled();

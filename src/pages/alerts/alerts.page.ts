@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   IonButton,
@@ -23,10 +23,11 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
 import { siteOf } from '../../app/navigation/site-params';
 import { LatestRequest } from '../../core/async/latest-request';
+import { SiteSwitch } from '../../app/site/site-switch.service';
 import type { CallStatus } from '../../core/models/app-meta';
 import type { SiteAlert } from '../../core/models/site-alert';
 import { DurationPipe } from '../../core/pipes/duration.pipe';
-import { AlertRepository, AppMetaRepository, UserRepository } from '../../core/repositories';
+import { AlertRepository, AppMetaRepository } from '../../core/repositories';
 import { LoadingService } from '../../core/services/loading.service';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
 import { afterDeletion, emptiedList } from './alert-deletion';
@@ -98,6 +99,7 @@ export class AlertsPage implements OnInit {
   /** The page read in flight; at most one at a time. */
   fetchAlertPromise?: Promise<unknown>;
   currentTheme!: ThemeState;
+  private readonly siteReady = inject(SiteSwitch).makeCurrent(siteOf(inject(NavParams)));
 
   readonly countOf = countOf;
   readonly textOf = textOf;
@@ -121,7 +123,6 @@ export class AlertsPage implements OnInit {
     private readonly translate: TranslateService,
     private readonly alertRepository: AlertRepository,
     themeService: ThemeService,
-    private readonly userRepository: UserRepository,
     private readonly changes: ChangeDetectorRef,
   ) {
     themeService.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
@@ -133,15 +134,8 @@ export class AlertsPage implements OnInit {
 
   /** A site handed over becomes the current one before anything is read. */
   private async enter(): Promise<void> {
-    const site = siteOf(this.navParams);
-    if (site) {
-      try {
-        await this.userRepository.setSiteId(site);
-      } catch {
-        return;
-      }
-      this.changes.markForCheck();
-    }
+    await this.siteReady;
+    this.changes.markForCheck();
     await this.loadMetadata();
   }
 

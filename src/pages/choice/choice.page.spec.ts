@@ -5,6 +5,7 @@ import { PushRouting } from '../../app/push/push-routing.service';
 import { PhoneDevice } from '../../core/bridge/phone-device';
 import { EventBus } from '../../core/events/event-bus.service';
 import { AppMetaRepository } from '../../core/repositories/app-meta-repository';
+import { SiteRepository } from '../../core/repositories/site-repository';
 import { SettingsService } from '../../core/services/settings.service';
 import { readText, writeText } from '../../core/storage/stored-keys';
 import type { FakePhoneDevice } from '../../testing/fake-bridge';
@@ -12,6 +13,7 @@ import {
   setUpHttpTestBed,
   settle,
   takeRequest,
+  takeRequests,
   tearDownHttpTestBed,
   type HttpTestBed,
 } from '../../testing/http-test-bed';
@@ -82,10 +84,16 @@ describe('ChoicePage', () => {
     fixture.detectChanges();
   }
 
-  async function answerSiteInfo(): Promise<void> {
-    const request = await takeRequest(bed.backend);
-    expect(request.request.url).toContain('site/info');
-    request.flush('{}');
+  /** Answers the reads that make a site current: its information and the access rights. */
+  async function answerSiteReads(rights = '[{"moduleName":"Equipment"}]'): Promise<void> {
+    const requests = await takeRequests(bed.backend, 2);
+    const answers: Record<string, string> = { 'site/info': '{"currencySymbol":{"symbol":"€"}}' };
+    answers['user/accessRights'] = rights;
+    for (const request of requests) {
+      const route = Object.keys(answers).find((key) => request.request.url.includes(key));
+      expect(route).toBeDefined();
+      request.flush(answers[route!]);
+    }
     await settle();
   }
 
@@ -120,28 +128,32 @@ describe('ChoicePage', () => {
     expect(navigation.setRoot).not.toHaveBeenCalled();
   });
 
-  it('applies a chosen site: stores it and the number of sites, loads its information and announces it', async () => {
+  it('applies a chosen site: stores it and the number of sites, and announces it once its information and rights are read', async () => {
     await openWithSites(JSON.stringify([NORTH, SOUTH]));
     const choice = fixture.componentInstance.chooseSite(SOUTH);
     fixture.detectChanges();
     expect(shown('loader')).toBe(true);
-    await choice;
+    await settle();
     expect(storedSite()).toEqual(['14', 'South', '5', '2', null]);
     expect(TestBed.inject(SettingsService).siteCount).toBe(2);
+    expect(authorized).toBe(0);
+    await answerSiteReads();
+    await choice;
     expect(authorized).toBe(1);
+    expect(TestBed.inject(SiteRepository).currencySymbol).toBe('€');
+    expect(readText('accessRights')).toBe('[{"moduleName":"Equipment"}]');
     expect(appMeta.clear).toHaveBeenCalledTimes(1);
-    await answerSiteInfo();
-    // The root opens the home screen once the access rights have arrived.
+    // The root opens the home screen.
     expect(navigation.setRoot).not.toHaveBeenCalled();
   });
 
   it('applies the only site at once and opens the home screen without showing a list', async () => {
     await openWithSites(JSON.stringify([NORTH]));
-    await answerSiteInfo();
+    await answerSiteReads();
     fixture.detectChanges();
     expect(shown('loader')).toBe(true);
     expect(rows()).toEqual([]);
-    expect(storedSite()).toEqual(['12', 'North', 'tn', '1', null]);
+    expect(storedSite()).toEqual(['12', 'North', 'tn', '1', '[{"moduleName":"Equipment"}]']);
     expect(authorized).toBe(1);
     expect(navigation.setRoot).toHaveBeenCalledExactlyOnceWith(Screens.HomePage);
   });
@@ -207,7 +219,7 @@ describe('ChoicePage', () => {
       row.click();
       await settle();
     }
-    await answerSiteInfo();
+    await answerSiteReads();
     expect(pushRouting.register).toHaveBeenCalledTimes(registrations);
     if (registrations) expect(pushRouting.register).toHaveBeenCalledWith(sites);
     expect(authorized).toBe(1);

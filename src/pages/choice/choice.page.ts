@@ -13,13 +13,12 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
 import { PushRouting } from '../../app/push/push-routing.service';
+import { SiteSwitch } from '../../app/site/site-switch.service';
 import { LoaderComponent } from '../../components/loader/loader.component';
 import { PhoneDevice } from '../../core/bridge/phone-device';
 import { EventBus } from '../../core/events/event-bus.service';
 import type { UserSite } from '../../core/models/user-site';
-import { AppMetaRepository } from '../../core/repositories/app-meta-repository';
 import { SiteRepository } from '../../core/repositories/site-repository';
-import { UserRepository } from '../../core/repositories/user-repository';
 import { SettingsService } from '../../core/services/settings.service';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
 import { writeText } from '../../core/storage/stored-keys';
@@ -60,11 +59,10 @@ export class ChoicePage implements OnInit {
     private readonly device: PhoneDevice,
     private readonly settings: SettingsService,
     private readonly pushRouting: PushRouting,
-    private readonly appMeta: AppMetaRepository,
     private readonly siteRepository: SiteRepository,
     private readonly navigation: Navigation,
     private readonly translate: TranslateService,
-    private readonly users: UserRepository,
+    private readonly siteSwitch: SiteSwitch,
     private readonly bus: EventBus,
     themes: ThemeService,
   ) {
@@ -100,16 +98,17 @@ export class ChoicePage implements OnInit {
     if (this.isDataLoadded) await this.selectSite(site);
   }
 
-  /** Replaces the stored site with this one, then announces it; returns once it is stored. */
+  /**
+   * Replaces the stored site with this one and announces it; returns once it is current, its
+   * information and access rights read.
+   */
   async selectSite(site: UserSite): Promise<void> {
     this.isDataLoadded = false;
     this.siteRepository.ClearSite();
     writeText('siteCount', String(this.sites.length));
     this.settings.siteCount = this.sites.length;
-    await this.users.setSiteId(site);
-    this.siteRepository.GetSiteInfo();
+    await this.siteSwitch.makeCurrent(site);
     this.bus.publish('user:authorized');
-    this.appMeta.clear();
     this.notificationsRegister();
   }
 

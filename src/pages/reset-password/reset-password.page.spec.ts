@@ -155,11 +155,12 @@ describe('ResetPasswordPage', () => {
   });
 
   describe('the new-password challenge', () => {
-    it('answers it with the handle of the sign-in, so that the new password signs in', async () => {
+    it('answers it with the handle of the sign-in, leaves nobody signed in, and the new password signs in', async () => {
       const handle = await pool.signIn('newhire', 'Temp#2026');
       open({ mode: 'RESET_PASSWORD', user: handle });
       Object.assign(page, { password: NEW_PASSWORD, confirmPassword: NEW_PASSWORD });
       await page.resetPassword();
+      expect(await pool.currentUserInfo()).toBeNull();
       expect(alerts.texts()[0].subHeader).toBe('Reset password successfully! please relogin.');
       expect(navigation.setRoot).toHaveBeenCalledExactlyOnceWith(Screens.LoginPage);
       await expect(pool.signIn('newhire', NEW_PASSWORD)).resolves.toEqual({ username: 'newhire' });
