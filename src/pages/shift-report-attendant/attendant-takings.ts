@@ -1,4 +1,7 @@
 import { isRecord, recordsOf } from '../../core/http/json-shape';
+import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
+
+const numberFormat = new NumberFormatPipe();
 
 /** What one attendant took in for fuel over the shift. */
 export interface AttendantTakings {
@@ -45,4 +48,28 @@ export function fuelTotal(attendant: AttendantTakings): number {
 
 export function fuelTransactions(attendant: AttendantTakings): number {
   return figure(attendant.cash_transactions_fuel) + figure(attendant.credit_transactions_fuel);
+}
+
+const money = (value: unknown) => numberFormat.transform(figure(value), '0,0.00');
+
+/** The row's line, up to the banknote icon: "$ 210.50 (83 transactions," */
+export function takingsLine(attendant: AttendantTakings, transactions: string): string {
+  return `$ ${money(fuelTotal(attendant))} (${fuelTransactions(attendant)} ${transactions},`;
+}
+
+/** The row's line after the banknote icon: "$90.00)" */
+export function cashAfterIcon(attendant: AttendantTakings): string {
+  return `$${money(attendant.cash_transaction_amount_fuel)})`;
+}
+
+export function creditDetail(attendant: AttendantTakings): string {
+  return ` $${money(attendant.credit_transaction_amount_fuel)} (${figure(attendant.credit_transactions_fuel)})`;
+}
+
+/** "$ 90.00 (15)", with ", not deposited $27.00" before the bracket closes when cash is missing. */
+export function cashDetail(attendant: AttendantTakings, notDeposited: string): string {
+  const missing = lacksDeposit(attendant)
+    ? `, ${notDeposited} $${money(attendant.cash_missing_deposit_fuel)}`
+    : '';
+  return `$ ${money(attendant.cash_transaction_amount_fuel)} (${figure(attendant.cash_transactions_fuel)}${missing})`;
 }

@@ -4,16 +4,17 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cardOutline, cashOutline } from 'ionicons/icons';
 import { EventBus } from '../../core/events/event-bus.service';
-import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 import { ShiftRepository } from '../../core/repositories';
 import { ShiftCardHeaderComponent } from '../shift-report/shift-card-header.component';
 import { ShiftReportCard } from '../shift-report/shift-report-card';
 import {
   anyLacks,
   attendantsOf,
-  fuelTotal,
-  fuelTransactions,
+  cashAfterIcon,
+  cashDetail,
+  creditDetail,
   lacksDeposit,
+  takingsLine,
   type AttendantTakings,
 } from './attendant-takings';
 
@@ -27,7 +28,6 @@ import {
     IonLabel,
     IonIcon,
     TranslatePipe,
-    NumberFormatPipe,
     ShiftCardHeaderComponent,
   ],
   templateUrl: './shift-report-attendant.page.html',
@@ -39,8 +39,10 @@ export class ShiftReportAttendant extends ShiftReportCard {
   showAttendants = false;
 
   readonly lacksDeposit = lacksDeposit;
-  readonly fuelTotal = fuelTotal;
-  readonly fuelTransactions = fuelTransactions;
+  readonly takingsLine = takingsLine;
+  readonly cashAfterIcon = cashAfterIcon;
+  readonly creditDetail = creditDetail;
+  readonly cashDetail = cashDetail;
 
   constructor(
     private readonly shiftRep: ShiftRepository,
