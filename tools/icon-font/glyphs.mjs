@@ -19,6 +19,30 @@ const horizontalTank = (y) => capsule(128, y, 768, 400) + capsule(192, y + 64, 6
 const pumpBody = (x) =>
   roundRect(x, 160, 400, 640, 48) + rect(x + 72, 232, 256, 176, true) + rect(x - 48, 800, 496, 72);
 
+/** The hose and nozzle of a pump that holds them on its left. */
+const LEFT_HOSE = [
+  [
+    [448, 480],
+    [448, 544],
+    [256, 544],
+    [256, 704],
+    [192, 704],
+    [192, 480],
+  ],
+  [
+    [160, 336],
+    [288, 336],
+    [288, 480],
+    [160, 480],
+  ],
+  [
+    [184, 336],
+    [184, 256],
+    [264, 224],
+    [264, 336],
+  ],
+];
+
 const signalBars = (filled) =>
   [0, 1, 2, 3]
     .map((i) => {
@@ -226,56 +250,8 @@ export const glyphs = {
       .flatMap((row) => [0, 1, 2].map((col) => circle(352 + col * 160, 496 + row * 112, 40, true)))
       .join(''),
   pump: pumpBody(312) + rect(392, 520, 240, 48, true) + rect(392, 616, 240, 48, true),
-  'pump-left':
-    pumpBody(448) +
-    polygon([
-      [448, 480],
-      [448, 544],
-      [256, 544],
-      [256, 704],
-      [192, 704],
-      [192, 480],
-    ]) +
-    polygon([
-      [160, 336],
-      [288, 336],
-      [288, 480],
-      [160, 480],
-    ]) +
-    polygon([
-      [184, 336],
-      [184, 256],
-      [264, 224],
-      [264, 336],
-    ]),
-  'pump-right':
-    pumpBody(176) +
-    polygon(
-      mirrorX([
-        [448, 480],
-        [448, 544],
-        [256, 544],
-        [256, 704],
-        [192, 704],
-        [192, 480],
-      ]),
-    ) +
-    polygon(
-      mirrorX([
-        [160, 336],
-        [288, 336],
-        [288, 480],
-        [160, 480],
-      ]),
-    ) +
-    polygon(
-      mirrorX([
-        [184, 336],
-        [184, 256],
-        [264, 224],
-        [264, 336],
-      ]),
-    ),
+  'pump-left': pumpBody(448) + LEFT_HOSE.map((points) => polygon(points)).join(''),
+  'pump-right': pumpBody(176) + LEFT_HOSE.map((points) => polygon(mirrorX(points))).join(''),
   sales:
     rect(96, 864, 832, 64) +
     rect(160, 576, 160, 256) +
