@@ -21,7 +21,7 @@ import { RelativeTimePipe } from '../../core/pipes/relative-time.pipe';
           @if (elapsed()) {
             {{ time | relativeTime }}
           }
-          <bdi dir="ltr">{{ time.toISOString() | localDate: 'HH:mm' }}</bdi>
+          <bdi dir="ltr">{{ time.toISOString() | localDate: format() }}</bdi>
         }
       </span>
       <ion-icon name="refresh-outline" aria-hidden="true"></ion-icon>
@@ -49,6 +49,8 @@ export class RefreshLineComponent {
   readonly updated = input<Date | undefined>();
   /** Shows the time elapsed since, before the clock time. */
   readonly elapsed = input(false);
+  /** The clock time's format, in the date library's words. */
+  readonly format = input('HH:mm');
   readonly refresh = output<void>();
 
   constructor() {
