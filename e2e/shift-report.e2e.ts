@@ -1,6 +1,7 @@
 import { inject } from 'vitest';
 import type { Browser, Page, Route } from 'playwright-core';
 import { launchBrowser, openPage } from './support/browser';
+import { seriousViolations } from './support/axe';
 import { openScreen, signInToHome } from './support/session';
 
 const ZONE = 'Asia/Tokyo';
@@ -129,7 +130,9 @@ describe('shift report', () => {
     ]);
     await page.locator('shift-report-attendant shift-card-header').click();
     expect(await page.locator('shift-report-attendant .attendant-row').count()).toBe(3);
-    await page.screenshot({ path: '/tmp/i16/report.png', fullPage: true });
+    await page.locator('shift-report-attendant .attendant-row').nth(1).click();
+    await page.locator('shift-report-attendant .attendant-detail').waitFor();
+    expect(await seriousViolations(page, 'page-shift-report')).toEqual([]);
     expect(errors).toEqual([]);
   });
 
@@ -167,7 +170,7 @@ describe('shift report', () => {
       expect(entry, entry.name).toMatchObject({ family: 'zavoli', inked: true });
       expect(parseInt(entry.code ?? '0', 16), entry.name).toBeGreaterThanOrEqual(0xe900);
     }
-    await page.screenshot({ path: '/tmp/i16/gallery.png' });
+    expect(await seriousViolations(page, 'page-test-page')).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

@@ -1,11 +1,11 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { IonIcon, IonItem, IonList } from '@ionic/angular';
+import { IonIcon, IonItem } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '../../core/events/event-bus.service';
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 import { FuelUtil, ReconcileRepository } from '../../core/repositories';
+import { badgeTextOn } from '../competitor-update/badge-text';
 import { ShiftCardHeaderComponent } from '../shift-report/shift-card-header.component';
-import { readableTextColor } from '../shift-report/readable-text-color';
 import { ShiftReportCard } from '../shift-report/shift-report-card';
 import {
   anyRowWarns,
@@ -20,7 +20,7 @@ import {
 /** Each nozzle's sales against its totalizer, grouped by fuel, with the shortfall warning. */
 @Component({
   selector: 'reconciliation-pump-report',
-  imports: [IonList, IonItem, IonIcon, TranslatePipe, NumberFormatPipe, ShiftCardHeaderComponent],
+  imports: [IonItem, IonIcon, TranslatePipe, NumberFormatPipe, ShiftCardHeaderComponent],
   templateUrl: './reconciliation-pump-report.page.html',
   styleUrl: './reconciliation-pump-report.page.scss',
   encapsulation: ViewEncapsulation.None,
@@ -35,7 +35,8 @@ export class ReconciliationPumpReportPage extends ShiftReportCard {
 
   readonly varianceText = varianceText;
   readonly varianceWarns = varianceWarns;
-  readonly readableTextColor = readableTextColor;
+  /** Black or white, whichever reads on the fuel's own colour. */
+  readonly badgeTextOn = badgeTextOn;
 
   constructor(
     private readonly reconcileRep: ReconcileRepository,

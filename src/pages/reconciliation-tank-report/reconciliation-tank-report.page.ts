@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '../../core/events/event-bus.service';
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 import { FuelUtil, ReconcileRepository } from '../../core/repositories';
-import { readableTextColor } from '../shift-report/readable-text-color';
+import { badgeTextOn } from '../competitor-update/badge-text';
 import { ShiftCardHeaderComponent } from '../shift-report/shift-card-header.component';
 import { ShiftReportCard } from '../shift-report/shift-report-card';
 import { TANK_LINES, tankRowsOf, type TankReconciliationRow } from './tank-balance';
@@ -30,7 +30,8 @@ export class ReconciliationTankReportPage extends ShiftReportCard {
   expanded = false;
 
   readonly lines = TANK_LINES;
-  readonly readableTextColor = readableTextColor;
+  /** Black or white, whichever reads on the fuel's own colour. */
+  readonly badgeTextOn = badgeTextOn;
 
   constructor(
     private readonly reconcileRep: ReconcileRepository,

@@ -1,5 +1,4 @@
 import { usePinnedClock } from '../../testing/pinned-clock';
-import { readableTextColor } from './readable-text-color';
 import { shiftReportOf, statusLines } from './shift-status';
 
 describe('shift status', () => {
@@ -21,16 +20,4 @@ describe('shift status', () => {
       expect(statusLines(shiftReportOf(answer))).toEqual([]);
     },
   );
-});
-
-describe('readable text colour', () => {
-  it.each([
-    ['#3f51b5', '#ffffff'],
-    ['#dd7600', '#000000'],
-    ['#ffeb3b', '#000000'],
-    ['red', null],
-    [undefined, null],
-  ])('on %s writes %s', (fill, text) => {
-    expect(readableTextColor(fill)).toBe(text);
-  });
 });
