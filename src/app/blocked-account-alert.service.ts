@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { UserRepository } from '../core/repositories';
+import { SESSION_END_ROLE } from './navigation/open-overlays';
 
 /** How long after its dismissal no second blocked-account alert shows. */
 export const BLOCK_ALERT_GUARD_MS = 10000;
@@ -40,7 +41,7 @@ export class BlockedAccountAlert {
         buttons: [this.translate.instant('OK')],
       });
       this.blockAlert = alert;
-      void alert.onDidDismiss().then(() => this.dismissed());
+      void alert.onDidDismiss().then(({ role }) => this.dismissed(role));
       await alert.present();
     } catch {
       // No alert could be shown: nothing is left to guard.
@@ -49,8 +50,9 @@ export class BlockedAccountAlert {
     }
   }
 
-  private dismissed(): void {
-    void this.users.Remove().catch(() => undefined);
+  /** Signs the user out, unless the session already ended and took the alert with it. */
+  private dismissed(role?: string): void {
+    if (role !== SESSION_END_ROLE) void this.users.Remove().catch(() => undefined);
     setTimeout(() => {
       this.blockAlert = undefined;
       this.isModalOpen = false;

@@ -1,6 +1,7 @@
 import type { Provider } from '@angular/core';
 import { Subject } from 'rxjs';
 import { CertificateChecker } from '../core/bridge/certificate-checker';
+import { PhoneCalendar } from '../core/bridge/phone-calendar';
 import { PhoneDevice } from '../core/bridge/phone-device';
 import {
   PushPlugin,
@@ -74,6 +75,14 @@ export class FakePushPlugin extends PushPlugin {
   }
 }
 
+/** Records each time the calendar was opened, and at which moment. */
+export class FakePhoneCalendar extends PhoneCalendar {
+  readonly opened: Date[] = [];
+  async open(at: Date): Promise<void> {
+    this.opened.push(at);
+  }
+}
+
 /** Records each address handed to the phone's browser, with its options. */
 export class FakeSystemBrowser extends SystemBrowser {
   readonly opened: { url: string; options?: SystemBrowserOptions }[] = [];
@@ -89,6 +98,7 @@ export function provideFakeBridge(): Provider[] {
     { provide: StatusBar, useClass: FakeStatusBar },
     { provide: CertificateChecker, useClass: FakeCertificateChecker },
     { provide: PushPlugin, useClass: FakePushPlugin },
+    { provide: PhoneCalendar, useClass: FakePhoneCalendar },
     { provide: SystemBrowser, useClass: FakeSystemBrowser },
   ];
 }

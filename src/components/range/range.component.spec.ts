@@ -53,6 +53,24 @@ describe('zv-range', () => {
     expect(fixture.nativeElement.textContent).toContain('L');
   });
 
+  it('shows a step or a bound value equal to the one shown before typing', () => {
+    type('13000');
+    tap('.zv-range-add');
+    expect(field().value).toBe('14000');
+    type('9000');
+    fixture.componentInstance.value = 14000;
+    fixture.detectChanges();
+    expect(field().value).toBe('14000');
+  });
+
+  it('keeps no decimals for a whole step, whatever step came before', () => {
+    const stepper = fixture.debugElement.children[0].componentInstance as RangeStepperComponent;
+    stepper.steps = 0.01;
+    expect(stepper.afterDecimal).toBe(2);
+    stepper.steps = 1000;
+    expect(stepper.afterDecimal).toBe(0);
+  });
+
   it('shows a value the host binds, and the field alone without range', () => {
     fixture.componentInstance.value = 42;
     fixture.componentInstance.norange = true;

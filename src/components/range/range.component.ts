@@ -1,4 +1,12 @@
-import { Component, EventEmitter, Input, Output, ViewEncapsulation } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  Output,
+  ViewChild,
+  ViewEncapsulation,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { decimalsOf, stepped, typedNumber } from './range-steps';
 
@@ -24,11 +32,12 @@ export class RangeStepperComponent {
   private value: number | null = 0;
   private step = 1;
   private emitted: { value: number | null } | undefined;
+  @ViewChild('field') private field?: ElementRef<HTMLInputElement>;
 
   @Input() set model(value: number | null) {
     this.value = value;
     // The host handing back what the field just emitted leaves the typed text alone.
-    if (!this.emitted || !Object.is(this.emitted.value, value)) this.shown = value;
+    if (!this.emitted || !Object.is(this.emitted.value, value)) this.show(value);
   }
   get model(): number | null {
     return this.value;
@@ -36,7 +45,7 @@ export class RangeStepperComponent {
 
   @Input() set steps(step: number) {
     this.step = step;
-    this.afterDecimal = decimalsOf(step) ?? this.afterDecimal;
+    this.afterDecimal = decimalsOf(step) ?? 0;
   }
 
   add(): void {
@@ -52,8 +61,14 @@ export class RangeStepperComponent {
   }
 
   private stepTo(value: number): void {
-    this.shown = value;
+    this.show(value);
     this.emit(value);
+  }
+
+  /** Also written to the field itself: after typing, the binding may still hold this value. */
+  private show(value: number | null): void {
+    this.shown = value;
+    if (this.field) this.field.nativeElement.value = value === null ? '' : String(value);
   }
 
   private emit(value: number | null): void {

@@ -69,6 +69,8 @@ export type SalesChartOptions = {
     /** Null leaves the maximum to the kit's own scale. */
     max: number | null;
     axisLine: { show: boolean };
+    /** The raw extremes are no steps of the scale: their labels would crowd the steps' own. */
+    axisLabel: { showMinLabel: boolean; showMaxLabel: boolean };
     splitLine: { lineStyle: { color: string } };
   };
   /** The average first, the actual second. */
@@ -151,6 +153,8 @@ export function salesTooltip(
  */
 export function salesChartOptions(settings: SalesChartSettings): SalesChartOptions {
   const { graph, lineColor, actualName, currencySymbol } = settings;
+  const yMin = Math.min(smallestY(graph.current), smallestY(graph.average));
+  const yMax = yAxisMax(graph.current, graph.average);
   const options: SalesChartOptions = {
     backgroundColor: 'transparent',
     grid: CHART_GRID,
@@ -169,9 +173,11 @@ export function salesChartOptions(settings: SalesChartSettings): SalesChartOptio
     },
     yAxis: {
       type: 'value',
-      min: Math.min(smallestY(graph.current), smallestY(graph.average)),
-      max: yAxisMax(graph.current, graph.average),
+      min: yMin,
+      max: yMax,
       axisLine: { show: false },
+      // A minimum of 0 is a step of any scale; a maximum left to the kit is one of its steps.
+      axisLabel: { showMinLabel: yMin === 0, showMaxLabel: yMax === null },
       splitLine: { lineStyle: { color: lineColor } },
     },
     series: [

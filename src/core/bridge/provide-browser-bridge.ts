@@ -1,5 +1,6 @@
 import type { Provider } from '@angular/core';
 import { BrowserCertificateChecker, CertificateChecker } from './certificate-checker';
+import { BrowserPhoneCalendar, PhoneCalendar } from './phone-calendar';
 import { BrowserPhoneDevice, PhoneDevice } from './phone-device';
 import { BrowserPushPlugin, PushPlugin } from './push-plugin';
 import { BrowserSplashScreen, SplashScreen } from './splash-screen';
@@ -14,6 +15,7 @@ export function provideBrowserBridge(): Provider[] {
     { provide: StatusBar, useClass: BrowserStatusBar },
     { provide: CertificateChecker, useClass: BrowserCertificateChecker },
     { provide: PushPlugin, useClass: BrowserPushPlugin },
+    { provide: PhoneCalendar, useClass: BrowserPhoneCalendar },
     { provide: SystemBrowser, useClass: BrowserSystemBrowser },
   ];
 }
