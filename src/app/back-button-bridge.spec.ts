@@ -1,28 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  MenuController,
-  ModalController,
-  PopoverController,
-  ToastController,
-} from '@ionic/angular';
+import { MenuController } from '@ionic/angular';
 import { CapacitorPhoneDevice } from '../core/bridge/native/capacitor-phone-device';
 import { BrowserPhoneDevice, PhoneDevice } from '../core/bridge/phone-device';
 import { Screens } from '../pages/screens';
 import { FakeCapacitorPlugin } from '../testing/fake-capacitor-plugin';
 import { BackButtonService } from './back-button.service';
 import { Navigation } from './navigation/navigation.service';
-
-const OVERLAYS = [
-  LoadingController,
-  ModalController,
-  ToastController,
-  AlertController,
-  ActionSheetController,
-  PopoverController,
-];
+import { OpenOverlays } from './navigation/open-overlays';
 
 describe.each([
   ['in a browser', false],
@@ -44,10 +28,7 @@ describe.each([
         { provide: PhoneDevice, useValue: device },
         { provide: Navigation, useValue: navigation },
         { provide: MenuController, useValue: { isOpen: async () => false } },
-        ...OVERLAYS.map((token) => ({
-          provide: token,
-          useValue: { getTop: async () => undefined },
-        })),
+        { provide: OpenOverlays, useValue: { top: () => undefined } },
       ],
     });
   });

@@ -76,7 +76,7 @@ describe.each([
   beforeEach(() => {
     driver = makeDriver();
     push = vi.fn(async () => undefined);
-    registerPush = vi.fn(async () => undefined);
+    registerPush = vi.fn(async () => ({ ok: true, body: [] }));
     TestBed.configureTestingModule({
       providers: [
         { provide: PushPlugin, useValue: driver.bridge },
@@ -98,8 +98,8 @@ describe.each([
   const opened = () => push.mock.calls.map(([screen, params]) => [screen, params]);
 
   async function registerTwice(): Promise<void> {
-    routing.register('root');
-    routing.register('choice', [north]);
+    routing.register();
+    routing.register([north]);
     driver.registered('handle-1');
     await flush();
   }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeCapacitorPlugin } from '../../../testing/fake-capacitor-plugin';
 import { loadBridge } from '../load-bridge';
-import { PhoneCalendar } from '../phone-calendar-adapter';
+import { PhoneCalendar } from '../phone-calendar';
 import { BrowserPhoneDevice, PhoneDevice } from '../phone-device';
 import { BrowserPushPlugin, PushPlugin } from '../push-plugin';
 import { SplashScreen } from '../splash-screen';
@@ -109,9 +109,9 @@ describe('the phone bridge', () => {
     expect(plugin.calls).toEqual([['exitApp']]);
   });
 
-  it('opens the phone calendar at the given day', async () => {
+  it('opens the phone calendar at the given moment', async () => {
     const day = new Date(Date.UTC(2026, 2, 14, 9, 30));
-    await new CapacitorPhoneCalendar(plugin.as()).openAt(day);
+    await new CapacitorPhoneCalendar(plugin.as()).open(day);
     expect(plugin.calls).toEqual([['openCalendar', { date: day.getTime() }]]);
   });
 

@@ -7,7 +7,7 @@ import { SplashScreen as SplashScreenPlugin } from '@capacitor/splash-screen';
 import { StatusBar as StatusBarPlugin } from '@capacitor/status-bar';
 import { CapacitorCalendar } from '@ebarooni/capacitor-calendar';
 import { BrowserCertificateChecker, CertificateChecker } from '../certificate-checker';
-import { PhoneCalendar } from '../phone-calendar-adapter';
+import { PhoneCalendar } from '../phone-calendar';
 import { PhoneDevice } from '../phone-device';
 import { PushPlugin } from '../push-plugin';
 import { SplashScreen } from '../splash-screen';
