@@ -50,11 +50,14 @@ describe('AppRootComponent', () => {
   let closeMenu: ReturnType<typeof vi.fn>;
   let fixture: ComponentFixture<AppRootComponent> | undefined;
   let savedLocale: string;
+  let savedLocales: Record<string, ILocale>;
   let authChanged: ((state: string, data: unknown) => void) | undefined;
   let getLocal: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     savedLocale = dayjs.locale();
+    // The start-up replaces a language's relative-time words in place; later files read the originals.
+    savedLocales = { ...dayjs.Ls };
     user = null;
     langs = LANGS;
     rights = [];
@@ -111,6 +114,10 @@ describe('AppRootComponent', () => {
     fixture?.destroy();
     fixture = undefined;
     localStorage.clear();
+    for (const code of Object.keys(dayjs.Ls)) {
+      if (!(code in savedLocales)) delete dayjs.Ls[code];
+    }
+    Object.assign(dayjs.Ls, savedLocales);
     dayjs.locale(savedLocale);
     document.documentElement.removeAttribute('dir');
     document.body.classList.remove('rtl', 'k-rtl');
