@@ -3,7 +3,7 @@ import { NavParams } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { SiteSwitch } from '../../app/site/site-switch.service';
 import { PhoneCalendar } from '../../core/bridge/phone-calendar';
-import { WetStockRepository } from '../../core/repositories';
+import { AppMetaRepository, WetStockRepository } from '../../core/repositories';
 import { FakeChartKit, provideFakeChartKit } from '../../testing/fake-chart-kit';
 import type { FakePhoneCalendar } from '../../testing/fake-bridge';
 import { settle } from '../../testing/http-test-bed';
@@ -50,6 +50,10 @@ describe('WetstockManagementAlertPage', () => {
           useValue: { makeCurrent: vi.fn(async () => void calls.push('site')) },
         },
         {
+          provide: AppMetaRepository,
+          useValue: { Get: vi.fn(async () => void calls.push('meta')) },
+        },
+        {
           provide: WetStockRepository,
           useValue: {
             GetAlerts: vi.fn(async () => {
@@ -75,7 +79,7 @@ describe('WetstockManagementAlertPage', () => {
 
   it('opened by the push action: the site first, then the first alert with its chart and call', async () => {
     await open({ site: SITE });
-    expect(calls).toEqual(['site', 'alerts']);
+    expect(calls).toEqual(['site', 'meta', 'alerts']);
     expect(text('.wetstock-alert-title')).toBe('Tank 1');
     expect(text('.wetstock-alert-when')).toBe('Today at 9:15 AM (3 hours)');
     expect(text('.wetstock-alert-transporter')).toBe('Transporter: Northline Haulage');
@@ -86,9 +90,9 @@ describe('WetstockManagementAlertPage', () => {
     expect(call.href).toBe('tel:+15550104477');
   });
 
-  it('shows the alert handed over without reading; no variation draws no chart, no number no call', async () => {
+  it('shows the alert handed over without reading alerts; no variation draws no chart, no number no call', async () => {
     await open({ alert: { name: 'Pump 2', transporter: 'Carrow Tankers' } });
-    expect(calls).toEqual(['site']);
+    expect(calls).toEqual(['site', 'meta']);
     expect(text('.wetstock-alert-transporter')).toBe('Transporter: Carrow Tankers');
     expect(fixture.nativeElement.querySelector('zv-chart')).toBeNull();
     expect(fixture.nativeElement.querySelector('.wetstock-alert-call').disabled).toBe(true);

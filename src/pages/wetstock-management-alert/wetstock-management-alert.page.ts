@@ -70,6 +70,7 @@ export class WetstockManagementAlertPage implements OnInit {
 
   private readonly navParams = inject(NavParams);
   private readonly wetStockRepository = inject(WetStockRepository);
+  private readonly appMeta = inject(AppMetaRepository);
   private readonly calendar = inject(PhoneCalendar);
   private readonly siteReady = inject(SiteSwitch).makeCurrent(siteOf(this.navParams));
   private readonly openedAt = Date.now();
@@ -107,21 +108,26 @@ export class WetstockManagementAlertPage implements OnInit {
     return timeSinceEvent(this.alert, this.openedAt);
   }
 
-  /** The alert handed over, or else the first of the site's alerts once the site is current. */
+  /**
+   * The alert handed over, or else the first of the site's alerts once the site is current; the
+   * fuel names come from the site's metadata, which a site switch drops and this reads again.
+   */
   private async load(): Promise<void> {
     const given = this.navParams.get('alert');
     if (isRecord(given)) {
       this.alert = given;
-    } else {
-      try {
-        await this.siteReady;
-      } catch {
-        return;
-      }
-      const [first] = alertsOf(await this.wetStockRepository.GetAlerts());
-      if (!first) return;
-      this.alert = first;
+      this.adjustChart();
     }
+    try {
+      await this.siteReady;
+    } catch {
+      return;
+    }
+    await this.appMeta.Get();
+    if (isRecord(given)) return;
+    const [first] = alertsOf(await this.wetStockRepository.GetAlerts());
+    if (!first) return;
+    this.alert = first;
     this.adjustChart();
   }
 
