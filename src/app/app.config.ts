@@ -6,11 +6,11 @@ import {
 import { provideHttpClient } from '@angular/common/http';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { provideBrowserBridge } from '../core/bridge/provide-browser-bridge';
 import { IdentityFacade } from './identity/identity-facade';
 import { provideIonic } from './provide-ionic';
 import { zavoli } from './identity/zavoli';
 
+/** Everything but the phone bridge, which `loadBridge` adds for the platform the app runs on. */
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
@@ -24,7 +24,6 @@ export const appConfig: ApplicationConfig = {
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
     }),
-    ...provideBrowserBridge(),
     { provide: IdentityFacade, useValue: zavoli },
   ],
 };
