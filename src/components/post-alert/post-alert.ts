@@ -10,7 +10,7 @@ export async function showPostAlert(
 ): Promise<void> {
   const dialog = await alerts.create({
     header: translate.instant(phrase),
-    buttons: ['OK'],
+    buttons: [translate.instant('OK')],
     cssClass: 'big-alert',
   });
   await dialog.present();

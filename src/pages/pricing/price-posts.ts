@@ -1,5 +1,6 @@
 import type { AlertController } from '@ionic/angular';
 import type { TranslateService } from '@ngx-translate/core';
+import { showPostAlert } from '../../components/post-alert/post-alert';
 
 /** The posts of the pricing views that the user is told about. */
 export type PricePost = 'send' | 'approve' | 'update';
@@ -37,17 +38,11 @@ export function postMessage(post: PricePost, end: PostEnd): string {
 }
 
 /** Shows the post's outcome in the wide dialog with one "OK"; resolves once it is closed. */
-export async function tellPostEnd(
+export function tellPostEnd(
   alerts: Pick<AlertController, 'create'>,
-  translate: TranslateService,
+  translate: Pick<TranslateService, 'instant'>,
   post: PricePost,
   end: PostEnd,
 ): Promise<void> {
-  const dialog = await alerts.create({
-    header: translate.instant(postMessage(post, end)),
-    buttons: [translate.instant('OK')],
-    cssClass: 'big-alert',
-  });
-  await dialog.present();
-  await dialog.onDidDismiss();
+  return showPostAlert(alerts, translate, postMessage(post, end));
 }
