@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
+import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import type { IonNav, ModalOptions } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ScreenRef } from './screen-ref';
 
 export type NavParamsRecord = Record<string, unknown>;
@@ -10,8 +10,8 @@ export type NavParamsRecord = Record<string, unknown>;
 export class Navigation {
   private nav?: IonNav;
   private pending: (() => void)[] = [];
-
-  constructor(private readonly modals: ModalController) {}
+  private readonly injector = inject(EnvironmentInjector);
+  private modals?: Promise<ModalController>;
 
   /** Called once by the root when its stack exists; calls made before wait for it. */
   attach(nav: IonNav): void {
@@ -58,7 +58,9 @@ export class Navigation {
     params?: NavParamsRecord,
     options: Omit<ModalOptions, 'component' | 'componentProps'> = {},
   ): Promise<R | undefined> {
-    const modal = await this.modals.create({
+    const modal = await (
+      await this.modalController()
+    ).create({
       ...options,
       component: await screen.load(),
       componentProps: params,
@@ -66,6 +68,22 @@ export class Navigation {
     await modal.present();
     const { data } = await modal.onDidDismiss<R>();
     return data;
+  }
+
+  /**
+   * The overlay code is fetched with the first dialog, not at start-up. The dialogs' screens are
+   * made in an injector that provides the overlay controllers, to close themselves with.
+   */
+  private modalController(): Promise<ModalController> {
+    this.modals ??= Promise.all([
+      import('@ionic/angular/modal-controller'),
+      import('@ionic/angular/popover-controller'),
+    ]).then(([{ ModalController }, { PopoverController }]) =>
+      createEnvironmentInjector([ModalController, PopoverController], this.injector).get(
+        ModalController,
+      ),
+    );
+    return this.modals;
   }
 
   private stack(): Promise<IonNav> {

@@ -49,8 +49,9 @@ describe('CalendarHeaderComponent', () => {
   beforeEach(() => {
     modals = new FakeModals();
     TestBed.configureTestingModule({
-      providers: [provideTranslateService(), { provide: ModalController, useValue: modals }],
+      providers: [provideTranslateService()],
     });
+    TestBed.overrideProvider(ModalController, { useValue: modals });
     fixture = TestBed.createComponent(DayScreenHost);
     host = fixture.componentInstance;
     fixture.detectChanges();

@@ -7,6 +7,8 @@ import { ThemeService } from '../../core/services/theme.service';
 
 @Component({
   selector: 'page-fuel',
+  // Overlay controllers are not provided at the root, which keeps them out of the start-up.
+  providers: [ModalController],
   template: '',
   encapsulation: ViewEncapsulation.None,
 })

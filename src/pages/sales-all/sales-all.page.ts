@@ -8,6 +8,8 @@ import { ThemeService } from '../../core/services/theme.service';
 
 @Component({
   selector: 'page-sales-all',
+  // Overlay controllers are not provided at the root, which keeps them out of the start-up.
+  providers: [ModalController],
   template: '',
   encapsulation: ViewEncapsulation.None,
 })

@@ -7,6 +7,8 @@ import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/
 
 @Component({
   selector: 'sales-modal',
+  // Overlay controllers are not provided at the root, which keeps them out of the start-up.
+  providers: [ModalController],
   imports: [ScreenPlaceholderComponent],
   template: `<screen-placeholder title="Select Product" [menu]="false" />`,
   encapsulation: ViewEncapsulation.None,

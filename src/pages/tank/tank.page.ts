@@ -10,6 +10,8 @@ import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/
 
 @Component({
   selector: 'page-tank',
+  // Overlay controllers are not provided at the root, which keeps them out of the start-up.
+  providers: [ModalController],
   imports: [ScreenPlaceholderComponent],
   template: `<screen-placeholder title="Tank" [menu]="false" />`,
   encapsulation: ViewEncapsulation.None,
