@@ -10,6 +10,10 @@ import { buildSettings } from './environments/build-settings';
 // Before anything is shown, so that the first screen already finds the identity client set up.
 zavoli.configure(identityConfigFrom(AppConfig));
 enableProdMode();
-bootstrapApplication(AppRootComponent, appConfig)
-  .then((app) => buildSettings.installTestHooks?.(app.injector))
-  .catch((err) => console.error(err));
+// In a task of its own: evaluating the modules and starting the app in one would block the
+// page for longer than any single step does.
+setTimeout(() =>
+  bootstrapApplication(AppRootComponent, appConfig)
+    .then((app) => buildSettings.installTestHooks?.(app.injector))
+    .catch((err) => console.error(err)),
+);

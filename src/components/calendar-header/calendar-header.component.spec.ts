@@ -49,9 +49,11 @@ describe('CalendarHeaderComponent', () => {
   beforeEach(() => {
     modals = new FakeModals();
     TestBed.configureTestingModule({
-      providers: [provideTranslateService()],
+      providers: [provideTranslateService(), { provide: ModalController, useValue: modals }],
     });
-    TestBed.overrideProvider(ModalController, { useValue: modals });
+    TestBed.overrideComponent(CalendarHeaderComponent, {
+      remove: { providers: [ModalController] },
+    });
     fixture = TestBed.createComponent(DayScreenHost);
     host = fixture.componentInstance;
     fixture.detectChanges();
