@@ -16,7 +16,7 @@ export interface ChartKit {
  * Loads the chart kit: a lazy chunk of its own, kept out of the app's start. The start-up
  * fetches it in idle time after the first screen; a chart drawn before then fetches it itself.
  */
-export function loadChartKit(): Promise<ChartKit> {
+function loadChartKit(): Promise<ChartKit> {
   return import('./echarts-kit').then((module) => module.echartsKit);
 }
 

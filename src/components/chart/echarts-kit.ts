@@ -30,3 +30,24 @@ use([
 export const echartsKit: ChartKit = {
   init: (host) => init(host, undefined, { renderer: 'svg' }),
 };
+
+/** Draws a small chart off screen once, so the first real chart finds the kit's code compiled. */
+export function warmUp(): void {
+  const chart = init(document.createElement('div'), undefined, {
+    renderer: 'svg',
+    width: 200,
+    height: 100,
+  });
+  chart.setOption({
+    animation: false,
+    grid: {},
+    tooltip: { trigger: 'item' },
+    xAxis: { type: 'category', data: ['a', 'b', 'c'] },
+    yAxis: { type: 'value' },
+    series: [
+      { type: 'line', data: [1, 3, 2], areaStyle: {} },
+      { type: 'bar', data: [2, 1, 3] },
+    ],
+  });
+  chart.dispose();
+}
