@@ -12,6 +12,7 @@ import {
   type OverlayKind,
 } from './back-button-rules';
 import { Navigation } from './navigation/navigation.service';
+import { overlayController } from './overlays/overlay-controller';
 
 /** Above the framework's own overlay (100) and menu (99) handlers, so that these rules decide alone. */
 export const BACK_BUTTON_PRIORITY = 101;
@@ -99,7 +100,7 @@ export class BackButtonService implements OnDestroy {
 
   private async topOverlay(): Promise<{ kind: OverlayKind; overlay: Overlay } | undefined> {
     for (const [kind, load] of this.overlays) {
-      const controller = this.injector.get(await load());
+      const controller = overlayController(this.injector, await load());
       const overlay = await controller.getTop().catch(() => undefined);
       if (overlay) return { kind, overlay };
     }
