@@ -78,6 +78,21 @@ describe('alert list in the simulated build', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens one alert list for two quick taps on the bell', async () => {
+    const { page, errors } = await openPage(browser);
+    await signInToHome(page, inject('simulatedUrl'));
+    await page.locator('page-home alert-count .alert-badge').waitFor();
+    // Both taps land before the first list has slid in.
+    await page.locator('page-home alert-count .alert-bell').evaluate((bell: HTMLElement) => {
+      bell.click();
+      setTimeout(() => bell.click(), 60);
+    });
+    await page.waitForSelector(ROWS);
+    await page.waitForTimeout(800);
+    expect(await page.locator('ion-nav > page-alerts').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
   it('with the caching worker registered, answers the app files from its cache on the next start', async () => {
     const { page, errors } = await openPage(browser);
     let fetchedByWorker: string[] = [];

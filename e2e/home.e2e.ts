@@ -41,6 +41,25 @@ async function chartPager(page: Page) {
   };
 }
 
+/** The value axis's labels, and where the plot begins: the centre of the first hour's label. */
+async function yAxisLabels(
+  page: Page,
+): Promise<{ labels: string[]; right: number; plotLeft: number }> {
+  return page.locator('page-home .home-slide-sales zv-chart svg').evaluate((svg) => {
+    const texts = [...svg.querySelectorAll('text')].map((text) => ({
+      text: text.textContent ?? '',
+      box: text.getBoundingClientRect(),
+    }));
+    const values = texts.filter((label) => /^[\d.,]+$/.test(label.text));
+    const first = texts.find((label) => /^\d\d:00$/.test(label.text));
+    return {
+      labels: values.map((label) => label.text),
+      right: Math.max(...values.map((label) => label.box.right)),
+      plotLeft: first ? first.box.left + first.box.width / 2 : NaN,
+    };
+  });
+}
+
 /** Left edges of the pager dots, first dot first. */
 async function dotPositions(page: Page): Promise<number[]> {
   return page
@@ -72,6 +91,10 @@ describe('home dashboard', () => {
       .first()
       .waitFor({ state: 'attached' });
     expect((await chartPager(page)).label).toMatch(/^\d\d:00 - \d\d:00$/);
+    // The value axis shows its steps only, not the raw smallest value and the tenth above the top.
+    const axis = await yAxisLabels(page);
+    expect(axis.labels.length).toBeGreaterThan(2);
+    expect(axis.labels.filter((label) => Number(label) % 50 !== 0)).toEqual([]);
     expect(await dotPositions(page)).toHaveLength(5);
     const tiles = await page
       .locator('.home-slide-tanks')
@@ -124,8 +147,12 @@ describe('home dashboard', () => {
     await page.reload();
     await dashboardDrawn(page);
     await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('he');
     const hebrew = await dotPositions(page);
     expect(hebrew[0]).toBeGreaterThan(hebrew[4]);
+    const axis = await yAxisLabels(page);
+    expect(axis.labels.length).toBeGreaterThan(2);
+    expect(axis.right).toBeLessThanOrEqual(axis.plotLeft);
     const swapped = await chartPager(page);
     expect([swapped.back, swapped.forward]).toEqual(['true', 'false']);
     await page.locator('page-home .home-slide-sales .pager-arrow.forward').click();

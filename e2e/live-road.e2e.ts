@@ -28,7 +28,7 @@ describe('the live road against a fake back end', () => {
     expect(devices.size).toBe(1);
   });
 
-  it('ends on the login screen when a read is refused twice', async () => {
+  it('ends on the login screen, with no dialog left over, when the site choice is refused twice', async () => {
     const { page } = await openPage(browser);
     const backEnd = await fakeBackEnd(page);
     await signInToHome(page, url());
@@ -36,6 +36,10 @@ describe('the live road against a fake back end', () => {
     backEnd.answerWith(() => ({ status: 401, body: 'expired' }));
     await openMenuEntry(page, 'Choose Site');
     await page.locator('page-login').waitFor();
+    // The site choice's empty answer asks "No Sites!" as the session ends: nothing of it stays.
+    await page.waitForTimeout(800);
+    expect(await page.locator('ion-alert').count()).toBe(0);
+    expect(await page.locator('ion-nav > .ion-page').count()).toBe(1);
     const refused = backEnd.seen.slice(before).filter((r) => r.path === 'site/GetUserSites');
     // Sent once, and once more after the session refresh: never a third time.
     expect(refused.length).toBe(2);
@@ -52,6 +56,7 @@ describe('the live road against a fake back end', () => {
     await expect.poll(() => blocked.count()).toBe(1);
     await blocked.locator('button', { hasText: 'Ok' }).click();
     await page.locator('page-login').waitFor();
-    expect(await page.locator('ion-alert', { hasText: 'User blocked' }).count()).toBe(0);
+    await page.waitForTimeout(800);
+    expect(await page.locator('ion-alert').count()).toBe(0);
   });
 });

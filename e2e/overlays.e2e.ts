@@ -16,6 +16,8 @@ describe('overlays', () => {
     await page.locator('.home-pager .swiper-pagination-bullet').nth(1).click();
     await page.locator('.home-slide-tanks').first().locator('.tank-tile').first().click();
     await page.waitForSelector('ion-modal.tank-modal page-tank');
+    // A press closes the loading overlay of the tank's trend first: wait until it has gone.
+    await page.waitForFunction(() => !document.querySelector('ion-loading'));
 
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await page.waitForSelector('ion-modal.tank-modal', { state: 'detached', timeout: 5000 });

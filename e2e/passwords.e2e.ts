@@ -60,7 +60,36 @@ describe('password screens on the simulated build', () => {
     ).not.toBeNull();
 
     await setNewPassword(page, NEW_PASSWORD);
+    // Asked to sign in again, the user is signed out: a reload does not open the site choice.
+    await page.waitForSelector('page-login');
+    await page.reload();
+    await page.waitForSelector('page-login');
+    expect(await page.locator('page-choice').count()).toBe(0);
     await expectSignedInWith(page, 'newhire', NEW_PASSWORD);
+    expect(errors).toEqual([]);
+  });
+
+  it('changes the password of the signed-in user, who then signs in with the new one', async () => {
+    const { page, errors } = await openPage(browser);
+    await page.goto(inject('simulatedUrl'));
+    await expectSignedInWith(page, 'manager', 'Manager#2026');
+    await page.locator('ion-nav > .ion-page:last-child ion-menu-button').click();
+    await page
+      .locator('ion-menu.show-menu ion-item.menu-entry', { hasText: 'Change Password' })
+      .click();
+    await page.waitForSelector('change-password');
+    await type(page, 'change-password .change-old', 'Manager#2026');
+    await type(page, 'change-password .change-new', NEW_PASSWORD);
+    await type(page, 'change-password .change-confirm', NEW_PASSWORD);
+    await page.locator('change-password .password-submit:not([disabled])').click();
+    await answerDialog(page, 'Password successfully changed');
+    await page.waitForSelector('page-login');
+    await signIn(page, 'manager', 'Manager#2026');
+    await page
+      .locator('page-login .error-line-message', { hasText: 'Incorrect username or password.' })
+      .waitFor();
+    await page.reload();
+    await expectSignedInWith(page, 'manager', NEW_PASSWORD);
     expect(errors).toEqual([]);
   });
 

@@ -4,7 +4,9 @@ import { isRecord } from './core/http/json-shape';
 import { toAccessRights } from './core/models/access-right';
 import { toAppMeta } from './core/models/app-meta';
 import { toLanguageOptions } from './core/models/language-option';
+import { defaultNotificationGroups } from './core/models/notification-groups';
 import { unitSymbolsOf, type SiteInfo } from './core/models/site-info';
+import { elapsedUnits, shortDuration, shortTimeAgo } from './core/pipes/elapsed-time';
 import { PasswordPolicyService } from './core/services/password-policy.service';
 import { parseShippedJson, projectFiles, projectText } from './testing/project-files';
 
@@ -133,7 +135,71 @@ const SHELL_PHRASES = [
   'Prices',
   'd',
   'Wet\nInventory',
+  // Settings, notification settings, about and help.
+  'General',
+  'Language',
+  'Theme',
+  'Light',
+  'Dark',
+  'Details',
+  'The setting could not be saved. Please try again',
+  'The language could not be changed. Please try again',
+  'Version',
+  'All rights reserved',
+  'License',
+  'Back',
+  ...defaultNotificationGroups().flatMap((group) => [
+    group.name,
+    ...group.notificationsGrouped.map((member) => member.name ?? ''),
+  ]),
+  // Names of the icon buttons: the bell, the chart pager and the footer bar's handle.
+  '{{count}} new alerts',
+  'Earlier hours',
+  'Later hours',
+  'Modules',
+  // Wet stock, the fuel order, the service call, reconciliation and the dry inventory.
+  'Decrease',
+  'Increase',
+  'Fuel Type',
+  'Diesel',
+  'Transporter',
+  'Recommended Quantity',
+  'Urgent order',
+  'ORDER FUEL',
+  'Order created!',
+  'The order could not be sent. Please try again',
+  'Open Service Call',
+  'Call Type',
+  'Service Call',
+  'Critical',
+  'Periodical',
+  'Description',
+  'OPEN CALL',
+  'Call created!',
+  'The call could not be sent. Please try again',
+  'Last 7 days summary',
+  'Loss',
+  'Delivery Loss',
+  'Loss Trend',
+  'Wetstock Management Alerts',
+  'Estimated loss',
+  'Driver',
+  'Delivery vs. Order Variation',
+  'SEND DATE',
+  'ADD REMINDER',
+  'CALL TRANSPORTER',
+  'Start',
+  'End',
+  'Dry inventory',
+  'units',
 ];
+
+/** The unit words of the short elapsed times, from seconds to years. */
+function shortUnits(): string[] {
+  const spans = [1, 120, 7200, 3 * 86_400, 60 * 86_400, 800 * 86_400].map(elapsedUnits);
+  const words = spans.flatMap((units) => [shortDuration(units), shortTimeAgo(units)]);
+  return [...new Set(words.map((text) => text.words))];
+}
 
 describe('translation tables', () => {
   it.each(LANGUAGES)('%s is a flat table of phrase to text', (code) => {
@@ -158,6 +224,15 @@ describe('translation tables', () => {
     const phrases = new Set(Object.keys(table('en')));
     const wanted = [...SHELL_PHRASES, ...poolMessages(), ...placeholderTitles()];
     expect(wanted.filter((phrase) => !phrases.has(phrase))).toEqual([]);
+  });
+
+  it('translate the units of short elapsed times as the days are, Hebrew in its own words', () => {
+    const units = shortUnits();
+    expect(units).toEqual(['s', 'm', 'h', 'd', 'mo', 'y']);
+    for (const code of LANGUAGES) {
+      expect(units.filter((unit) => typeof table(code)[unit] !== 'string')).toEqual([]);
+    }
+    expect(units.filter((unit) => table('he')[unit] === unit)).toEqual([]);
   });
 
   it('leave the titles shown in English out of every table', () => {
@@ -206,6 +281,11 @@ describe('mock answers', () => {
     expect(sites.some((site) => (site['alertCount'] as number) > 99)).toBe(true);
   });
 
+  it("count the first site's new alerts as its bell does", () => {
+    const [first] = mock('site/GetUserSites') as Record<string, unknown>[];
+    expect(first['alertCount']).toBe(mock('Alert/GetAlertCount'));
+  });
+
   it('give the site every unit symbol', () => {
     expect(unitSymbolsOf(mock('site/info') as SiteInfo)).toEqual({
       currencySymbol: '$',
@@ -215,6 +295,21 @@ describe('mock answers', () => {
       flowRateSymbol: 'L/min',
       tempSymbol: '°C',
     });
+  });
+
+  it('list notification kinds in two groups beside kinds without one, one unknown to the built-in groups', () => {
+    const kinds = mock('Push/GetNotificationSchema') as Record<string, unknown>[];
+    const groups = new Set(kinds.map((kind) => kind['groupName']).filter(Boolean));
+    expect([...groups]).toEqual(['Sales', 'Wet Inventory']);
+    const known = defaultNotificationGroups().flatMap((g) =>
+      g.notificationsGrouped.map((m) => m.name),
+    );
+    expect(
+      kinds.filter((kind) => !known.includes(kind['name'] as string)).map((k) => k['name']),
+    ).toEqual(['Tank Probe Offline']);
+    const offered = mock('push/GetNotificationTypes') as Record<string, unknown>[];
+    expect(offered.map((group) => group['name'])).toEqual(['Sales', 'Wet Inventory']);
+    expect(mock('push/SetNotificationSettings')).toBe(57);
   });
 
   it('hold metadata the app keeps, with the three fuel types and every list filled', () => {
@@ -228,6 +323,15 @@ describe('mock answers', () => {
     for (const list of ['dry_catalog', 'stock_status', 'call_status', 'connection_status']) {
       expect(meta?.[list]).toEqual(expect.arrayContaining([expect.any(Object)]));
     }
+  });
+
+  it('hold more than seven days of wet stock with a gain, a loss and a day without data', () => {
+    const days = mock('wetstockstatus') as Record<string, unknown>[];
+    const losses = days.map((day) => day['loss_quantity']);
+    expect(days.length).toBeGreaterThan(7);
+    expect(losses).toContain(undefined);
+    expect(losses.some((loss) => typeof loss === 'number' && loss > 0)).toBe(true);
+    expect(losses.some((loss) => typeof loss === 'number' && loss < 0)).toBe(true);
   });
 });
 
@@ -257,13 +361,54 @@ const MENU_ICONS = [
 // The dashboard's tank tiles, footer bar and alert bell.
 const DASHBOARD_PICTURES = ['arrow-up', 'arrow-down', 'temp', 'drop', 'mask', 'bell'];
 
+// The settings rows and the picture of the built-in group without a menu entry.
+const SETTINGS_PICTURES = ['language', 'theme', 'chevron-dark-ui-down', 'zero-transactions'];
+
+// The tank detail and the equipment report, its group pictures included.
+const WET_STOCK_PICTURES = [
+  'mask-add',
+  'ok',
+  'not-functional',
+  'reverse',
+  'chevron-dark-ui-right',
+  'fcc',
+  'kqr',
+  'pump',
+  'pumps',
+  'atg',
+  'probe',
+  'bos',
+  'nozzle',
+  'printers',
+  'payment-terminals',
+  'tank',
+  'ups',
+  'equipment',
+];
+
 const THEME_PICTURES = ['Light', 'Dark'].flatMap((theme) =>
-  [...MENU_ICONS, 'tevra-logo', 'sites-logo', ...DASHBOARD_PICTURES].map(
-    (name) => `${theme}/${name}.svg`,
-  ),
+  [
+    ...MENU_ICONS,
+    'tevra-logo',
+    'sites-logo',
+    ...DASHBOARD_PICTURES,
+    ...SETTINGS_PICTURES,
+    ...WET_STOCK_PICTURES,
+  ].map((name) => `${theme}/${name}.svg`),
 );
 
-const PICTURES = [...THEME_PICTURES, 'alert.svg', 'marker-blue.svg', 'marker-purple.svg'];
+const PICTURES = [
+  ...THEME_PICTURES,
+  'alert.svg',
+  'marker-blue.svg',
+  'marker-purple.svg',
+  'marker-red.svg',
+  'product-summary-line.svg',
+  'cold_drinks.svg',
+  'candy.svg',
+  'burger.svg',
+  'truck-dry.svg',
+];
 
 describe('pictures', () => {
   it.each(PICTURES)('%s is an SVG drawing with a view box', (picture) => {

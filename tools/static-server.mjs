@@ -66,7 +66,11 @@ export function serveStatic(dir, port = 0, { gzip = true } = {}) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const [dir = 'dist/simulated/browser', port = '8100'] = process.argv.slice(2);
+  const [dir = 'dist/simulated/browser', port = process.env.PORT || '8100'] = process.argv.slice(2);
+  if (!/^\d{1,5}$/.test(port) || Number(port) > 65535) {
+    console.error(`Not a port: ${port}`);
+    process.exit(1);
+  }
   const { url } = await serveStatic(dir, Number(port));
   console.log(`Serving ${dir} at ${url}`);
 }

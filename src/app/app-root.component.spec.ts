@@ -22,6 +22,7 @@ import { IdentityFacade } from './identity/identity-facade';
 import type { ScreenRef } from './navigation/screen-ref';
 import { Navigation } from './navigation/navigation.service';
 import { PushRouting } from './push/push-routing.service';
+import { SiteRights } from './site/site-rights.service';
 
 const manager: UserInfo = { username: 'manager', id: 'u-1', attributes: { locale: 'en' } };
 const LANGS = [
@@ -49,11 +50,14 @@ describe('AppRootComponent', () => {
   let closeMenu: ReturnType<typeof vi.fn>;
   let fixture: ComponentFixture<AppRootComponent> | undefined;
   let savedLocale: string;
+  let savedLocales: Record<string, ILocale>;
   let authChanged: ((state: string, data: unknown) => void) | undefined;
   let getLocal: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     savedLocale = dayjs.locale();
+    // The start-up replaces a language's relative-time words in place; later files read the originals.
+    savedLocales = { ...dayjs.Ls };
     user = null;
     langs = LANGS;
     rights = [];
@@ -110,6 +114,10 @@ describe('AppRootComponent', () => {
     fixture?.destroy();
     fixture = undefined;
     localStorage.clear();
+    for (const code of Object.keys(dayjs.Ls)) {
+      if (!(code in savedLocales)) delete dayjs.Ls[code];
+    }
+    Object.assign(dayjs.Ls, savedLocales);
     dayjs.locale(savedLocale);
     document.documentElement.removeAttribute('dir');
     document.body.classList.remove('rtl', 'k-rtl');
@@ -166,6 +174,24 @@ describe('AppRootComponent', () => {
     expect(localStorage.getItem('accessRights')).toBe('[{"moduleName":"Pricing"}]');
   });
 
+  it.each([
+    ['/logout', Screens.LogoutPage],
+    ['/login', Screens.HomePage],
+  ])('with a live session, opens %s once and leaves no deep link behind', async (path, screen) => {
+    signedInWithSite();
+    const base = document.head.appendChild(document.createElement('base'));
+    base.href = '/';
+    history.replaceState(null, '', path + '?lang=he');
+    try {
+      await start();
+      expect(roots).toEqual([screen]);
+      expect(location.pathname + location.search).toBe('/?lang=he');
+    } finally {
+      history.replaceState(null, '', '/');
+      base.remove();
+    }
+  });
+
   it('sends another user to the site choice and remembers the name', async () => {
     signedInWithSite();
     localStorage.setItem('knownUserName', 'newhire');
@@ -178,7 +204,7 @@ describe('AppRootComponent', () => {
     device().phone = true;
     signedInWithSite();
     await start();
-    expect(register).toHaveBeenCalledWith('root');
+    expect(register).toHaveBeenCalledWith();
     TestBed.inject(EventBus).publish('user:authorized');
     await flush();
     expect(register).toHaveBeenCalledTimes(1);
@@ -214,6 +240,24 @@ describe('AppRootComponent', () => {
       'Reconciliation',
       'Choose Site',
     ]);
+  });
+
+  it('rebuilds the menu from the rights a site switch reads, showing only its header meanwhile', async () => {
+    signedInWithSite();
+    rights = [{ moduleName: 'Pricing' }];
+    await start();
+    expect(menuTitles().slice(0, 2)).toEqual(['Home', 'Pricing']);
+    const siteRights = TestBed.inject(SiteRights);
+    siteRights.drop();
+    fixture?.detectChanges();
+    expect(menuTitles()).toEqual([]);
+    rights = [{ moduleName: 'Equipment' }];
+    await siteRights.read();
+    await flush();
+    fixture?.detectChanges();
+    await fixture?.whenStable();
+    fixture?.detectChanges();
+    expect(menuTitles().slice(0, 3)).toEqual(['Home', 'Equipment', 'Settings']);
   });
 
   it('opens the site choice on "site:invalid" and hands "push:prices" to the push routing', async () => {

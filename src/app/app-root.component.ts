@@ -32,18 +32,13 @@ import { SplashScreen } from '../core/bridge/splash-screen';
 import { EventBus } from '../core/events/event-bus.service';
 import type { AccessRight } from '../core/models/access-right';
 import { toLanguageOptions, type LanguageOption } from '../core/models/language-option';
-import {
-  AppMetaRepository,
-  CustomerRepository,
-  SiteRepository,
-  UserRepository,
-} from '../core/repositories';
+import { AppMetaRepository, SiteRepository, UserRepository } from '../core/repositories';
 import { ionMenuSide, SettingsService } from '../core/services/settings.service';
 import { ThemeService, type ThemeState } from '../core/services/theme.service';
 import { readText, removeKey, writeJson, writeText } from '../core/storage/stored-keys';
 import { Screens } from '../pages/screens';
 import { BackButtonService } from './back-button.service';
-import { deepLinkScreen } from './deep-links';
+import { deepLinkScreen, startupDeepLink } from './deep-links';
 import { swipeDirection } from './gesture-settings';
 import { IdentityAuthState } from './identity/identity-client';
 import { IdentityFacade } from './identity/identity-facade';
@@ -54,6 +49,7 @@ import type { NavParamsRecord } from './navigation/navigation.service';
 import { Navigation } from './navigation/navigation.service';
 import type { ScreenRef } from './navigation/screen-ref';
 import { PushRouting } from './push/push-routing.service';
+import { SiteRights } from './site/site-rights.service';
 import { applyRelativeTimeWords, relativeTimeWords } from './relative-time-words';
 import { prefetchWhenIdle } from './idle-prefetch';
 import { chooseStartupPage, startupLanguage, type StartupScreen } from './startup-page';
@@ -101,7 +97,7 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly splash = inject(SplashScreen);
   private readonly users = inject(UserRepository);
-  private readonly customers = inject(CustomerRepository);
+  private readonly siteRights = inject(SiteRights);
   private readonly themes = inject(ThemeService);
   private readonly siteRepository = inject(SiteRepository);
   private readonly navigation = inject(Navigation);
@@ -134,6 +130,8 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
 
   constructor() {
     this.subscriptions.add(this.themes.theme.subscribe((state) => (this.currentTheme = state)));
+    // Every read of the rights, the site switch's included, rebuilds the menu.
+    this.subscriptions.add(this.siteRights.rights.subscribe((rights) => this.rebuildMenu(rights)));
     void this.appMeta.Get().catch(() => undefined);
     this.splash.hide();
     void this.fetchLanguages().then((langs) => {
@@ -225,12 +223,15 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
 
   /** Chooses the first screen: a deep link, the login, the site choice or the home screen. */
   async setStartupPage(): Promise<void> {
-    const link = deepLinkScreen(this.document.location.pathname, this.basePath());
+    const asked = deepLinkScreen(this.document.location.pathname, this.basePath());
+    // Read once: a reload starts from the app's own start page, not the link again.
+    if (asked) this.dropDeepLink();
+    const userExists = await this.users.UserExists();
+    const link = startupDeepLink(asked, userExists);
     if (link) {
       this.setRoot(link);
       return;
     }
-    const userExists = await this.users.UserExists();
     if (!userExists) {
       this.navigation.setRoot(Screens.LoginPage).then(
         () => prefetchWhenIdle(NEXT_SCREENS),
@@ -254,22 +255,28 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
     this.registerPushOnce();
   }
 
-  /** Rebuilds the menu from the user's access rights; never fails, and skips without user or site. */
+  /**
+   * Reads the user's access rights afresh, from which the menu is rebuilt; never fails, and skips
+   * without user or site.
+   */
   async setAccessRights(): Promise<void> {
     try {
       if (!(await this.users.UserExists()) || !this.siteRepository.SiteExists()) return;
-      const rights = await this.customers.getAccessRight();
-      this.accessRights = rights;
-      writeJson('accessRights', rights);
-      const menu = buildMenu(this.pages[0].pages, rights, this.settings.siteCount);
-      this.modules = [{ name: 'Main', pages: menu }];
+      await this.siteRights.read();
     } catch {
       // The menu keeps what it had.
     }
   }
 
+  /** No rights held (another site's were dropped): only the header shows until they are read. */
+  private rebuildMenu(rights: AccessRight[] | null): void {
+    this.accessRights = rights ?? [];
+    const menu = rights ? buildMenu(this.pages[0].pages, rights, this.settings.siteCount) : [];
+    this.modules = [{ name: 'Main', pages: menu }];
+  }
+
   pushRegister(): void {
-    this.pushRouting.register('root');
+    this.pushRouting.register();
   }
 
   private onPlatformReady(): void {
@@ -288,8 +295,9 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
     this.pushRegister();
   }
 
+  /** The site choice has made its site current, its rights read; they are read here only if not. */
   private async siteAuthorized(): Promise<void> {
-    await this.setAccessRights();
+    if (this.siteRepository.SiteExists()) await this.siteRights.ensure();
     this.setRoot(Screens.HomePage);
     this.authorized = true;
   }
@@ -320,6 +328,15 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
   private listen(topic: string, handler: (payload?: unknown) => void): void {
     const stop = this.bus.subscribe(topic, handler);
     this.subscriptions.add(stop);
+  }
+
+  private dropDeepLink(): void {
+    const { location, defaultView } = this.document;
+    defaultView?.history.replaceState(
+      defaultView.history.state,
+      '',
+      this.basePath() + location.search + location.hash,
+    );
   }
 
   private basePath(): string {

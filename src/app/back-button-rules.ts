@@ -1,6 +1,7 @@
 import { Screens } from '../pages/screens';
+import type { OverlayKind } from './navigation/open-overlays';
 
-export type OverlayKind = 'loading' | 'modal' | 'toast' | 'alert' | 'action-sheet' | 'popover';
+export type { OverlayKind };
 
 /**
  * What the back button needs to know of the active screen. "signed-out" is a root screen of the

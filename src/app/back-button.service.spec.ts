@@ -1,38 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  MenuController,
-  ModalController,
-  PopoverController,
-  ToastController,
-} from '@ionic/angular';
+import { MenuController } from '@ionic/angular';
 import { DrawerState } from '../components/drawer/drawer-state';
 import { PhoneDevice } from '../core/bridge/phone-device';
 import { Screens } from '../pages/screens';
 import type { FakePhoneDevice } from '../testing/fake-bridge';
 import { BACK_BUTTON_PRIORITY, BackButtonService } from './back-button.service';
 import { Navigation } from './navigation/navigation.service';
+import { OpenOverlays, type OverlayKind } from './navigation/open-overlays';
 
 class FakeOverlay {
   dismiss = vi.fn(async () => true);
   constructor(readonly name: string) {}
 }
 
-const CONTROLLERS = [
-  ['loading', LoadingController],
-  ['modal', ModalController],
-  ['toast', ToastController],
-  ['alert', AlertController],
-  ['action-sheet', ActionSheetController],
-  ['popover', PopoverController],
-] as const;
-
-type OverlayName = (typeof CONTROLLERS)[number][0];
-
 describe('BackButtonService', () => {
-  let tops: Partial<Record<OverlayName, FakeOverlay>>;
+  let top: { kind: OverlayKind; overlay: FakeOverlay } | undefined;
   let menuOpen: boolean;
   let stack: { canGoBack: boolean; active?: unknown };
   let drawer: boolean[];
@@ -45,7 +27,7 @@ describe('BackButtonService', () => {
   const menu = { isOpen: vi.fn(async () => menuOpen), close: vi.fn(async () => true) };
 
   beforeEach(() => {
-    tops = {};
+    top = undefined;
     menuOpen = false;
     stack = { canGoBack: false };
     drawer = [];
@@ -53,10 +35,7 @@ describe('BackButtonService', () => {
       providers: [
         { provide: Navigation, useValue: navigation },
         { provide: MenuController, useValue: menu },
-        ...CONTROLLERS.map(([name, token]) => ({
-          provide: token,
-          useValue: { getTop: async () => tops[name] },
-        })),
+        { provide: OpenOverlays, useValue: { top: () => top } },
       ],
     });
     TestBed.inject(DrawerState).subscribe((open) => drawer.push(open));
@@ -69,30 +48,30 @@ describe('BackButtonService', () => {
 
   it('closes the drawer at every press', async () => {
     await press();
-    tops.alert = new FakeOverlay('alert');
+    top = { kind: 'alert', overlay: new FakeOverlay('alert') };
     await press();
     expect(drawer).toEqual([false, false]);
   });
 
-  it.each(CONTROLLERS.map(([name]) => name))(
-    'dismisses only the %s when it is the first overlay found',
-    async (name) => {
-      const order = CONTROLLERS.map(([each]) => each);
-      for (const each of order.slice(order.indexOf(name))) tops[each] = new FakeOverlay(each);
-      menuOpen = true;
-      stack = { canGoBack: true, active: await Screens.AlertsPage.load() };
-      await press();
-      expect(tops[name]?.dismiss).toHaveBeenCalledTimes(1);
-      const others = Object.values(tops).filter((overlay) => overlay.name !== name);
-      for (const other of others) expect(other.dismiss).not.toHaveBeenCalled();
-      expect(menu.close).not.toHaveBeenCalled();
-      expect(navigation.pop).not.toHaveBeenCalled();
-    },
-  );
+  it('dismisses the overlay on top at once and goes no further', async () => {
+    const alert = new FakeOverlay('alert');
+    top = { kind: 'alert', overlay: alert };
+    menuOpen = true;
+    stack = { canGoBack: true, active: await Screens.AlertsPage.load() };
+    void press();
+    // No overlay code is loaded first: the press is answered within the same turn.
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(alert.dismiss).toHaveBeenCalledTimes(1);
+    await press();
+    expect(menu.close).not.toHaveBeenCalled();
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
 
   it('ignores an overlay that fails to go away', async () => {
-    tops.modal = new FakeOverlay('modal');
-    tops.modal.dismiss.mockRejectedValue(new Error('not presented yet'));
+    const modal = new FakeOverlay('modal');
+    modal.dismiss.mockRejectedValue(new Error('not presented yet'));
+    top = { kind: 'modal', overlay: modal };
     await expect(press()).resolves.toBeUndefined();
     expect(navigation.setRoot).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { UserRepository } from '../core/repositories';
+import { SESSION_END_ROLE } from './navigation/open-overlays';
 import { alertController } from './overlays/alert-controller';
 
 /** How long after its dismissal no second blocked-account alert shows. */
@@ -42,7 +43,7 @@ export class BlockedAccountAlert {
         buttons: [this.translate.instant('OK')],
       });
       this.blockAlert = alert;
-      void alert.onDidDismiss().then(() => this.dismissed());
+      void alert.onDidDismiss().then(({ role }) => this.dismissed(role));
       await alert.present();
     } catch {
       // No alert could be shown: nothing is left to guard.
@@ -51,8 +52,9 @@ export class BlockedAccountAlert {
     }
   }
 
-  private dismissed(): void {
-    void this.users.Remove().catch(() => undefined);
+  /** Signs the user out, unless the session already ended and took the alert with it. */
+  private dismissed(role?: string): void {
+    if (role !== SESSION_END_ROLE) void this.users.Remove().catch(() => undefined);
     setTimeout(() => {
       this.blockAlert = undefined;
       this.isModalOpen = false;

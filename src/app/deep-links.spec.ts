@@ -1,5 +1,5 @@
 import { Screens } from '../pages/screens';
-import { deepLinkScreen } from './deep-links';
+import { deepLinkScreen, startupDeepLink } from './deep-links';
 
 describe('deepLinkScreen', () => {
   it.each([
@@ -23,5 +23,17 @@ describe('deepLinkScreen', () => {
     ['an object member name', '/constructor', '/'],
   ])('%s opens nothing', (_case, path, base) => {
     expect(deepLinkScreen(path, base)).toBeUndefined();
+  });
+});
+
+describe('startupDeepLink', () => {
+  it.each([
+    ['the login, signed out', Screens.LoginPage, false, Screens.LoginPage],
+    ['the login, signed in', Screens.LoginPage, true, undefined],
+    ['the sign-out, signed in', Screens.LogoutPage, true, Screens.LogoutPage],
+    ['the password reset, signed in', Screens.ResetPasswordPage, true, Screens.ResetPasswordPage],
+    ['no link', undefined, true, undefined],
+  ])('opens %s as given', (_case, screen, signedIn, opened) => {
+    expect(startupDeepLink(screen, signedIn)).toBe(opened);
   });
 });

@@ -16,3 +16,11 @@ export function deepLinkScreen(path: string, basePath = '/'): ScreenRef | undefi
   const segment = withSlash.slice(base.length).replace(/\/+$/, '');
   return Object.hasOwn(DEEP_LINKS, segment) ? DEEP_LINKS[segment] : undefined;
 }
+
+/** The deep link to open at start-up: the login's is none while a session is live. */
+export function startupDeepLink(
+  screen: ScreenRef | undefined,
+  signedIn: boolean,
+): ScreenRef | undefined {
+  return screen === Screens.LoginPage && signedIn ? undefined : screen;
+}

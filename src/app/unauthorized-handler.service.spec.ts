@@ -5,17 +5,18 @@ import { UserRepository } from '../core/repositories';
 import { Screens } from '../pages/screens';
 import type { ScreenRef } from './navigation/screen-ref';
 import { Navigation } from './navigation/navigation.service';
+import { SESSION_END_ROLE } from './navigation/open-overlays';
 import { BLOCK_ALERT_GUARD_MS } from './blocked-account-alert.service';
 import { UnauthorizedHandler } from './unauthorized-handler.service';
 
 class FakeAlert {
   present = vi.fn(async () => undefined);
-  private close!: () => void;
-  private readonly closed = new Promise<void>((resolve) => (this.close = resolve));
+  private close!: (detail: { role?: string }) => void;
+  private readonly closed = new Promise<{ role?: string }>((resolve) => (this.close = resolve));
   constructor(readonly options: Record<string, unknown>) {}
   onDidDismiss = () => this.closed;
-  goAway(): void {
-    this.close();
+  goAway(role?: string): void {
+    this.close({ role });
   }
 }
 
@@ -33,6 +34,10 @@ class FakeNavigation {
         resolve();
       });
     });
+  /** The real one also dismisses the dialogs left open; that is its own spec's business. */
+  endSession = async (screen: ScreenRef, unless: readonly ScreenRef[]) => {
+    if (!(await this.isActive(...unless))) await this.setRoot(screen);
+  };
   finishTransitions(): void {
     this.finish.splice(0).forEach((done) => done());
   }
@@ -128,6 +133,13 @@ describe('UnauthorizedHandler', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(alerts).toHaveLength(2);
     expect(navigation.roots).toHaveLength(2);
+  });
+
+  it('signs out no second time when the session end took the alert away', async () => {
+    const alert = await showLockedAlert();
+    alert.goAway(SESSION_END_ROLE);
+    await flush();
+    expect(remove).not.toHaveBeenCalled();
   });
 
   it.each(['LogoutPage', 'LoginPage', 'ResetPasswordPage', 'ForgotPasswordPage'] as const)(

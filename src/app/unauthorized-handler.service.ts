@@ -25,13 +25,15 @@ export class UnauthorizedHandler {
     void this.openLogout();
   }
 
-  /** One sign-out screen for a burst of events; none while a session screen is showing. */
+  /**
+   * One sign-out screen for a burst of events; none while a session screen is showing. The
+   * dialogs left open go first, so that none stays over the login or signs out a second time.
+   */
   private async openLogout(): Promise<void> {
     if (this.logoutOpening) return;
     this.logoutOpening = true;
     try {
-      if (await this.navigation.isActive(...SESSION_SCREENS)) return;
-      await this.navigation.setRoot(Screens.LogoutPage);
+      await this.navigation.endSession(Screens.LogoutPage, SESSION_SCREENS);
     } catch (error) {
       console.error('Could not open the sign-out screen', error);
     } finally {

@@ -22,3 +22,6 @@ export { TanksComponent } from './tanks/tanks.component';
 export { ViewComponent } from './view/view.component';
 export { BackButtonComponent } from './back-button/back-button.component';
 export { ErrorLineComponent } from './error-line/error-line.component';
+export { ExpandChevronComponent } from './expand-chevron/expand-chevron.component';
+export { SwitchItemComponent } from './switch-item/switch-item.component';
+export { showMessage } from './message-dialog';

@@ -1,4 +1,4 @@
-import { reflectComponentType } from '@angular/core';
+import { reflectComponentType, type Type } from '@angular/core';
 import { Screens } from './screens';
 
 type ScreenName = keyof typeof Screens;
@@ -74,7 +74,8 @@ describe('Screens', () => {
   it.each(Object.entries(TAGS) as [ScreenName, string][])(
     '%s renders as <%s>',
     async (name, tag) => {
-      const type = await Screens[name].load();
+      // Each screen is its own class; the union of them all has no common type to infer.
+      const type: Type<unknown> = await Screens[name].load();
       expect(reflectComponentType(type)?.selector).toBe(tag);
     },
   );

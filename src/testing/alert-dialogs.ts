@@ -27,6 +27,10 @@ export class FakeAlerts implements Pick<AlertController, 'create'> {
         if (this.closeAtOnce) dismiss();
       },
       onDidDismiss: () => dismissed,
+      dismiss: async () => {
+        dismiss();
+        return true;
+      },
     } as unknown as HTMLIonAlertElement;
   });
 

@@ -1,6 +1,7 @@
 import type { Provider } from '@angular/core';
 import { Subject } from 'rxjs';
 import { CertificateChecker } from '../core/bridge/certificate-checker';
+import { PhoneCalendar } from '../core/bridge/phone-calendar';
 import { PhoneDevice } from '../core/bridge/phone-device';
 import {
   PushPlugin,
@@ -11,6 +12,7 @@ import {
 } from '../core/bridge/push-plugin';
 import { SplashScreen } from '../core/bridge/splash-screen';
 import { StatusBar } from '../core/bridge/status-bar';
+import { SystemBrowser, type SystemBrowserOptions } from '../core/bridge/system-browser';
 
 export class FakePhoneDevice extends PhoneDevice {
   phone = false;
@@ -73,6 +75,22 @@ export class FakePushPlugin extends PushPlugin {
   }
 }
 
+/** Records each time the calendar was opened, and at which moment. */
+export class FakePhoneCalendar extends PhoneCalendar {
+  readonly opened: Date[] = [];
+  async open(at: Date): Promise<void> {
+    this.opened.push(at);
+  }
+}
+
+/** Records each address handed to the phone's browser, with its options. */
+export class FakeSystemBrowser extends SystemBrowser {
+  readonly opened: { url: string; options?: SystemBrowserOptions }[] = [];
+  open(url: string, options?: SystemBrowserOptions): void {
+    this.opened.push({ url, options });
+  }
+}
+
 export function provideFakeBridge(): Provider[] {
   return [
     { provide: PhoneDevice, useClass: FakePhoneDevice },
@@ -80,5 +98,7 @@ export function provideFakeBridge(): Provider[] {
     { provide: StatusBar, useClass: FakeStatusBar },
     { provide: CertificateChecker, useClass: FakeCertificateChecker },
     { provide: PushPlugin, useClass: FakePushPlugin },
+    { provide: PhoneCalendar, useClass: FakePhoneCalendar },
+    { provide: SystemBrowser, useClass: FakeSystemBrowser },
   ];
 }

@@ -11,7 +11,7 @@ export interface ContractUser {
 }
 
 export interface ContractUsers {
-  /** A confirmed user with an e-mail address and the locale "en". */
+  /** A confirmed user with an e-mail address (and the locale "en", which not every token carries). */
   confirmed: ContractUser;
   /** A user whose password is temporary. */
   temporary: ContractUser;
@@ -82,7 +82,7 @@ export function identityContract(name: string, target: IdentityContractTarget): 
         expect(info).toEqual({
           username: confirmed.username,
           id: expect.stringMatching(/.+/),
-          attributes: expect.objectContaining({ locale: 'en' }),
+          attributes: expect.objectContaining({ email: expect.stringContaining('@') }),
         });
         expect((await client.currentAuthenticatedUser()).username).toBe(confirmed.username);
       });
@@ -177,6 +177,14 @@ export function identityContract(name: string, target: IdentityContractTarget): 
         const { accessToken } = await client.currentSession();
         expect(accessToken.split('.')).toHaveLength(3);
         expect(Number(jwtClaims(accessToken)['exp']) * 1000).toBeGreaterThan(Date.now());
+      });
+
+      it('describes the signed-in user when the service cannot be reached', async () => {
+        await client.signIn(confirmed.username, confirmed.password);
+        const online = await client.currentUserInfo();
+        const offline = target.unreachableClient();
+        expect(await offline.currentUserInfo()).toEqual(online);
+        expect(online).toMatchObject({ username: confirmed.username, id: expect.any(String) });
       });
 
       it('forgets the user at sign-out', async () => {

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { IonNav } from '@ionic/angular';
+import { AlertController, ModalController, type IonNav } from '@ionic/angular';
 import { Navigation } from './navigation.service';
+import { OpenOverlays, SESSION_END_ROLE } from './open-overlays';
 import { lazyScreen } from './screen-ref';
 
 @Component({ selector: 'first-screen', template: '' })
@@ -24,6 +25,8 @@ function fakeStack() {
     }),
     pop: vi.fn(async () => !!stack.pop()),
     canGoBack: vi.fn(async () => stack.length > 1),
+    getByIndex: vi.fn(async (index: number) => stack[index]),
+    popTo: vi.fn(async (index: number) => !!stack.splice(index + 1)),
     getActive: vi.fn(async () => stack[stack.length - 1]),
   };
   return { stack, nav: nav as unknown as IonNav };
@@ -50,11 +53,182 @@ describe('Navigation', () => {
     expect(await navigation.isActive(first)).toBe(true);
   });
 
+  it('goes back to the nearest screen of a kind below the top, and only to one below', async () => {
+    const navigation = TestBed.inject(Navigation);
+    const { stack, nav } = fakeStack();
+    navigation.attach(nav);
+    await navigation.setRoot(first);
+    await navigation.push(second);
+    await navigation.push(first);
+    await navigation.push(second);
+    expect(await navigation.popTo(second)).toBe(true);
+    expect(stack.map((view) => view.component)).toEqual([FirstScreen, SecondScreen]);
+    expect(await navigation.popTo(second)).toBe(false);
+    expect(stack).toHaveLength(2);
+  });
+
   it('tells screens apart by their class only once loaded', async () => {
     const unloaded = lazyScreen(async () => FirstScreen);
     expect(unloaded.matches(FirstScreen)).toBe(false);
     await unloaded.load();
     expect(unloaded.matches(FirstScreen)).toBe(true);
     expect(unloaded.matches(SecondScreen)).toBe(false);
+  });
+
+  describe('one step at a time', () => {
+    /** A stack whose every move waits until the test lets it finish. */
+    function slowStack() {
+      const moves: { what: string; finish: () => void }[] = [];
+      const move = (what: string) =>
+        vi.fn(
+          (component: unknown) =>
+            new Promise<boolean>((resolve) =>
+              moves.push({
+                what: `${what} ${component === FirstScreen ? 'first' : 'second'}`,
+                finish: () => resolve(true),
+              }),
+            ),
+        );
+      const nav = {
+        push: move('push'),
+        setRoot: move('root'),
+        getActive: vi.fn(async () => active),
+      };
+      let active: { component: unknown } | undefined;
+      const finishAll = async () => {
+        for (let i = 0; i < 5; i++) {
+          await flush();
+          moves
+            .filter((each) => !('done' in each))
+            .forEach((each) => {
+              Object.assign(each, { done: true });
+              each.finish();
+            });
+        }
+        await flush();
+      };
+      return {
+        nav: nav as unknown as IonNav,
+        asked: () => moves.map((each) => each.what),
+        finishAll,
+        setActive: (component: unknown) => (active = { component }),
+      };
+    }
+
+    async function flush(): Promise<void> {
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    }
+
+    class FakeDialog {
+      present = vi.fn(async () => undefined);
+      private close!: (detail: { role?: string; data?: unknown }) => void;
+      private readonly closed = new Promise<{ role?: string; data?: unknown }>(
+        (resolve) => (this.close = resolve),
+      );
+      onDidDismiss = () => this.closed;
+      dismiss(role: string, data?: unknown): void {
+        this.close({ role, data });
+      }
+    }
+
+    let dialogs: FakeDialog[];
+    let modals: FakeDialog[];
+    let dismissDialogs: ReturnType<typeof vi.fn>;
+
+    beforeEach(() => {
+      dialogs = [];
+      modals = [];
+      dismissDialogs = vi.fn(async () => undefined);
+      const maker = (list: FakeDialog[]) => ({
+        create: vi.fn(async () => {
+          const dialog = new FakeDialog();
+          list.push(dialog);
+          return dialog;
+        }),
+      });
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: AlertController, useValue: maker(dialogs) },
+          { provide: ModalController, useValue: maker(modals) },
+          { provide: OpenOverlays, useValue: { dismissDialogs } },
+        ],
+      });
+    });
+
+    it('ignores a screen or dialog asked while another is being opened', async () => {
+      const navigation = TestBed.inject(Navigation);
+      const stack = slowStack();
+      navigation.attach(stack.nav);
+      const opened = navigation.push(second);
+      const ignored = [
+        navigation.push(second),
+        navigation.setRoot(second).then(() => navigation.push(second)),
+        navigation.openModal(second),
+        navigation.openAlert({ header: 'Delete all alerts?' }),
+      ];
+      await stack.finishAll();
+      await opened;
+      await expect(Promise.all(ignored.slice(2))).resolves.toEqual([undefined, undefined]);
+      expect(dialogs).toEqual([]);
+      expect(modals).toEqual([]);
+      // Once the root asked meanwhile is set, the next push opens.
+      await stack.finishAll();
+      await Promise.all(ignored);
+      expect(stack.asked()).toEqual(['push second', 'root second', 'push second']);
+    });
+
+    it('sets a new root after the step under way, once for a repeated request', async () => {
+      const navigation = TestBed.inject(Navigation);
+      const stack = slowStack();
+      navigation.attach(stack.nav);
+      void navigation.push(second);
+      void navigation.setRoot(first);
+      void navigation.setRoot(first);
+      await flush();
+      expect(stack.asked()).toEqual(['push second']);
+      await stack.finishAll();
+      expect(stack.asked()).toEqual(['push second', 'root first']);
+    });
+
+    it('gives how a dialog was closed, and nothing for one closed by the end of a session', async () => {
+      const navigation = TestBed.inject(Navigation);
+      navigation.attach(slowStack().nav);
+      const answered = navigation.openAlert({ header: 'Delete all alerts?' });
+      await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+      dialogs[0].dismiss('confirm');
+      expect((await answered)?.role).toBe('confirm');
+      const swept = navigation.openAlert({ header: 'No Sites!' });
+      await vi.waitFor(() => expect(dialogs).toHaveLength(2));
+      dialogs[1].dismiss(SESSION_END_ROLE);
+      expect(await swept).toBeUndefined();
+      const modal = navigation.openModal(second);
+      await vi.waitFor(() => expect(modals).toHaveLength(1));
+      modals[0].dismiss(SESSION_END_ROLE, 'picked');
+      expect(await modal).toBeUndefined();
+    });
+
+    it('ends a session: dialogs go first, and nothing asked meanwhile opens', async () => {
+      const navigation = TestBed.inject(Navigation);
+      const stack = slowStack();
+      navigation.attach(stack.nav);
+      const ended = navigation.endSession(first, [second]);
+      const late = [navigation.openAlert({ header: 'No Sites!' }), navigation.push(second)];
+      const next = navigation.setRoot(second);
+      await stack.finishAll();
+      await Promise.all([ended, next, ...late]);
+      expect(dismissDialogs).toHaveBeenCalledTimes(1);
+      expect(stack.asked()).toEqual(['root first', 'root second']);
+      expect(dialogs).toEqual([]);
+    });
+
+    it('leaves the stack alone when one of the screens to spare is on top', async () => {
+      const navigation = TestBed.inject(Navigation);
+      const stack = slowStack();
+      navigation.attach(stack.nav);
+      stack.setActive(await second.load());
+      await navigation.endSession(first, [second]);
+      expect(dismissDialogs).not.toHaveBeenCalled();
+      expect(stack.asked()).toEqual([]);
+    });
   });
 });

@@ -1,17 +1,40 @@
-import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
-import type { IonNav, ModalOptions } from '@ionic/angular';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import type { AlertOptions, IonNav, ModalOptions } from '@ionic/angular';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { alertController } from '../overlays/alert-controller';
+import { overlayController } from '../overlays/overlay-controller';
+import { OpenOverlays, SESSION_END_ROLE } from './open-overlays';
 import type { ScreenRef } from './screen-ref';
 
 export type NavParamsRecord = Record<string, unknown>;
 
-/** The app's one navigation stack, addressed by screen reference. */
+/** How a dialog was closed: the role of its button (or "backdrop") and the data it handed back. */
+export interface DialogResult<R = unknown> {
+  role?: string;
+  data?: R;
+}
+
+/**
+ * The app's one navigation stack, addressed by screen reference. Steps run one at a time: a
+ * screen or dialog asked while another is being opened is ignored (a second tap opens nothing),
+ * and nothing opens while a session ends. A new root is never lost: it runs after the step under
+ * way, and only a second request for the same root is ignored.
+ */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
-  private nav?: IonNav;
-  private pending: (() => void)[] = [];
+  private readonly overlays = inject(OpenOverlays);
   private readonly injector = inject(EnvironmentInjector);
   private modals?: Promise<ModalController>;
+  private nav?: IonNav;
+  private pending: (() => void)[] = [];
+  /** The steps asked so far, chained: each starts once the one before has settled. */
+  private queue: Promise<unknown> = Promise.resolve();
+  /** Screens and dialogs being opened (or waiting to be). */
+  private opening = 0;
+  /** Session ends under way (or waiting). */
+  private ending = 0;
+  /** The root asked last, while it has not been set yet. */
+  private latestRoot?: { screen: ScreenRef };
 
   /** Called once by the root when its stack exists; calls made before wait for it. */
   attach(nav: IonNav): void {
@@ -22,18 +45,58 @@ export class Navigation {
   }
 
   async push(screen: ScreenRef, params?: NavParamsRecord): Promise<void> {
-    const [nav, type] = await Promise.all([this.stack(), screen.load()]);
-    await nav.push(type, params);
+    await this.open(async () => {
+      const [nav, type] = await Promise.all([this.stack(), screen.load()]);
+      await nav.push(type, params);
+    });
   }
 
   async setRoot(screen: ScreenRef, params?: NavParamsRecord): Promise<void> {
-    const [nav, type] = await Promise.all([this.stack(), screen.load()]);
-    // A new root replaces the whole stack: it appears at once rather than sliding in.
-    await nav.setRoot(type, params, { animated: false });
+    if (this.latestRoot?.screen === screen) return;
+    const asked = { screen };
+    this.latestRoot = asked;
+    try {
+      await this.step(() => this.replaceStack(screen, params));
+    } finally {
+      if (this.latestRoot === asked) this.latestRoot = undefined;
+    }
+  }
+
+  /**
+   * Ends the session on `screen`, unless one of `unless` is on top by then: the dialogs that
+   * screens left open are dismissed first, and what is asked to open meanwhile is not opened.
+   */
+  async endSession(screen: ScreenRef, unless: readonly ScreenRef[]): Promise<void> {
+    this.ending++;
+    try {
+      await this.step(async () => {
+        if (await this.isActive(...unless)) return;
+        await this.overlays.dismissDialogs();
+        await this.replaceStack(screen);
+      });
+    } finally {
+      this.ending--;
+    }
   }
 
   async pop(): Promise<void> {
     await (await this.stack()).pop();
+  }
+
+  /** Goes back to the nearest screen of that kind below the top; false when there is none. */
+  async popTo(screen: ScreenRef): Promise<boolean> {
+    const nav = await this.stack();
+    const components: unknown[] = [];
+    for (let view = await nav.getByIndex(0); view; view = await nav.getByIndex(components.length)) {
+      components.push(view.component);
+    }
+    const index = components
+      .slice(0, -1)
+      .map((component) => screen.matches(component))
+      .lastIndexOf(true);
+    if (index < 0) return false;
+    await nav.popTo(index);
+    return true;
   }
 
   async canGoBack(): Promise<boolean> {
@@ -58,30 +121,70 @@ export class Navigation {
     params?: NavParamsRecord,
     options: Omit<ModalOptions, 'component' | 'componentProps'> = {},
   ): Promise<R | undefined> {
-    const modal = await (
-      await this.modalController()
-    ).create({
-      ...options,
-      component: await screen.load(),
-      componentProps: params,
+    const modal = await this.open(async () => {
+      const opened = await (
+        await this.modalController()
+      ).create({
+        ...options,
+        component: await screen.load(),
+        componentProps: params,
+      });
+      await opened.present();
+      return opened;
     });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<R>();
-    return data;
+    if (!modal) return undefined;
+    const { data, role } = await modal.onDidDismiss<R>();
+    return role === SESSION_END_ROLE ? undefined : data;
   }
 
   /**
-   * The overlay code is fetched with the first dialog, not at start-up. The dialogs' screens are
-   * made in an injector that provides the overlay controllers, to close themselves with.
+   * Shows an alert dialog and gives how it was closed; undefined when it was not opened or was
+   * dismissed because the session ended, so that nothing follows from it.
+   */
+  async openAlert<R = unknown>(options: AlertOptions): Promise<DialogResult<R> | undefined> {
+    const alert = await this.open(async () => {
+      const opened = await (await alertController(this.injector)).create(options);
+      await opened.present();
+      return opened;
+    });
+    if (!alert) return undefined;
+    const result = await alert.onDidDismiss<R>();
+    return result.role === SESSION_END_ROLE ? undefined : result;
+  }
+
+  /** A screen or dialog to open, unless another is being opened or the session is ending. */
+  private async open<T>(work: () => Promise<T>): Promise<T | undefined> {
+    if (this.opening || this.ending) return undefined;
+    this.opening++;
+    try {
+      return await this.step(async () => (this.ending ? undefined : work()));
+    } finally {
+      this.opening--;
+    }
+  }
+
+  private step<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(work);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async replaceStack(screen: ScreenRef, params?: NavParamsRecord): Promise<void> {
+    const [nav, type] = await Promise.all([this.stack(), screen.load()]);
+    // A new root replaces the whole stack: it appears at once rather than sliding in.
+    await nav.setRoot(type, params, { animated: false });
+  }
+
+  /**
+   * The overlay code is fetched with the first dialog, not at start-up. The dialogs' screens find
+   * the modal and popover controllers, to close themselves with.
    */
   private modalController(): Promise<ModalController> {
     this.modals ??= Promise.all([
       import('@ionic/angular/modal-controller'),
       import('@ionic/angular/popover-controller'),
     ]).then(([{ ModalController }, { PopoverController }]) =>
-      createEnvironmentInjector([ModalController, PopoverController], this.injector).get(
-        ModalController,
-      ),
+      overlayController(this.injector, ModalController, [PopoverController]),
     );
     return this.modals;
   }

@@ -3,8 +3,8 @@ import { Screens } from '../../pages/screens';
 import {
   getSiteFromPushData,
   isTappedNotification,
+  PUSH_ACTIONS,
   pushActionNamed,
-  pushActionsFor,
   pushTarget,
 } from './push-actions';
 
@@ -55,8 +55,8 @@ describe('push action table', () => {
     });
   });
 
-  it('routes "notification" from the root only', () => {
-    expect(pushActionsFor('root').map((row) => row.action)).toEqual([
+  it('subscribes the actions in table order', () => {
+    expect(PUSH_ACTIONS.map((row) => row.action)).toEqual([
       'callSite',
       'alerts',
       'sales',
@@ -66,7 +66,6 @@ describe('push action table', () => {
       'trends',
       'notification',
     ]);
-    expect(pushActionsFor('choice').map((row) => row.action)).not.toContain('notification');
   });
 });
 

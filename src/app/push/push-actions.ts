@@ -26,13 +26,6 @@ export const PUSH_ACTIONS: readonly PushAction[] = [
   { action: 'notification', screen: Screens.AlertsPage, takesSite: false },
 ];
 
-/** Only the root routes "notification"; the site choice's table ends before it. */
-export function pushActionsFor(mode: 'root' | 'choice'): readonly PushAction[] {
-  return mode === 'root'
-    ? PUSH_ACTIONS
-    : PUSH_ACTIONS.filter((row) => row.action !== 'notification');
-}
-
 export function pushActionNamed(action: string): PushAction | undefined {
   return PUSH_ACTIONS.find((row) => row.action === action);
 }

@@ -30,7 +30,7 @@ describe('PushRouting', () => {
   beforeEach(() => {
     push = vi.fn(async () => undefined);
     closeMenu = vi.fn(async () => true);
-    registerPush = vi.fn(async () => undefined);
+    registerPush = vi.fn(async () => ({ ok: true, body: [] }));
     getUserSites = vi.fn(async () => [north]);
     TestBed.configureTestingModule({
       providers: [
@@ -59,15 +59,15 @@ describe('PushRouting', () => {
     bridge().actions.get(action)?.next(item);
   }
 
-  async function registerAs(mode: 'root' | 'choice', sites?: UserSite[]): Promise<void> {
-    routing.register(mode, sites);
+  async function registerWith(sites?: UserSite[]): Promise<void> {
+    routing.register(sites);
     bridge().registration$.next({ registrationId: 'handle-1' });
     await flush();
   }
 
   it('does nothing outside a phone', () => {
     device().phone = false;
-    routing.register('root');
+    routing.register();
     expect(plugin().objects).toEqual([]);
   });
 
@@ -76,7 +76,7 @@ describe('PushRouting', () => {
     [false, 0],
   ])('sends the registration (iOS %s) and keeps the handle', async (ios, platform) => {
     device().ios = ios;
-    await registerAs('root');
+    await registerWith();
     expect(registerPush).toHaveBeenCalledWith({
       Handle: 'handle-1',
       Platform: platform,
@@ -85,12 +85,12 @@ describe('PushRouting', () => {
     expect(localStorage.getItem('RegistrationId')).toBe('handle-1');
   });
 
-  it('routes actions only once the registration request has finished, failed or not', async () => {
+  it('routes actions only once the registration request has finished, refused or not', async () => {
     let finish!: () => void;
     registerPush.mockImplementation(
-      () => new Promise<void>((_resolve, reject) => (finish = () => reject(new Error('down')))),
+      () => new Promise((resolve) => (finish = () => resolve({ ok: false, body: [] }))),
     );
-    routing.register('root');
+    routing.register();
     bridge().registration$.next({ registrationId: 'handle-1' });
     await flush();
     tap('sales', tapped(north));
@@ -102,7 +102,7 @@ describe('PushRouting', () => {
   });
 
   it('closes the menu and pushes the screen of a root action', async () => {
-    await registerAs('root');
+    await registerWith();
     tap('orderFuel', tapped({ id: 7, name: 'North', tenantId: 3 }));
     await flush();
     tap('notification', tapped(north));
@@ -116,7 +116,7 @@ describe('PushRouting', () => {
   });
 
   it("opens nothing for a site that is not the user's, asking for the sites once", async () => {
-    await registerAs('root');
+    await registerWith();
     tap('alerts', tapped(elsewhere));
     tap('trends', tapped(north));
     await flush();
@@ -124,19 +124,26 @@ describe('PushRouting', () => {
     expect(getUserSites).toHaveBeenCalledTimes(1);
   });
 
-  it('uses the sites the site choice received, without closing the menu or routing "notification"', async () => {
-    await registerAs('choice', [north]);
+  it('keeps the whole table and closes the menu when the site choice registers with its sites', async () => {
+    await registerWith();
+    routing.register([north]);
+    bridge().registration$.next({ registrationId: 'handle-1' });
+    await flush();
     tap('wetinventory', tapped(north));
+    await flush();
     tap('notification', tapped(north));
     await flush();
-    expect(opened()).toEqual([[Screens.WetInventoryPage, { site: north }]]);
+    expect(opened()).toEqual([
+      [Screens.WetInventoryPage, { site: north }],
+      [Screens.AlertsPage, undefined],
+    ]);
     expect(getUserSites).not.toHaveBeenCalled();
-    expect(closeMenu).not.toHaveBeenCalled();
+    expect(closeMenu).toHaveBeenCalledTimes(2);
   });
 
   it('registers again with the last handle and opens one screen per tap', async () => {
-    await registerAs('root');
-    routing.register('choice', [north]);
+    await registerWith();
+    routing.register([north]);
     await flush();
     expect(registerPush).toHaveBeenCalledTimes(2);
     tap('sales', tapped(north));
@@ -147,7 +154,7 @@ describe('PushRouting', () => {
   it('routes nothing after stop, an action waiting for the sites included', async () => {
     let answer!: (sites: UserSite[]) => void;
     getUserSites.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    await registerAs('root');
+    await registerWith();
     tap('sales', tapped(north));
     await flush();
     routing.stop();
@@ -160,7 +167,7 @@ describe('PushRouting', () => {
 
   it("opens the prices of a tapped notification only, for the user's site", async () => {
     routing.openPricesIfTapped({ foreground: false, customData: { site: north } });
-    await registerAs('root');
+    await registerWith();
     routing.openPricesIfTapped({ foreground: true, customData: { site: north } });
     routing.openPricesIfTapped({ foreground: false, customData: { site: elsewhere } });
     routing.openPricesIfTapped({ foreground: false, customData: { site: north } });
@@ -169,7 +176,7 @@ describe('PushRouting', () => {
   });
 
   it('logs a failed registration', async () => {
-    routing.register('root');
+    routing.register();
     bridge().registration$.error('no service');
     expect(console.error).toHaveBeenCalledWith('error: ', 'no service');
   });

@@ -1,6 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Subscription } from 'rxjs';
+import { LatestRequest } from '../../core/async/latest-request';
 import { PhoneDevice } from '../../core/bridge/phone-device';
 import type { PushRegistrationEvent } from '../../core/bridge/push-plugin';
 import { recordsOf } from '../../core/http/json-shape';
@@ -12,16 +13,13 @@ import { Navigation } from '../navigation/navigation.service';
 import {
   getSiteFromPushData,
   isTappedNotification,
+  PUSH_ACTIONS,
   pushActionNamed,
-  pushActionsFor,
   pushTarget,
   siteOfPushPayload,
   type PushAction,
   type PushTarget,
 } from './push-actions';
-
-/** Who registers: the root routes the extra "notification" action and closes the side menu first. */
-export type PushRoutingMode = 'root' | 'choice';
 
 /**
  * Registers the device for push notifications and opens the screen of each tapped action. Each
@@ -37,10 +35,9 @@ export class PushRouting {
   private readonly menu = inject(MenuController);
   private readonly zone = inject(NgZone);
 
-  private mode: PushRoutingMode = 'root';
-  private active = false;
-  /** Moves on at every registration and at `stop`, so that late work of an earlier one is dropped. */
-  private generation = 0;
+  /** Each registration starts a round and `stop` ends it: late work of an earlier round is dropped. */
+  private readonly rounds = new LatestRequest();
+  private isCurrent: () => boolean = () => false;
   private registrations = new Subscription();
   private handlers = new Subscription();
   /** The signed-in user's sites; fetched once when no site choice handed them over. */
@@ -48,27 +45,26 @@ export class PushRouting {
 
   /**
    * On a phone: starts the push service, sends each registration to the back end and then
-   * subscribes the action handlers. `userSites` is the list the site choice received.
+   * subscribes the handlers of the whole action table. `userSites` is the list the site choice
+   * received, so that an action's site is checked without reading the list again.
    */
-  register(mode: PushRoutingMode, userSites?: readonly UserSite[]): void {
+  register(userSites?: readonly UserSite[]): void {
     if (!this.device.isPhone()) return;
     const held = this.userSites;
     this.stop();
-    this.mode = mode;
-    this.active = true;
+    const current = this.rounds.begin();
+    this.isCurrent = current;
     this.userSites =
       userSites === undefined ? held : Promise.resolve(recordsOf<UserSite>(userSites));
-    const generation = this.generation;
     this.registrations = this.push.register().subscribe({
-      next: (registration) => void this.registered(registration, generation),
+      next: (registration) => void this.registered(registration, current),
       error: (error: unknown) => console.error('error: ', error),
     });
   }
 
   /** Drops every action handler, so that nothing is routed after sign-out. */
   stop(): void {
-    this.generation++;
-    this.active = false;
+    this.rounds.drop();
     this.registrations.unsubscribe();
     this.handlers.unsubscribe();
     this.handlers = new Subscription();
@@ -78,13 +74,13 @@ export class PushRouting {
   /** "push:prices" comes for every notification: only one the user tapped opens the prices. */
   openPricesIfTapped(payload: unknown): void {
     const row = pushActionNamed('prices');
-    if (!this.active || !row || !isTappedNotification(payload)) return;
-    this.route(row, siteOfPushPayload(payload), this.generation);
+    if (!this.isCurrent() || !row || !isTappedNotification(payload)) return;
+    this.route(row, siteOfPushPayload(payload), this.isCurrent);
   }
 
   private async registered(
     registration: PushRegistrationEvent | null | undefined,
-    generation: number,
+    current: () => boolean,
   ): Promise<void> {
     const handle = registration?.registrationId;
     if (typeof handle !== 'string' || handle === '') return;
@@ -94,36 +90,33 @@ export class PushRouting {
       Platform: this.device.isIos() ? 1 : 0,
       deviceInfo: '{}',
     };
-    try {
-      await this.users.RegisterPush(body);
-    } catch {
-      // Not reported: the handlers are subscribed all the same.
-    }
-    if (generation !== this.generation) return;
+    // A refused registration is not reported: the handlers are subscribed all the same.
+    await this.users.RegisterPush(body);
+    if (!current()) return;
     this.handlers.unsubscribe();
     this.handlers = new Subscription();
-    for (const row of pushActionsFor(this.mode)) {
+    for (const row of PUSH_ACTIONS) {
       this.handlers.add(
         this.push
           .registerAction(row.action)
-          .subscribe((item) => this.route(row, getSiteFromPushData(item), generation)),
+          .subscribe((item) => this.route(row, getSiteFromPushData(item), current)),
       );
     }
   }
 
   /** The bridge calls from outside change tracking: the navigation runs inside it. */
-  private route(row: PushAction, site: UserSite | undefined, generation: number): void {
-    this.zone.run(() => void this.open(row, site, generation));
+  private route(row: PushAction, site: UserSite | undefined, current: () => boolean): void {
+    this.zone.run(() => void this.open(row, site, current));
   }
 
   private async open(
     row: PushAction,
     site: UserSite | undefined,
-    generation: number,
+    current: () => boolean,
   ): Promise<void> {
     if (!row.screen) return;
     const sites = row.takesSite && site ? await this.heldSites() : [];
-    if (generation !== this.generation) return;
+    if (!current()) return;
     const target = pushTarget(row, site, sites);
     if (target) await this.show(target);
   }
@@ -135,7 +128,8 @@ export class PushRouting {
 
   private async show(target: PushTarget): Promise<void> {
     try {
-      if (this.mode === 'root') void this.menu.close().catch(() => undefined);
+      // Wherever the registration came from, a screen opened by an action never opens under the menu.
+      void this.menu.close().catch(() => undefined);
       await this.navigation.push(target.screen, target.params);
     } catch (error) {
       console.error('Could not open the screen of a push action', error);

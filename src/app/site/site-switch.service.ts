@@ -1,18 +1,52 @@
-import { Injectable } from '@angular/core';
+import { ApplicationRef, Injectable, inject } from '@angular/core';
 import type { UserSite } from '../../core/models/user-site';
-import { SettingsService } from '../../core/services/settings.service';
+import { AppMetaRepository } from '../../core/repositories/app-meta-repository';
+import { SiteRepository } from '../../core/repositories/site-repository';
+import { UserRepository } from '../../core/repositories/user-repository';
+import { SiteRights } from './site-rights.service';
 
 /** The one way a site becomes the current one, for the site choice, push actions and screens. */
 @Injectable({ providedIn: 'root' })
 export class SiteSwitch {
-  constructor(private readonly settings: SettingsService) {}
+  private readonly users = inject(UserRepository);
+  private readonly siteRepository = inject(SiteRepository);
+  private readonly appMeta = inject(AppMetaRepository);
+  private readonly rights = inject(SiteRights);
+  private readonly appRef = inject(ApplicationRef);
+  /** Switches run one after another, so that the last one asked for is the one in force. */
+  private queue: Promise<void> = Promise.resolve();
 
   /**
-   * Makes the site current and resolves once it is in force; with no site (a screen opened
-   * without one) it resolves at once. Screens await it before their first read.
+   * Makes the site current and resolves once it is in force: its keys stored, its information and
+   * access rights read (the menu and footer bars rebuilt from them). What belonged to another site
+   * is dropped first. With no site (a screen opened without one) it resolves at once; it never fails.
    */
-  async makeCurrent(site?: UserSite): Promise<void> {
-    if (!site) return;
-    await this.settings.changeCurrentSite(site);
+  makeCurrent(site?: UserSite): Promise<void> {
+    if (!site) return Promise.resolve();
+    const switched = this.queue.then(() => this.apply(site));
+    this.queue = switched;
+    return switched;
+  }
+
+  private async apply(site: UserSite): Promise<void> {
+    try {
+      if (!this.users.isCurrentSite(site)) this.dropPrevious();
+      await this.users.setSiteId(site);
+      await Promise.all([this.siteRepository.LoadSiteInfo(), this.rights.ensure()]);
+    } catch (error) {
+      // A screen goes on with what could be stored and read.
+      console.error('The site could not be made current', error);
+    }
+    try {
+      this.appRef.tick();
+    } catch {
+      // A pass under way already shows the new values.
+    }
+  }
+
+  private dropPrevious(): void {
+    this.siteRepository.DropSiteInfo();
+    this.rights.drop();
+    this.appMeta.clear();
   }
 }

@@ -1,4 +1,5 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
 import { AlertRepository } from '../../core/repositories/alert-repository';
 import { LoadingService } from '../../core/services/loading.service';
@@ -39,6 +40,7 @@ describe('AlertCountComponent', () => {
     };
     TestBed.configureTestingModule({
       providers: [
+        provideTranslateService(),
         { provide: Navigation, useValue: navigation },
         { provide: LoadingService, useValue: loading },
         { provide: AlertRepository, useValue: alerts },
@@ -69,6 +71,16 @@ describe('AlertCountComponent', () => {
     await fixture.componentInstance.getAlertCount();
     expect(bell().querySelector('.alert-badge')).toBeNull();
     expect(bell().classList.contains('notifications-rotate')).toBe(false);
+  });
+
+  it('is named by the count of new alerts in the current language, or as the alerts', async () => {
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('he', { '{{count}} new alerts': '{{count}} התראות חדשות' });
+    translate.use('he');
+    expect(bell().getAttribute('aria-label')).toBe('Alerts');
+    alerts.getAlertCount.mockResolvedValueOnce(12);
+    await fixture.componentInstance.getAlertCount();
+    expect(bell().getAttribute('aria-label')).toBe('12 התראות חדשות');
   });
 
   it('opens the alert list with the first page and the count', async () => {

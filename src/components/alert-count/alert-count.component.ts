@@ -1,17 +1,19 @@
 import { Component, Input, ViewEncapsulation } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Navigation } from '../../app/navigation/navigation.service';
 import { AlertRepository } from '../../core/repositories/alert-repository';
 import { LoadingService } from '../../core/services/loading.service';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
 import { Screens } from '../../pages/screens';
-import { bellBadge, type BellBadge } from './bell-badge';
+import { bellBadge, bellLabel, type BellBadge } from './bell-badge';
 
 const FIRST_PAGE = { top: 25, skip: 0 };
 
 /** The alerts bell with the count of new alerts; a tap opens the alert list. */
 @Component({
   selector: 'alert-count',
+  imports: [TranslatePipe],
   templateUrl: './alert-count.component.html',
   styleUrl: './alert-count.component.scss',
   encapsulation: ViewEncapsulation.None,
@@ -35,6 +37,10 @@ export class AlertCountComponent {
 
   get badge(): BellBadge | null {
     return bellBadge(this.alertCount);
+  }
+
+  get label(): { key: string; count?: unknown } {
+    return bellLabel(this.alertCount);
   }
 
   async getAlertCount(): Promise<number | []> {

@@ -12,3 +12,8 @@ export function bellBadge(count: unknown): BellBadge | null {
   const text = alertBadgeText(count);
   return text === null ? null : { text, larger: (count as number) > BADGE_LIMIT };
 }
+
+/** The bell's name for those who cannot see it: how many alerts are new, when any are. */
+export function bellLabel(count: unknown): { key: string; count?: unknown } {
+  return bellBadge(count) ? { key: '{{count}} new alerts', count } : { key: 'Alerts' };
+}

@@ -19,7 +19,9 @@ import { CHART_KIT, type ChartInstance, type ChartOptions } from './chart-kit';
   selector: 'zv-chart',
   template: '',
   host: { '[style.height.px]': 'height()' },
-  styles: 'zv-chart { display: block; width: 100%; }',
+  // Drawn left to right in every language: a right-to-left page would turn the axis labels'
+  // anchors around and lay them over the plot.
+  styles: 'zv-chart { display: block; width: 100%; direction: ltr; }',
   encapsulation: ViewEncapsulation.None,
 })
 export class ChartComponent implements OnDestroy {

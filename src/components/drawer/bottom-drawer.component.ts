@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import {
   AfterViewInit,
   ChangeDetectorRef,
@@ -19,8 +20,8 @@ import {
 } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 import { Navigation } from '../../app/navigation/navigation.service';
+import { SiteRights } from '../../app/site/site-rights.service';
 import type { AccessRight } from '../../core/models/access-right';
-import { CustomerRepository } from '../../core/repositories/customer-repository';
 import { UserRepository } from '../../core/repositories/user-repository';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
 import {
@@ -47,7 +48,7 @@ const SLIDE = 'top 0.5s';
 /** A panel dragged up from the foot of the screen to reach the module buttons. */
 @Component({
   selector: 'bottom-drawer',
-  imports: [ModuleButtonComponent],
+  imports: [ModuleButtonComponent, TranslatePipe],
   templateUrl: './bottom-drawer.component.html',
   styleUrl: './bottom-drawer.component.scss',
   encapsulation: ViewEncapsulation.None,
@@ -67,10 +68,12 @@ export class BottomDrawerComponent implements OnInit, AfterViewInit, OnDestroy {
 
   private requests?: Subscription;
   private gesture?: Gesture;
+  private rightsFollowed?: Subscription;
+  private destroyed = false;
 
   constructor(
     private readonly navigation: Navigation,
-    private readonly customers: CustomerRepository,
+    private readonly siteRights: SiteRights,
     private readonly users: UserRepository,
     themes: ThemeService,
     private readonly element: ElementRef<HTMLElement>,
@@ -106,6 +109,8 @@ export class BottomDrawerComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
+    this.rightsFollowed?.unsubscribe();
     this.requests?.unsubscribe();
     this.gesture?.destroy();
   }
@@ -132,9 +137,13 @@ export class BottomDrawerComponent implements OnInit, AfterViewInit, OnDestroy {
     return moduleLabel(moduleName);
   }
 
+  /** For a signed-in user, follows the current site's rights, read once for every bar. */
   private async setAccessRights(): Promise<void> {
-    if (!(await this.users.UserExists()) || this.accessRights.length > 0) return;
-    this.accessRights = await this.customers.getAccessRight();
+    if (!(await this.users.UserExists()) || this.rightsFollowed || this.destroyed) return;
+    this.rightsFollowed = this.siteRights.follow((rights) => {
+      this.accessRights = rights;
+      this.changes.markForCheck();
+    });
   }
 
   private onPan(detail: GestureDetail, final: boolean): void {

@@ -56,6 +56,12 @@ export function newerWindow(type: HourRangeType): HourRangeType {
 
 export type PagerStep = 'older' | 'newer';
 
+/** The name of a pager arrow, after the way it moves. */
+export const PAGER_STEP_NAMES: Record<PagerStep, string> = {
+  older: 'Earlier hours',
+  newer: 'Later hours',
+};
+
 export interface PagerArrow {
   step: PagerStep;
   /** Marked only: a disabled arrow still answers a tap, leaving the window as it is. */

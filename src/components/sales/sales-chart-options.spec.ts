@@ -113,6 +113,25 @@ describe('salesChartOptions', () => {
     expect(yAxis.max).toBeCloseTo(124 * 1.1);
   });
 
+  it.each([
+    [
+      'raw extremes',
+      points(56, 346),
+      points(60, 300),
+      { showMinLabel: false, showMaxLabel: false },
+    ],
+    [
+      'a minimum of 0',
+      points(0, 346),
+      points(60, 300),
+      { showMinLabel: true, showMaxLabel: false },
+    ],
+    ['no values', [], [], { showMinLabel: true, showMaxLabel: true }],
+  ])('labels the y axis by its steps only, for %s', (_case, current, average, labels) => {
+    const { yAxis } = salesChartOptions(settings({ graph: { current, average } }));
+    expect(yAxis.axisLabel).toEqual(labels);
+  });
+
   it('has a transparent item tooltip built from the settings of the rebuild', () => {
     const { tooltip } = salesChartOptions(settings({ currencySymbol: '€' }));
     expect(tooltip).toMatchObject({

@@ -1,4 +1,11 @@
 import { escapeHtml } from '../../core/html/escape-html';
+import {
+  CHART_GRID,
+  FRAMELESS_TOOLTIP,
+  fadingArea,
+  tooltipPoint,
+  type LinearGradient,
+} from '../chart/chart-frame';
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 import { HourRangeType, windowSlice } from './hour-windows';
 import type { ChartGraph, ChartPoint } from './sales-graph';
@@ -14,15 +21,6 @@ export interface SalesChartSettings {
   /** The translated series names. */
   actualName: string;
   averageName: string;
-}
-
-interface LinearGradient {
-  type: 'linear';
-  x: number;
-  y: number;
-  x2: number;
-  y2: number;
-  colorStops: { offset: number; color: string }[];
 }
 
 export interface SeriesDatum {
@@ -53,21 +51,8 @@ export interface TooltipPoint {
 // A type, not an interface, so that it reads as the kit's open-ended options record.
 export type SalesChartOptions = {
   backgroundColor: string;
-  grid: {
-    left: number;
-    right: number;
-    top: number;
-    bottom: number;
-    outerBoundsMode: 'same';
-    outerBoundsContain: 'axisLabel';
-  };
-  tooltip: {
-    trigger: 'item';
-    backgroundColor: string;
-    borderColor: string;
-    borderRadius: number;
-    padding: number;
-    extraCssText: string;
+  grid: typeof CHART_GRID;
+  tooltip: typeof FRAMELESS_TOOLTIP & {
     formatter: (params: TooltipPoint | TooltipPoint[]) => string;
   };
   xAxis: {
@@ -84,6 +69,8 @@ export type SalesChartOptions = {
     /** Null leaves the maximum to the kit's own scale. */
     max: number | null;
     axisLine: { show: boolean };
+    /** The raw extremes are no steps of the scale: their labels would crowd the steps' own. */
+    axisLabel: { showMinLabel: boolean; showMaxLabel: boolean };
     splitLine: { lineStyle: { color: string } };
   };
   /** The average first, the actual second. */
@@ -166,30 +153,14 @@ export function salesTooltip(
  */
 export function salesChartOptions(settings: SalesChartSettings): SalesChartOptions {
   const { graph, lineColor, actualName, currencySymbol } = settings;
+  const yMin = Math.min(smallestY(graph.current), smallestY(graph.average));
+  const yMax = yAxisMax(graph.current, graph.average);
   const options: SalesChartOptions = {
     backgroundColor: 'transparent',
-    // The axis labels are kept inside these margins, not drawn past the chart's foot.
-    grid: {
-      left: 8,
-      right: 16,
-      top: 16,
-      bottom: 8,
-      outerBoundsMode: 'same',
-      outerBoundsContain: 'axisLabel',
-    },
+    grid: CHART_GRID,
     tooltip: {
-      trigger: 'item',
-      backgroundColor: 'transparent',
-      borderColor: 'transparent',
-      borderRadius: 5,
-      padding: 0,
-      extraCssText: 'box-shadow: none;',
-      formatter: (params) =>
-        salesTooltip(
-          Array.isArray(params) ? (params[0] ?? {}) : params,
-          actualName,
-          currencySymbol,
-        ),
+      ...FRAMELESS_TOOLTIP,
+      formatter: (params) => salesTooltip(tooltipPoint(params), actualName, currencySymbol),
     },
     xAxis: {
       type: 'category',
@@ -202,9 +173,11 @@ export function salesChartOptions(settings: SalesChartSettings): SalesChartOptio
     },
     yAxis: {
       type: 'value',
-      min: Math.min(smallestY(graph.current), smallestY(graph.average)),
-      max: yAxisMax(graph.current, graph.average),
+      min: yMin,
+      max: yMax,
       axisLine: { show: false },
+      // A minimum of 0 is a step of any scale; a maximum left to the kit is one of its steps.
+      axisLabel: { showMinLabel: yMin === 0, showMaxLabel: yMax === null },
       splitLine: { lineStyle: { color: lineColor } },
     },
     series: [
@@ -236,19 +209,7 @@ function seriesOption(name: string, look: SeriesLook): SalesSeriesOption {
     name,
     type: 'line',
     data: [],
-    areaStyle: {
-      color: {
-        type: 'linear',
-        x: 0,
-        y: 0,
-        x2: 0,
-        y2: 1,
-        colorStops: [
-          { offset: 0, color: look.gradientTop },
-          { offset: 1, color: look.gradientBottom },
-        ],
-      },
-    },
+    areaStyle: { color: fadingArea(look.gradientTop, look.gradientBottom) },
     lineStyle: { width: LINE_WIDTH, color: look.line },
     itemStyle: { color: look.line },
     symbol: 'image://./assets/img/' + look.marker,

@@ -158,6 +158,17 @@ describe('SalesComponent', () => {
     expect(query('.pager-label')!.textContent).toBe('20:00 - 02:00');
   });
 
+  it.each([
+    ['ltr', 'Earlier hours', 'Later hours'],
+    ['rtl', 'Later hours', 'Earlier hours'],
+  ] as const)('names each arrow after the way it moves (%s)', async (dir, back, forward) => {
+    settings.dir = dir;
+    fixture.componentInstance.graph.set(fullDay());
+    await render();
+    expect(query('.pager-arrow.back')!.getAttribute('aria-label')).toBe(back);
+    expect(query('.pager-arrow.forward')!.getAttribute('aria-label')).toBe(forward);
+  });
+
   it('swaps the arrows right to left: back goes to the nearer window', async () => {
     settings.dir = 'rtl';
     fixture.componentInstance.graph.set(fullDay());

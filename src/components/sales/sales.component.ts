@@ -10,6 +10,7 @@ import {
   hourWindows,
   newerWindow,
   olderWindow,
+  PAGER_STEP_NAMES,
   pagerArrows,
   windowLabel,
   type HourWindow,
@@ -79,6 +80,8 @@ export class SalesComponent {
   get rangeLabel(): string {
     return windowLabel(this.chosenHours);
   }
+
+  readonly stepNames = PAGER_STEP_NAMES;
 
   get arrows(): { back: PagerArrow; forward: PagerArrow } {
     return pagerArrows(this.chosenHours.type, this.settings.dir);

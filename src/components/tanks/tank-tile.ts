@@ -21,13 +21,14 @@ export function spansRow(index: number, count: number, withSlides: boolean): boo
 
 /**
  * The fill's height in percent of the picture: in proportion from 16 % to 100 %, kept at the
- * 100 % height above and at the 15 % height below; none without a percentage.
+ * 100 % height above and at the 15 % height below; none without a percentage. `fullShare` is the
+ * share of the picture a full tank covers (the tile's picture and the detail's differ).
  */
-export function fillHeight(percentage: unknown): number | null {
+export function fillHeight(percentage: unknown, fullShare = FULL_FILL): number | null {
   if (typeof percentage !== 'number' || Number.isNaN(percentage)) return null;
-  if (percentage > 100) return FULL_FILL * 100;
-  if (percentage < LOWEST_EXACT_PERCENTAGE) return FULL_FILL * LOWEST_SHOWN_PERCENTAGE;
-  return FULL_FILL * percentage;
+  if (percentage > 100) return fullShare * 100;
+  if (percentage < LOWEST_EXACT_PERCENTAGE) return fullShare * LOWEST_SHOWN_PERCENTAGE;
+  return fullShare * percentage;
 }
 
 export function showsWaterLayer(waterHeight: unknown): boolean {

@@ -2,6 +2,7 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { GestureController, type GestureConfig, type GestureDetail } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
+import { SiteRights } from '../../app/site/site-rights.service';
 import { CustomerRepository } from '../../core/repositories/customer-repository';
 import { UserRepository } from '../../core/repositories/user-repository';
 import { ThemeService } from '../../core/services/theme.service';
@@ -69,7 +70,12 @@ describe('ViewComponent', () => {
   it('opens a row with one button per module of the rights, in their order', async () => {
     const bar = await openBar();
     expect(buttons(bar)).toEqual([]);
-    bar.querySelector<HTMLElement>('.view-handle')?.click();
+    const handle = bar.querySelector<HTMLElement>('.view-handle');
+    expect(handle?.getAttribute('aria-label')).toBe('Modules');
+    handle?.click();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(handle?.getAttribute('aria-expanded')).toBe('true');
     expect(buttons(bar)).toEqual([
       { label: 'Sales', icon: './assets/img/Dark/sales.svg' },
       { label: 'Pricing', icon: './assets/img/Dark/pricing.svg' },
@@ -98,6 +104,17 @@ describe('ViewComponent', () => {
     fixture.componentInstance.viewToggle();
     expect(buttons(bar)).toEqual([]);
     expect(getAccessRight).not.toHaveBeenCalled();
+  });
+
+  it('follows a site switch: no buttons while the new rights are read, then theirs', async () => {
+    const bar = await openBar();
+    fixture.componentInstance.viewToggle();
+    const siteRights = TestBed.inject(SiteRights);
+    siteRights.drop();
+    expect(buttons(bar)).toEqual([]);
+    getAccessRight.mockResolvedValue([{ moduleName: 'Equipment' }]);
+    await siteRights.read();
+    expect(buttons(bar).map((button) => button.label)).toEqual(['Equipment']);
   });
 
   it('toggles on a swipe across the handle, without a second toggle from its click', async () => {

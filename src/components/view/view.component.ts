@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import {
   AfterViewInit,
   Component,
@@ -9,11 +10,12 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Gesture } from '@ionic/angular';
+import type { Subscription } from 'rxjs';
 import { GestureController } from '@ionic/angular/gesture-controller';
 import { swipeDirection } from '../../app/gesture-settings';
 import { Navigation } from '../../app/navigation/navigation.service';
+import { SiteRights } from '../../app/site/site-rights.service';
 import type { AccessRight } from '../../core/models/access-right';
-import { CustomerRepository } from '../../core/repositories/customer-repository';
 import { UserRepository } from '../../core/repositories/user-repository';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
 import {
@@ -29,7 +31,7 @@ const SWIPE_CLICK_MS = 500;
 /** The footer bar: a handle that opens a row of buttons, one per module the user may open. */
 @Component({
   selector: 'view-component',
-  imports: [ModuleButtonComponent],
+  imports: [ModuleButtonComponent, TranslatePipe],
   templateUrl: './view.component.html',
   styleUrl: './view.component.scss',
   encapsulation: ViewEncapsulation.None,
@@ -44,12 +46,14 @@ export class ViewComponent implements OnInit, AfterViewInit, OnDestroy {
 
   @ViewChild('handle') private handle?: ElementRef<HTMLElement>;
   private swipe?: Gesture;
+  private rightsFollowed?: Subscription;
+  private destroyed = false;
   /** When the last swipe ended: the click that a mouse drag ends with is no second toggle. */
   private swipeEndedAt = Number.NEGATIVE_INFINITY;
 
   constructor(
     private readonly navigation: Navigation,
-    private readonly customers: CustomerRepository,
+    private readonly siteRights: SiteRights,
     private readonly users: UserRepository,
     private readonly gestures: GestureController,
     themes: ThemeService,
@@ -83,13 +87,15 @@ export class ViewComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
+    this.rightsFollowed?.unsubscribe();
     this.swipe?.destroy();
   }
 
-  /** Reads the rights from the back end once per bar, and only for a signed-in user. */
+  /** For a signed-in user, follows the current site's rights, read once for every bar. */
   async setAccessRights(): Promise<void> {
-    if (!(await this.users.UserExists()) || this.accessRights.length > 0) return;
-    this.accessRights = await this.customers.getAccessRight();
+    if (!(await this.users.UserExists()) || this.rightsFollowed || this.destroyed) return;
+    this.rightsFollowed = this.siteRights.follow((rights) => (this.accessRights = rights));
   }
 
   onHandleTap(): void {

@@ -1,4 +1,5 @@
 import { buildSettings } from '../../environments/build-settings';
+import { deploymentSettings } from '../../environments/deployment-settings';
 import { Environment } from './environment';
 import { environmentRow } from './environment-table';
 
@@ -23,6 +24,10 @@ export class AppConfig {
   static bucketUrl: string;
   /** Every read goes to the mock files instead of the back end. */
   static simulated: boolean;
+  /** The rights holder named on the about screen. */
+  static rightsHolder: string;
+  /** Scheme and host of the online help site. */
+  static helpBaseUrl: string;
 
   static {
     AppConfig.secure = true;
@@ -30,6 +35,8 @@ export class AppConfig {
     if (buildSettings.apiUrl) AppConfig.apiUrl = buildSettings.apiUrl;
     AppConfig.bucketUrl = 'https://assets.fuelsite.example/stage/mobile/assets/i18n';
     AppConfig.simulated = buildSettings.simulated;
+    AppConfig.rightsHolder = deploymentSettings.rightsHolder;
+    AppConfig.helpBaseUrl = deploymentSettings.helpBaseUrl;
   }
 
   /** Copies the environment's row into the fields and gives the environment back. */

@@ -24,4 +24,18 @@ describe('EventBus', () => {
     bus.publish('t');
     expect(second).toHaveBeenCalledTimes(2);
   });
+
+  it('runs every handler of a topic when one throws, and logs that one', () => {
+    const bus = new EventBus();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const after = vi.fn();
+    bus.subscribe('user:unauthorized', () => {
+      throw new Error('broken handler');
+    });
+    bus.subscribe('user:unauthorized', after);
+    expect(() => bus.publish('user:unauthorized', 'LOCKED')).not.toThrow();
+    expect(after).toHaveBeenCalledWith('LOCKED');
+    expect(logged).toHaveBeenCalledTimes(1);
+    logged.mockRestore();
+  });
 });

@@ -22,10 +22,15 @@ export class EventBus {
     this.handlers.get(topic)?.delete(handler);
   }
 
+  /** Runs every handler of the topic; one that throws is logged and stops none of the others. */
   publish(topic: string, payload?: unknown): void {
     // A copy, so that a handler that unsubscribes does not skip its neighbour.
     for (const handler of [...(this.handlers.get(topic) ?? [])]) {
-      handler(payload);
+      try {
+        handler(payload);
+      } catch (error) {
+        console.error(`A handler of "${topic}" failed`, error);
+      }
     }
   }
 }

@@ -10,6 +10,7 @@ import {
   type HttpTestBed,
 } from '../../testing/http-test-bed';
 import { AppConfig } from '../config/app-config';
+import { EventBus } from '../events/event-bus.service';
 import { isEmptyResult, type HttpAnswer } from './http-answer';
 import { HttpService } from './http.service';
 
@@ -87,6 +88,50 @@ describe('HttpService', () => {
       expect(localStorage.getItem('deviceId')).toBe(id);
       first.flush('[]');
       second.flush('[]');
+    });
+
+    it('keeps sending one device id when storage refuses to keep it', async () => {
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      });
+      const first = service.Get('tank');
+      const firstRequest = await takeRequest(bed.backend);
+      firstRequest.flush('[1]');
+      expect((await first).json()).toEqual([1]);
+      void service.Get('tank');
+      const second = await takeRequest(bed.backend);
+      expect(second.request.headers.get('deviceId')).toMatch(UUID);
+      expect(second.request.headers.get('deviceId')).toBe(
+        firstRequest.request.headers.get('deviceId'),
+      );
+      second.flush('[]');
+    });
+  });
+
+  describe('never rejecting', () => {
+    it('gives the empty result for a body that has no JSON form, sending nothing', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const cyclic: Record<string, unknown> = {};
+      cyclic['self'] = cyclic;
+      expect(isEmptyResult(await service.Post('fuelorders', cyclic))).toBe(true);
+      expect(isEmptyResult(await service.Post('fuelorders', { n: 1n }))).toBe(true);
+      await expect(service.Put('alert/seen', cyclic)).rejects.toBeInstanceOf(TypeError);
+      bed.backend.expectNone(() => true);
+    });
+
+    it('gives the empty result when a listener of the ended session throws', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      TestBed.inject(EventBus).subscribe('user:unauthorized', () => {
+        throw new Error('listener broke');
+      });
+      bed.identity.currentSession.mockRejectedValue({
+        message: 'Refresh Token has expired',
+        status: 400,
+      });
+      const get = service.Get('tank');
+      (await takeRequest(bed.backend)).flush('LOCKED', { status: 401, statusText: 'Unauthorized' });
+      expect(isEmptyResult(await get)).toBe(true);
+      expect(bed.unauthorized).toEqual(['LOCKED']);
     });
   });
 
@@ -242,6 +287,24 @@ describe('HttpService', () => {
       bed.backend.expectNone(() => true);
     });
 
+    it('keeps the session when the identity service cannot be reached, and tries again next time', async () => {
+      bed.identity.currentSession.mockImplementation(async () => {
+        throw { message: 'A network error has occurred.', code: 'NetworkError', status: 0 };
+      });
+      const get = service.Get('tank');
+      (await takeRequest(bed.backend)).flush('', { status: 401, statusText: 'Unauthorized' });
+      expect(isEmptyResult(await get)).toBe(true);
+      expect(bed.unauthorized).toEqual([]);
+      expect(HttpService.refreshTokenPromis).toBeNull();
+
+      bed.identity.currentSession.mockImplementation(async () => ({ accessToken: 'token-2' }));
+      const again = service.Post('fuelorders', {});
+      (await takeRequest(bed.backend)).flush('', { status: 401, statusText: 'Unauthorized' });
+      (await takeRequest(bed.backend)).flush('{"id":1}');
+      expect((await again).json()).toEqual({ id: 1 });
+      expect(bed.unauthorized).toEqual([]);
+    });
+
     it('starts a new refresh for a 401 met after the last one settled', async () => {
       for (let round = 0; round < 2; round++) {
         const get = service.Get('tank');
@@ -262,16 +325,13 @@ describe('HttpService', () => {
     });
 
     it.each(['CONNECTION_NOT_SECURE', 'SSL_HANDSHAKE_FAILED'])(
-      'stops every method on the refusal %s and reports the user',
+      'stops every method on the refusal %s and reports the user; reads and posts give the empty result',
       async (refusal) => {
         bed.certificates.refusal = refusal;
-        const calls = [
-          service.Get('tank', { a: 1 }),
-          service.Post('fuelorders', {}),
-          service.Put('alert/seen', {}),
-          service.Delete('fuelorders/1'),
-        ];
-        for (const call of calls) await expect(call).rejects.toBe(refusal);
+        const reads = [service.Get('tank', { a: 1 }), service.Post('fuelorders', {})];
+        const writes = [service.Put('alert/seen', {}), service.Delete('fuelorders/1')];
+        for (const read of reads) expect(isEmptyResult(await read)).toBe(true);
+        for (const write of writes) await expect(write).rejects.toBe(refusal);
         expect(bed.certificates.check).toHaveBeenCalledWith(`${TEST_API}tank`, 'AA:BB');
         expect(bed.unauthorized).toEqual(Array(4).fill(HttpService.user));
         bed.backend.expectNone(() => true);

@@ -9,6 +9,7 @@ import { EventBus } from '../events/event-bus.service';
 import { readText, writeText } from '../storage/stored-keys';
 import { composeAddress, serializeQuery, withPerSiteOff, type QueryParams } from './address';
 import { answerFrom, emptyResult, type HttpAnswer } from './http-answer';
+import { isRecord } from './json-shape';
 import { randomUuid } from './random-uuid';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -22,6 +23,8 @@ export class HttpService {
   static user: UserInfo | null | undefined = undefined;
   /** The one session refresh in progress. */
   static refreshTokenPromis: Promise<IdentitySession> | null = null;
+  /** The device id made here, for when storage will not keep it. */
+  private unstoredDeviceId?: string;
 
   constructor(
     private readonly http: HttpClient,
@@ -30,7 +33,7 @@ export class HttpService {
     private readonly certificates: CertificateChecker,
   ) {}
 
-  /** A GET; the empty result on any failure. A refused certificate makes it fail. */
+  /** A GET; the empty result on any failure, a refused certificate included. */
   Get(path: string, params?: QueryParams, perSite = true): Promise<HttpAnswer> {
     const query = perSite ? params : withPerSiteOff(params);
     return this.sendRefreshing('GET', path, query, undefined, (refused) => refused.error);
@@ -41,22 +44,18 @@ export class HttpService {
     if (!simulated) {
       return this.sendRefreshing('POST', path, undefined, body, () => undefined, false);
     }
-    try {
-      return await this.send('GET', path, undefined, undefined, true);
-    } catch (error) {
-      if (error instanceof HttpErrorResponse) return emptyResult();
-      throw error;
-    }
+    const sent = await this.send('GET', path, undefined, undefined, true);
+    return sent.kind === 'answer' ? sent.answer : emptyResult();
   }
 
   /** A PUT of the body as JSON; fails with the client's error answer, 401 included. */
   Put(path: string, body: unknown): Promise<HttpAnswer> {
-    return this.send('PUT', path, undefined, body);
+    return this.sendOnce('PUT', path, body);
   }
 
   /** A DELETE; fails with the client's error answer, 401 included. */
   Delete(path: string): Promise<HttpAnswer> {
-    return this.send('DELETE', path, undefined, undefined);
+    return this.sendOnce('DELETE', path, undefined);
   }
 
   SetUser(user: UserInfo | null): void {
@@ -83,13 +82,13 @@ export class HttpService {
       .set('TenantId', this.getTenantId());
   }
 
-  /** The stored device id; made and kept for good on the first request. */
+  /** The stored device id; made and kept for good on the first request, in memory too when storage refuses it. */
   getDeviceId(): string {
     const stored = readText('deviceId');
     if (stored) return stored;
-    const id = randomUuid();
-    writeText('deviceId', id);
-    return id;
+    this.unstoredDeviceId ??= randomUuid();
+    writeText('deviceId', this.unstoredDeviceId);
+    return this.unstoredDeviceId;
   }
 
   getSiteId(): string {
@@ -135,8 +134,9 @@ export class HttpService {
   }
 
   /**
-   * Sends, and on a 401 waits for the shared refresh and sends once more. A failed refresh or a
-   * second 401 reports the user unauthorized; every HTTP failure ends in the empty result.
+   * Sends, and on a 401 waits for the shared refresh and sends once more. A refusal of the refresh
+   * or a second 401 reports the user unauthorized; a refresh that could not reach the identity
+   * service does not, so that the next request tries again. Every failure ends in the empty result.
    */
   private async sendRefreshing(
     method: Method,
@@ -147,46 +147,73 @@ export class HttpService {
     simulated?: boolean,
   ): Promise<HttpAnswer> {
     const attempt = () => this.send(method, path, params, body, simulated);
+    const first = await attempt();
+    if (first.kind === 'answer') return first.answer;
+    if (first.kind !== 'failed' || first.error.status !== 401) return emptyResult();
     try {
-      return await attempt();
-    } catch (first) {
-      if (!(first instanceof HttpErrorResponse)) throw first;
-      if (first.status !== 401) return emptyResult();
-      try {
-        await this.refreshToken();
-      } catch {
-        this.bus.publish(UNAUTHORIZED_TOPIC, unauthorizedPayload(first));
-        return emptyResult();
-      }
-      try {
-        return await attempt();
-      } catch (second) {
-        if (!(second instanceof HttpErrorResponse)) throw second;
-        if (second.status === 401)
-          this.bus.publish(UNAUTHORIZED_TOPIC, unauthorizedPayload(second));
-        return emptyResult();
-      }
+      await this.refreshToken();
+    } catch (refusal) {
+      if (!isUnreachable(refusal))
+        this.bus.publish(UNAUTHORIZED_TOPIC, unauthorizedPayload(first.error));
+      return emptyResult();
     }
+    const second = await attempt();
+    if (second.kind === 'answer') return second.answer;
+    if (second.kind === 'failed' && second.error.status === 401) {
+      this.bus.publish(UNAUTHORIZED_TOPIC, unauthorizedPayload(second.error));
+    }
+    return emptyResult();
   }
 
-  /** The certificate check, then one request; rejects with the client's error answer. */
+  /** One request whose failure the caller sees: the client's error answer, or what stopped it. */
+  private async sendOnce(method: Method, path: string, body: unknown): Promise<HttpAnswer> {
+    const sent = await this.send(method, path, undefined, body);
+    if (sent.kind === 'answer') return sent.answer;
+    throw sent.kind === 'failed' ? sent.error : sent.reason;
+  }
+
+  /**
+   * The one boundary of every request: the certificate check, then the request. It never rejects;
+   * what went wrong is in the result (a storage or a body that fails is logged).
+   */
   private async send(
     method: Method,
     path: string,
     params: QueryParams,
     body: unknown,
     simulated = AppConfig.simulated,
-  ): Promise<HttpAnswer> {
-    await this.checkSecurity(this.composeUrl(path, undefined, simulated));
-    const headers = await this.getRequestOptionArgs();
-    const response = await firstValueFrom(
-      this.http.request(method, this.composeUrl(path, params, simulated), {
-        body: body === undefined ? null : JSON.stringify(body),
-        headers,
-        observe: 'response',
-        responseType: 'text',
-      }),
-    );
-    return answerFrom(response);
+  ): Promise<Sent> {
+    try {
+      await this.checkSecurity(this.composeUrl(path, undefined, simulated));
+    } catch (refusal) {
+      return { kind: 'stopped', reason: refusal };
+    }
+    try {
+      const headers = await this.getRequestOptionArgs();
+      const response = await firstValueFrom(
+        this.http.request(method, this.composeUrl(path, params, simulated), {
+          body: body === undefined ? null : JSON.stringify(body),
+          headers,
+          observe: 'response',
+          responseType: 'text',
+        }),
+      );
+      return { kind: 'answer', answer: answerFrom(response) };
+    } catch (error) {
+      if (error instanceof HttpErrorResponse) return { kind: 'failed', error };
+      console.error(`The request to ${path} could not be made`, error);
+      return { kind: 'stopped', reason: error };
+    }
   }
+}
+
+/** What one request came to: an answer, the client's error answer, or a reason it was never sent. */
+type Sent =
+  | { kind: 'answer'; answer: HttpAnswer }
+  | { kind: 'failed'; error: HttpErrorResponse }
+  | { kind: 'stopped'; reason: unknown };
+
+/** A refresh that never reached the identity service (no answer, status 0) is no refusal. */
+function isUnreachable(refusal: unknown): boolean {
+  return isRecord(refusal) && refusal['status'] === 0;
 }

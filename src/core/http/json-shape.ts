@@ -17,3 +17,9 @@ export function parseJson(text: string): unknown {
     return undefined;
   }
 }
+
+/** Back-end text shown as it is; a value of another kind shows nothing. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}

@@ -28,4 +28,18 @@ describe.each(CHECKED_ZONES)('NumberFormatPipe in %s', (zone) => {
   ])('formats %s with %s as %s', (value, format, shown) => {
     expect(pipe.transform(value, format)).toBe(shown);
   });
+
+  it.each([
+    [Infinity, undefined],
+    [-Infinity, '0.0a'],
+    [NaN, undefined],
+    [1e21, undefined],
+    [-2e22, '0,0.00'],
+    ['abc', undefined],
+    ['12a', '0.0'],
+    ['', undefined],
+    ['1e21', undefined],
+  ])('shows nothing for %s, which is no number it can show (format %s)', (value, format) => {
+    expect(pipe.transform(value, format)).toBe('');
+  });
 });

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { LatestRequest } from '../async/latest-request';
 import { HttpService } from '../http/http.service';
 import { isRecord } from '../http/json-shape';
 import { toAppMeta, type AppMeta } from '../models/app-meta';
@@ -11,8 +12,8 @@ export class AppMetaRepository {
   private static held: AppMeta | undefined;
   /** The read in flight: callers that come meanwhile wait for it instead of asking again. */
   private static loading: Promise<void> | null = null;
-  /** Moves on at every `clear`, so that an answer asked for before it is not kept. */
-  private static generation = 0;
+  /** Every `clear` drops the read in flight, so that an answer asked for before it is not kept. */
+  private static readonly reads = new LatestRequest();
 
   constructor(
     private readonly http: HttpService,
@@ -36,7 +37,7 @@ export class AppMetaRepository {
   clear(): void {
     AppMetaRepository.held = undefined;
     AppMetaRepository.loading = null;
-    AppMetaRepository.generation++;
+    AppMetaRepository.reads.drop();
   }
 
   /** The entry of that id, or an empty object. */
@@ -59,16 +60,11 @@ export class AppMetaRepository {
   }
 
   private async fetch(): Promise<void> {
-    const generation = AppMetaRepository.generation;
-    try {
-      const answer = await this.http.Get('metamanager', {});
-      if (generation === AppMetaRepository.generation) {
-        AppMetaRepository.held ??= toAppMeta(answer.json());
-      }
-    } catch {
-      // A refused certificate keeps nothing; the next Get loads again.
-    } finally {
-      if (generation === AppMetaRepository.generation) AppMetaRepository.loading = null;
-    }
+    const current = AppMetaRepository.reads.begin();
+    // A failed read gives the empty result, which holds no metadata: the next Get loads again.
+    const answer = await this.http.Get('metamanager', {});
+    if (!current()) return;
+    AppMetaRepository.held ??= toAppMeta(answer.json());
+    AppMetaRepository.loading = null;
   }
 }

@@ -73,7 +73,7 @@ describe('BaseRepository', () => {
     bed.certificates.available = true;
     bed.certificates.refusal = 'CONNECTION_NOT_SECURE';
     expect(await repo.GetAll()).toEqual([]);
-    expect(await repo.Get()).toEqual({});
+    expect(await repo.Get()).toEqual([]);
     expect(await repo.Post({})).toEqual([]);
     expect(await repo.TryPost({})).toEqual({ ok: false, body: [] });
     expect(await repo.Delete(1)).toEqual([]);

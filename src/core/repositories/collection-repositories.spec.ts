@@ -2,7 +2,6 @@ import type { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import {
   setUpHttpTestBed,
-  settle,
   takeRequest,
   tearDownHttpTestBed,
   type HttpTestBed,
@@ -33,18 +32,23 @@ describe('collection repositories', () => {
     expect(await pending).toEqual(expected);
   });
 
-  it('GetSiteReconciliationData resolves before the rows arrive, which then replace reconData', async () => {
+  it('GetSiteReconciliationData drops the rows held at once and keeps only the latest answer', async () => {
     const repo = TestBed.inject(ReconciliationRepository);
-    repo.reconData = [{ old: true }];
-    await repo.GetSiteReconciliationData();
-    expect(repo.reconData).toEqual([{ old: true }]);
-    (await takeRequest(bed.backend)).flush('[{"id":1}]');
-    await settle();
-    expect(repo.reconData).toEqual([{ id: 1 }]);
+    repo.reconData = [{ site: 101 }];
+    const first = repo.GetSiteReconciliationData();
+    expect(repo.reconData).toEqual([]);
+    const firstRequest = await takeRequest(bed.backend);
+    const second = repo.GetSiteReconciliationData();
+    const secondRequest = await takeRequest(bed.backend);
+    secondRequest.flush('[{"site":102}]');
+    await second;
+    firstRequest.flush('[{"site":101}]');
+    await first;
+    expect(repo.reconData).toEqual([{ site: 102 }]);
 
-    await repo.GetSiteReconciliationData();
+    const third = repo.GetSiteReconciliationData();
     (await takeRequest(bed.backend)).flush('{"not":"rows"}');
-    await settle();
+    await third;
     expect(repo.reconData).toEqual([]);
   });
 });

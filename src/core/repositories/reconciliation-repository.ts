@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { LatestRequest } from '../async/latest-request';
 import { HttpService } from '../http/http.service';
 import { BaseRepository } from './base-repository';
 
@@ -7,14 +8,20 @@ export class ReconciliationRepository extends BaseRepository {
   /** Bound directly by the reconciliation screen; replaced when new rows arrive. */
   reconData: unknown[] = [];
 
+  private readonly latest = new LatestRequest();
+
   constructor(http: HttpService) {
     super(http, 'reconciliation');
   }
 
-  /** Starts the read and resolves at once; the rows appear in `reconData` when they arrive. */
+  /**
+   * Reads the rows into `reconData` and resolves once they are there. The rows of an earlier
+   * read (perhaps of another site) go at once, and an answer overtaken by a later read is dropped.
+   */
   async GetSiteReconciliationData(): Promise<void> {
-    void this.GetAll().then((rows) => {
-      this.reconData = Array.isArray(rows) ? rows : [];
-    });
+    const isLatest = this.latest.begin();
+    this.reconData = [];
+    const rows = await this.GetAll();
+    if (isLatest()) this.reconData = Array.isArray(rows) ? rows : [];
   }
 }

@@ -87,6 +87,28 @@ describe('SiteRepository', () => {
       expect(sites.currencySymbol).toBe('€');
     });
 
+    it('keeps a record already held when an earlier read fails after it', async () => {
+      sites.GetSiteInfo();
+      sites.GetSiteInfo();
+      const [first, second] = await takeRequests(bed.backend, 2);
+      second.flush(JSON.stringify(info));
+      await settle();
+      first.flush('x', { status: 500, statusText: 'E' });
+      await settle();
+      expect(sites.site).toEqual(info);
+      expect(sites.currencySymbol).toBe('€');
+    });
+
+    it('resolves a load once its answer is in; a drop forgets the information and its units', async () => {
+      const load = sites.LoadSiteInfo();
+      (await takeRequest(bed.backend)).flush(JSON.stringify(info));
+      await load;
+      expect(sites.currencySymbol).toBe('€');
+      sites.DropSiteInfo();
+      expect(sites.site).toBeNull();
+      expect(symbols()).toEqual(['', '', '', '', '', '']);
+    });
+
     it('reads units of the wrong shape as empty text', async () => {
       sites.GetSiteInfo();
       (await takeRequest(bed.backend)).flush(

@@ -54,16 +54,30 @@ export class SiteRepository extends BaseRepository {
    * arrives. A failed load leaves `site` unset, so that the next call asks again.
    */
   GetSiteInfo(): void {
+    void this.LoadSiteInfo();
+  }
+
+  /**
+   * As `GetSiteInfo`, resolving once the answer is in. A failed or malformed answer never replaces
+   * information already held, nor does an answer asked for before the site was cleared.
+   */
+  async LoadSiteInfo(): Promise<void> {
     if (this.site) {
       this.fillSymbols();
       return;
     }
     const generation = this.generation;
-    void this.read(undefined, 'site/info').then(({ value }) => {
-      if (generation !== this.generation) return;
-      this.site = isRecord(value) ? (value as SiteInfo) : null;
-      this.fillSymbols();
-    });
+    const { value } = await this.read(undefined, 'site/info');
+    if (generation !== this.generation) return;
+    if (isRecord(value)) this.site = value as SiteInfo;
+    this.fillSymbols();
+  }
+
+  /** Forgets the current site's information and unit symbols, keeping the stored keys. */
+  DropSiteInfo(): void {
+    this.site = null;
+    this.generation++;
+    this.fillSymbols();
   }
 
   private fillSymbols(): void {

@@ -180,11 +180,12 @@ describe('UserRepository', () => {
     expect((await pending).json()).toEqual([]);
   });
 
-  it('GetLanguages fails when the certificate is refused', async () => {
+  it('GetLanguages gives an empty list when the certificate is refused', async () => {
     AppConfig.fingerprint = 'AA';
     bed.certificates.available = true;
     bed.certificates.refusal = 'CONNECTION_NOT_SECURE';
-    await expect(create().GetLanguages()).rejects.toBe('CONNECTION_NOT_SECURE');
+    expect((await create().GetLanguages()).json()).toEqual([]);
+    expect(bed.unauthorized).toHaveLength(1);
   });
 });
 

@@ -71,6 +71,15 @@ export class UserRepository {
     }
   }
 
+  /** Whether the stored site is this one, by id and tenant. */
+  isCurrentSite(site: UserSite): boolean {
+    return (
+      isRecord(site) &&
+      readText('siteId') === textOf(site.id) &&
+      (readText('tenantId') ?? '') === textOf(site.tenantId)
+    );
+  }
+
   getSiteName(): string | undefined {
     return readText('siteName') ?? undefined;
   }
@@ -79,9 +88,7 @@ export class UserRepository {
   PushUnsubscribe(): void {
     const handle = readText('RegistrationId');
     if (!handle) return;
-    this.http
-      .Post('push/unsubscribe', { handle, Platform: this.platformCode() })
-      .catch(() => undefined);
+    void this.http.Post('push/unsubscribe', { handle, Platform: this.platformCode() });
   }
 
   /** Sign-out cleanup; false, doing nothing, when nobody is signed in. */

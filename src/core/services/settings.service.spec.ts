@@ -1,17 +1,35 @@
-import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import type { UserSite } from '../models/user-site';
-import { UserRepository } from '../repositories/user-repository';
+import {
+  provideTranslateLoader,
+  provideTranslateService,
+  TranslateLoader,
+  TranslateService,
+  type TranslationObject,
+} from '@ngx-translate/core';
+import { Subject, type Observable } from 'rxjs';
 import { ionMenuSide, rightsInclude, SettingsService } from './settings.service';
 
-describe('SettingsService', () => {
-  let setSiteId: ReturnType<typeof vi.fn>;
+/** Tables that arrive when a test lets them. */
+class HeldTables implements TranslateLoader {
+  static readonly pending = new Map<string, Subject<TranslationObject>>();
 
+  getTranslation(lang: string): Observable<TranslationObject> {
+    const table = new Subject<TranslationObject>();
+    HeldTables.pending.set(lang, table);
+    return table;
+  }
+
+  static arrive(lang: string): void {
+    const table = HeldTables.pending.get(lang)!;
+    table.next({ Menu: lang });
+    table.complete();
+  }
+}
+
+describe('SettingsService', () => {
   beforeEach(() => {
-    setSiteId = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
-      providers: [provideTranslateService(), { provide: UserRepository, useValue: { setSiteId } }],
+      providers: [provideTranslateService()],
     });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
@@ -19,6 +37,7 @@ describe('SettingsService', () => {
   afterEach(() => {
     localStorage.clear();
     document.documentElement.removeAttribute('dir');
+    document.documentElement.lang = 'en';
     document.body.classList.remove('rtl', 'k-rtl');
     document.querySelector('ion-menu')?.remove();
     document.getElementById('menu-content')?.remove();
@@ -44,6 +63,14 @@ describe('SettingsService', () => {
       body: [...document.body.classList].filter((c) => c === 'rtl' || c === 'k-rtl'),
     };
   }
+
+  it('names the language of the texts shown on the page, whichever way it was chosen', () => {
+    const settings = create();
+    settings.setLanguage({ lang: 'he', text: 'עברית', direction: 'RTL' });
+    expect(document.documentElement.lang).toBe('he');
+    settings.changeLanguage('fr');
+    expect(document.documentElement.lang).toBe('fr');
+  });
 
   describe('setLanguage', () => {
     it.each([
@@ -80,6 +107,50 @@ describe('SettingsService', () => {
     });
   });
 
+  describe('with tables that arrive late', () => {
+    beforeEach(() => {
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [provideTranslateService({ loader: provideTranslateLoader(HeldTables) })],
+      });
+    });
+
+    it('follows the language chosen last, whichever table arrives last', () => {
+      const menu = addMenu();
+      const settings = create();
+      settings.setLanguage({ lang: 'he', text: 'עברית', direction: 'RTL' });
+      settings.setLanguage({ lang: 'en', text: 'English', direction: 'LTR' });
+      HeldTables.arrive('en');
+      HeldTables.arrive('he');
+      expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('en');
+      expect(direction()).toEqual({ dir: 'ltr', body: [] });
+      expect([settings.menuSide, settings.rtl, menu.getAttribute('side')]).toEqual([
+        'left',
+        false,
+        'start',
+      ]);
+      expect(localStorage.getItem('zavoli-lang')).toBe('en');
+    });
+
+    it('applies a table still on its way when the same language is chosen again', () => {
+      const settings = create();
+      settings.setLanguage({ lang: 'he', text: 'עברית', direction: 'RTL' });
+      settings.changeLanguage('he');
+      HeldTables.arrive('he');
+      expect([settings.rtl, settings.dir]).toEqual([true, 'rtl']);
+    });
+
+    it('lets a later change of language win over a table still on its way', () => {
+      const settings = create();
+      settings.setLanguage({ lang: 'he', text: 'עברית', direction: 'RTL' });
+      settings.changeLanguage('pt');
+      HeldTables.arrive('pt');
+      HeldTables.arrive('he');
+      expect(direction()).toEqual({ dir: 'ltr', body: [] });
+      expect(settings.rtl).toBe(false);
+    });
+  });
+
   it('changeLanguage stores the code and turns the page by it, leaving the menu element alone', () => {
     const menu = addMenu();
     const settings = create();
@@ -112,28 +183,6 @@ describe('SettingsService', () => {
   ])('reads the stored siteCount %j as %s', (stored, count) => {
     if (stored !== null) localStorage.setItem('siteCount', stored);
     expect(create().siteCount).toBe(count);
-  });
-
-  describe('changeCurrentSite', () => {
-    const site: UserSite = { id: 12, name: 'North', tenantId: 3 };
-
-    it('stores the site, then runs one change-detection pass', async () => {
-      const tick = vi.spyOn(TestBed.inject(ApplicationRef), 'tick');
-      let stored!: () => void;
-      setSiteId.mockImplementationOnce(() => new Promise<void>((resolve) => (stored = resolve)));
-      const done = create().changeCurrentSite(site);
-      expect(setSiteId).toHaveBeenCalledWith(site);
-      await Promise.resolve();
-      expect(tick).not.toHaveBeenCalled();
-      stored();
-      await done;
-      expect(tick).toHaveBeenCalledTimes(1);
-    });
-
-    it('ignores a failure', async () => {
-      setSiteId.mockRejectedValueOnce(new Error('x'));
-      await expect(create().changeCurrentSite(site)).resolves.toBeUndefined();
-    });
   });
 
   it.each<['left' | 'right', boolean, 'start' | 'end']>([

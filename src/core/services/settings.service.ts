@@ -1,10 +1,8 @@
-import { ApplicationRef, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { isRecord } from '../http/json-shape';
 import { toAccessRights } from '../models/access-right';
 import type { LanguageOption } from '../models/language-option';
-import type { UserSite } from '../models/user-site';
-import { UserRepository } from '../repositories/user-repository';
 import { readJson, readText, writeText } from '../storage/stored-keys';
 
 const LANGUAGE_KEY = 'zavoli-lang';
@@ -29,7 +27,7 @@ export function rightsInclude(rights: unknown, moduleName: string): boolean {
   return toAccessRights(rights).some((right) => right.moduleName === moduleName);
 }
 
-/** The language, the text direction that goes with it, and the current site. */
+/** The language and the text direction that goes with it, and the user's access rights. */
 @Injectable({ providedIn: 'root' })
 export class SettingsService {
   static readonly status = { rtl: false, collapsed: false };
@@ -39,12 +37,13 @@ export class SettingsService {
   /** Not a number while the site choice has stored none. */
   siteCount = parseInt(readText('siteCount') ?? '', 10);
   language?: string;
+  /** The language chosen last, whose table may still be on its way. */
+  private chosenLast?: string;
 
-  constructor(
-    private readonly appRef: ApplicationRef,
-    private readonly users: UserRepository,
-    private readonly translate: TranslateService,
-  ) {}
+  constructor(private readonly translate: TranslateService) {
+    // The page names the language its texts are in, for screen readers and hyphenation.
+    translate.onLangChange.subscribe(({ lang }) => (document.documentElement.lang = lang));
+  }
 
   get rtl(): boolean {
     return SettingsService.status.rtl;
@@ -54,17 +53,8 @@ export class SettingsService {
     return rightsInclude(readJson<unknown>('accessRights'), moduleName);
   }
 
-  /** Makes the site the current one, then refreshes every bound value; a failure is ignored. */
-  async changeCurrentSite(site: UserSite): Promise<void> {
-    try {
-      await this.users.setSiteId(site);
-      this.appRef.tick();
-    } catch {
-      // The stored site stays as it was written; the screens go on.
-    }
-  }
-
   changeLanguage(code: string): void {
+    this.chosenLast = code;
     this.translate.use(code).subscribe({
       next: () => console.log('language changed'),
       error: () => undefined,
@@ -83,8 +73,11 @@ export class SettingsService {
     if (!isRecord(option) || typeof option.lang !== 'string') return;
     const { lang } = option;
     writeText(LANGUAGE_KEY, lang);
+    this.chosenLast = lang;
     this.translate.use(lang).subscribe({
       next: () => {
+        // A table that arrives for a language chosen before another changes nothing.
+        if (this.chosenLast !== lang) return;
         this.setBodyDirections(lang);
         SettingsService.status.rtl = option.direction === 'RTL';
       },

@@ -1,4 +1,7 @@
-/** Reads and writes of the web view's key-value storage that never throw on damaged values. */
+/**
+ * Reads and writes of the web view's key-value storage that never throw: a storage that is full,
+ * switched off or damaged reads as empty and refuses writes quietly (they give false).
+ */
 
 export function readText(key: string): string | null {
   try {
@@ -8,12 +11,21 @@ export function readText(key: string): string | null {
   }
 }
 
-export function writeText(key: string, value: string): void {
-  localStorage.setItem(key, value);
+export function writeText(key: string, value: string): boolean {
+  try {
+    localStorage.setItem(key, value);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export function removeKey(key: string): void {
-  localStorage.removeItem(key);
+  try {
+    localStorage.removeItem(key);
+  } catch {
+    // Nothing to remove from a storage that cannot be reached.
+  }
 }
 
 /** The parsed value, or undefined when the key is absent or holds damaged JSON. */
@@ -27,6 +39,13 @@ export function readJson<T>(key: string): T | undefined {
   }
 }
 
-export function writeJson(key: string, value: unknown): void {
-  writeText(key, JSON.stringify(value));
+/** False, writing nothing, when the value has no JSON form (a cycle, a big integer) or storage refuses. */
+export function writeJson(key: string, value: unknown): boolean {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value);
+  } catch {
+    return false;
+  }
+  return text !== undefined && writeText(key, text);
 }

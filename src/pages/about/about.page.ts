@@ -1,17 +1,52 @@
 import { Component, ViewEncapsulation } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
-import { ThemeService } from '../../core/services/theme.service';
-import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
+import { BackButtonComponent } from '../../components/back-button/back-button.component';
+import { AppConfig } from '../../core/config/app-config';
+import { ThemeService, type ThemeState } from '../../core/services/theme.service';
+import { Screens } from '../screens';
 
+/** The product's version and rights notice, with the way to the licence agreement. */
 @Component({
   selector: 'page-about',
-  imports: [ScreenPlaceholderComponent],
-  template: `<screen-placeholder title="About" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+  ],
+  templateUrl: './about.page.html',
+  styleUrl: './about.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class AboutPage {
+  /** Fixed when the screen opens: the notice keeps its year while the screen stays open. */
+  readonly now = new Date();
+  readonly version = '2.8.21';
+  readonly rightsHolder = AppConfig.rightsHolder;
+  currentTheme!: ThemeState;
+
   constructor(
-    readonly nav: Navigation,
-    readonly themeService: ThemeService,
-  ) {}
+    private readonly nav: Navigation,
+    themeService: ThemeService,
+  ) {
+    themeService.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
+  }
+
+  toLicensePage(): void {
+    void this.nav.push(Screens.LicensePage);
+  }
 }

@@ -1,14 +1,10 @@
 import { dayjs } from '../../core/dates/dayjs';
-import { isRecord } from '../../core/http/json-shape';
+import { isRecord, textOf } from '../../core/http/json-shape';
 import type { SiteAlert } from '../../core/models/site-alert';
 
 const ROW_DATE_FORMAT = 'DD/MM HH:mm';
 
-/** Back-end text shown as it is; a value of another kind shows nothing. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
+export { textOf };
 
 /** Data source 0 stamps its times in UTC without saying so. */
 function isUtcSource(alert: SiteAlert): boolean {

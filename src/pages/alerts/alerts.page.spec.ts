@@ -2,7 +2,8 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { AlertController, NavParams } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import type { SiteAlert } from '../../core/models/site-alert';
-import { AlertRepository, AppMetaRepository, UserRepository } from '../../core/repositories';
+import { AlertRepository, AppMetaRepository } from '../../core/repositories';
+import { SiteSwitch } from '../../app/site/site-switch.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { settle } from '../../testing/http-test-bed';
 import { AlertsPage } from './alerts.page';
@@ -58,7 +59,7 @@ describe('AlertsPage', () => {
     setSeen: ReturnType<typeof vi.fn>;
   };
   let meta: { Get: ReturnType<typeof vi.fn> };
-  let users: { setSiteId: ReturnType<typeof vi.fn> };
+  let siteSwitch: { makeCurrent: ReturnType<typeof vi.fn> };
   let loading: { showLoading: ReturnType<typeof vi.fn>; hideLoading: ReturnType<typeof vi.fn> };
   let dialogs: { create: ReturnType<typeof vi.fn> };
   /** The role the next dialog is dismissed with. */
@@ -90,9 +91,9 @@ describe('AlertsPage', () => {
         return { call_status: [{ id: 1, name: 'Open' }] };
       }),
     };
-    users = {
-      setSiteId: vi.fn(async () => {
-        calls.push('site');
+    siteSwitch = {
+      makeCurrent: vi.fn(async (site?: unknown) => {
+        if (site) calls.push('site');
       }),
     };
     loading = {
@@ -120,7 +121,7 @@ describe('AlertsPage', () => {
         { provide: NavParams, useValue: { get: (key: string) => params[key] } },
         { provide: AlertRepository, useValue: repo },
         { provide: AppMetaRepository, useValue: meta },
-        { provide: UserRepository, useValue: users },
+        { provide: SiteSwitch, useValue: siteSwitch },
         { provide: LoadingService, useValue: loading },
         { provide: AlertController, useValue: dialogs },
       ],
@@ -221,15 +222,12 @@ describe('AlertsPage', () => {
 
     it('by a push action with a site: makes it the current site before anything is read', async () => {
       await open({ site: SITE });
-      expect(users.setSiteId).toHaveBeenCalledExactlyOnceWith(SITE);
+      expect(siteSwitch.makeCurrent).toHaveBeenCalledExactlyOnceWith(SITE);
       expect(calls).toEqual(['site', 'metadata', 'count', 'page 25/0']);
     });
 
-    it.each([
-      ['the site cannot be stored', () => users.setSiteId.mockRejectedValue(new Error('storage'))],
-      ['the metadata read rejects', () => meta.Get.mockRejectedValue(new Error('offline'))],
-    ])('reads nothing when %s', async (_case, fail) => {
-      fail();
+    it('reads nothing when the metadata read rejects', async () => {
+      meta.Get.mockRejectedValue(new Error('offline'));
       await open({ site: SITE });
       expect(repo.GetAlerts).not.toHaveBeenCalled();
       expect(repo.getAlertCount).not.toHaveBeenCalled();
@@ -318,10 +316,26 @@ describe('AlertsPage', () => {
       expect(dialogs.create).not.toHaveBeenCalled();
     });
 
+    it('ignores a second "Delete" on a row whose deletion is under way: the counts fall once', async () => {
+      const answer = deferred<{ ok: boolean; body: unknown }>();
+      repo.tryDeleteAlert.mockReturnValue(answer.promise);
+      const shownPage = await open({ data: page(40, 3), newAlerts: 3 });
+      const target = shownPage.alerts.results[0];
+      const first = shownPage.delete(target);
+      const second = shownPage.delete(target);
+      answer.resolve({ ok: true, body: [] });
+      await Promise.all([first, second]);
+      fixture.detectChanges();
+      expect(repo.tryDeleteAlert).toHaveBeenCalledTimes(1);
+      expect(text('.alerts-total')).toBe('39 Notifications');
+      expect(text('.alerts-new')).toBe('2 New');
+    });
+
     it('keeps the row and the counts and says so when the deletion failed', async () => {
       repo.tryDeleteAlert.mockResolvedValue({ ok: false, body: [] });
       await open({ data: page(40, 3), newAlerts: 3 });
       await swipeDelete(0);
+      await vi.waitFor(() => expect(dialogs.create).toHaveBeenCalled());
       expect(devices()).toEqual(['Device 1', 'Device 2', 'Device 3']);
       expect(text('.alerts-total')).toBe('40 Notifications');
       expect(text('.alerts-new')).toBe('3 New');
@@ -349,6 +363,7 @@ describe('AlertsPage', () => {
       dismissRole = role;
       await open({ data: page(40, 2), newAlerts: 3 });
       (fixture.nativeElement.querySelector('.alerts-delete-all') as HTMLElement).click();
+      await vi.waitFor(() => expect(dialogs.create).toHaveBeenCalledTimes(deleted ? 1 : 2));
       await shown();
 
       const asked = dialogs.create.mock.calls[0][0];
@@ -363,6 +378,18 @@ describe('AlertsPage', () => {
       );
       expect(reported).toBe(!deleted);
     });
+  });
+
+  it('drops a page read in flight when "Delete All" is confirmed: no deleted alert returns', async () => {
+    dismissRole = 'confirm';
+    const shownPage = await open({ data: page(40, 25) });
+    const scrolled = shownPage.loadAlerts();
+    await shownPage.deleteAll();
+    await answerPage(page(40, 15, 26));
+    await scrolled;
+    fixture.detectChanges();
+    expect(devices()).toEqual([]);
+    expect(text('.alerts-total')).toBe('0 Notifications');
   });
 
   describe('rows', () => {

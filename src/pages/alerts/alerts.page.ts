@@ -1,7 +1,6 @@
-import { ChangeDetectorRef, Component, OnInit, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
-  AlertController,
   IonButton,
   IonButtons,
   IonContent,
@@ -21,11 +20,14 @@ import {
   NavParams,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Navigation } from '../../app/navigation/navigation.service';
 import { siteOf } from '../../app/navigation/site-params';
+import { LatestRequest } from '../../core/async/latest-request';
+import { SiteSwitch } from '../../app/site/site-switch.service';
 import type { CallStatus } from '../../core/models/app-meta';
 import type { SiteAlert } from '../../core/models/site-alert';
 import { DurationPipe } from '../../core/pipes/duration.pipe';
-import { AlertRepository, AppMetaRepository, UserRepository } from '../../core/repositories';
+import { AlertRepository, AppMetaRepository } from '../../core/repositories';
 import { LoadingService } from '../../core/services/loading.service';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
 import { afterDeletion, emptiedList } from './alert-deletion';
@@ -97,6 +99,7 @@ export class AlertsPage implements OnInit {
   /** The page read in flight; at most one at a time. */
   fetchAlertPromise?: Promise<unknown>;
   currentTheme!: ThemeState;
+  private readonly siteReady = inject(SiteSwitch).makeCurrent(siteOf(inject(NavParams)));
 
   readonly countOf = countOf;
   readonly textOf = textOf;
@@ -107,15 +110,19 @@ export class AlertsPage implements OnInit {
   readonly statusPicture = statusPicture;
   readonly hasMorePages = hasMorePages;
 
+  /** Page reads whose answer may still be applied: deleting every alert drops those in flight. */
+  private readonly pageReads = new LatestRequest();
+  /** Alerts whose deletion is under way; a second "Delete" on one of them is ignored. */
+  private readonly deleting = new Set<SiteAlert>();
+
   constructor(
     private readonly loadingService: LoadingService,
     private readonly appMetaRepository: AppMetaRepository,
     private readonly navParams: NavParams,
-    private readonly alertController: AlertController,
+    private readonly navigation: Navigation,
     private readonly translate: TranslateService,
     private readonly alertRepository: AlertRepository,
     themeService: ThemeService,
-    private readonly userRepository: UserRepository,
     private readonly changes: ChangeDetectorRef,
   ) {
     themeService.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
@@ -127,15 +134,8 @@ export class AlertsPage implements OnInit {
 
   /** A site handed over becomes the current one before anything is read. */
   private async enter(): Promise<void> {
-    const site = siteOf(this.navParams);
-    if (site) {
-      try {
-        await this.userRepository.setSiteId(site);
-      } catch {
-        return;
-      }
-      this.changes.markForCheck();
-    }
+    await this.siteReady;
+    this.changes.markForCheck();
     await this.loadMetadata();
   }
 
@@ -158,9 +158,10 @@ export class AlertsPage implements OnInit {
       (answer) => (this.newAlerts = countOf(answer)),
       () => undefined,
     );
-    const page = this.readPage(0).then(
-      (answer) => (this.alerts = withPage({ results: [] }, answer)),
-    );
+    const current = this.pageReads.begin();
+    const page = this.readPage(0).then((answer) => {
+      if (current()) this.alerts = withPage({ results: [] }, answer);
+    });
     await Promise.all([count, page.finally(() => this.loadingService.hideLoading())]);
   }
 
@@ -173,7 +174,9 @@ export class AlertsPage implements OnInit {
       if (this.fetchAlertPromise) return;
       if (reset) this.alerts = { ...this.alerts, results: [] };
       const previousTotal = this.alerts.totalCount;
+      const current = this.pageReads.begin();
       const answer = await this.readPage(this.alerts.results.length);
+      if (!current()) return;
       this.newAlerts = newAlertsAfter(previousTotal, answer);
       this.alerts = withPage(this.alerts, answer);
     } finally {
@@ -189,7 +192,14 @@ export class AlertsPage implements OnInit {
 
   /** Deletes one alert; its row goes and the counts drop only once the back end has accepted. */
   async delete(alert: SiteAlert): Promise<void> {
-    const { ok } = await this.alertRepository.tryDeleteAlert(alert);
+    if (this.deleting.has(alert)) return;
+    this.deleting.add(alert);
+    let ok: boolean;
+    try {
+      ({ ok } = await this.alertRepository.tryDeleteAlert(alert));
+    } finally {
+      this.deleting.delete(alert);
+    }
     if (!ok) {
       await this.reportFailure('The alert could not be deleted. Please try again');
       return;
@@ -199,24 +209,27 @@ export class AlertsPage implements OnInit {
     this.newAlerts = after.newAlerts;
   }
 
-  /** Asks first; the list is emptied only once the back end has deleted every alert. */
+  /**
+   * Asks first; the list is emptied only once the back end has deleted every alert. No page read
+   * in flight at the confirmation or during the deletion is applied, so no deleted alert returns.
+   */
   async deleteAll(): Promise<void> {
-    const dialog = await this.alertController.create({
+    const closed = await this.navigation.openAlert({
       header: this.translate.instant('Delete all alerts?'),
       buttons: [
         { text: this.translate.instant('Yes'), role: CONFIRM_ROLE },
         { text: this.translate.instant('No'), role: 'cancel' },
       ],
     });
-    await dialog.present();
-    const { role } = await dialog.onDidDismiss();
-    if (role !== CONFIRM_ROLE) return;
+    if (closed?.role !== CONFIRM_ROLE) return;
+    this.pageReads.drop();
     try {
       await this.alertRepository.setDeleteAll();
     } catch {
       await this.reportFailure('The alerts could not be deleted. Please try again');
       return;
     }
+    this.pageReads.drop();
     this.alerts = emptiedList();
   }
 
@@ -265,12 +278,10 @@ export class AlertsPage implements OnInit {
 
   private async reportFailure(message: string): Promise<void> {
     try {
-      const dialog = await this.alertController.create({
+      await this.navigation.openAlert({
         message: this.translate.instant(message),
         buttons: [this.translate.instant('OK')],
       });
-      await dialog.present();
-      await dialog.onDidDismiss();
     } catch {
       // The list already shows what the back end holds.
     }

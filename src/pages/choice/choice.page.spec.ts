@@ -1,11 +1,11 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
 import { PushRouting } from '../../app/push/push-routing.service';
 import { PhoneDevice } from '../../core/bridge/phone-device';
 import { EventBus } from '../../core/events/event-bus.service';
 import { AppMetaRepository } from '../../core/repositories/app-meta-repository';
+import { SiteRepository } from '../../core/repositories/site-repository';
 import { SettingsService } from '../../core/services/settings.service';
 import { readText, writeText } from '../../core/storage/stored-keys';
 import type { FakePhoneDevice } from '../../testing/fake-bridge';
@@ -13,6 +13,7 @@ import {
   setUpHttpTestBed,
   settle,
   takeRequest,
+  takeRequests,
   tearDownHttpTestBed,
   type HttpTestBed,
 } from '../../testing/http-test-bed';
@@ -27,30 +28,30 @@ const SOUTH = { id: 14, name: 'South', tenantId: 5, alertCount: 0 };
 describe('ChoicePage', () => {
   let bed: HttpTestBed;
   let fixture: ComponentFixture<ChoicePage>;
-  let navigation: { setRoot: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn> };
+  let navigation: {
+    setRoot: ReturnType<typeof vi.fn>;
+    push: ReturnType<typeof vi.fn>;
+    openAlert: ReturnType<typeof vi.fn>;
+  };
   let pushRouting: { register: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn> };
   let appMeta: { clear: ReturnType<typeof vi.fn> };
-  let alerts: { create: ReturnType<typeof vi.fn> };
-  let dismissAlert: () => void;
+  let dismissAlert: (result?: { role?: string }) => void;
   let authorized: number;
 
   beforeEach(() => {
-    navigation = { setRoot: vi.fn(async () => undefined), push: vi.fn(async () => undefined) };
+    navigation = {
+      setRoot: vi.fn(async () => undefined),
+      push: vi.fn(async () => undefined),
+      openAlert: vi.fn(() => new Promise((resolve) => (dismissAlert = resolve))),
+    };
     pushRouting = { register: vi.fn(), stop: vi.fn() };
     appMeta = { clear: vi.fn() };
-    alerts = {
-      create: vi.fn(async () => {
-        const dismissed = new Promise<void>((resolve) => (dismissAlert = resolve));
-        return { present: vi.fn(async () => undefined), onDidDismiss: () => dismissed };
-      }),
-    };
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
         { provide: Navigation, useValue: navigation },
         { provide: PushRouting, useValue: pushRouting },
         { provide: AppMetaRepository, useValue: appMeta },
-        { provide: AlertController, useValue: alerts },
       ],
     });
     bed = setUpHttpTestBed();
@@ -83,10 +84,16 @@ describe('ChoicePage', () => {
     fixture.detectChanges();
   }
 
-  async function answerSiteInfo(): Promise<void> {
-    const request = await takeRequest(bed.backend);
-    expect(request.request.url).toContain('site/info');
-    request.flush('{}');
+  /** Answers the reads that make a site current: its information and the access rights. */
+  async function answerSiteReads(rights = '[{"moduleName":"Equipment"}]'): Promise<void> {
+    const requests = await takeRequests(bed.backend, 2);
+    const answers: Record<string, string> = { 'site/info': '{"currencySymbol":{"symbol":"€"}}' };
+    answers['user/accessRights'] = rights;
+    for (const request of requests) {
+      const route = Object.keys(answers).find((key) => request.request.url.includes(key));
+      expect(route).toBeDefined();
+      request.flush(answers[route!]);
+    }
     await settle();
   }
 
@@ -121,28 +128,32 @@ describe('ChoicePage', () => {
     expect(navigation.setRoot).not.toHaveBeenCalled();
   });
 
-  it('applies a chosen site: stores it and the number of sites, loads its information and announces it', async () => {
+  it('applies a chosen site: stores it and the number of sites, and announces it once its information and rights are read', async () => {
     await openWithSites(JSON.stringify([NORTH, SOUTH]));
     const choice = fixture.componentInstance.chooseSite(SOUTH);
     fixture.detectChanges();
     expect(shown('loader')).toBe(true);
-    await choice;
+    await settle();
     expect(storedSite()).toEqual(['14', 'South', '5', '2', null]);
     expect(TestBed.inject(SettingsService).siteCount).toBe(2);
+    expect(authorized).toBe(0);
+    await answerSiteReads();
+    await choice;
     expect(authorized).toBe(1);
+    expect(TestBed.inject(SiteRepository).currencySymbol).toBe('€');
+    expect(readText('accessRights')).toBe('[{"moduleName":"Equipment"}]');
     expect(appMeta.clear).toHaveBeenCalledTimes(1);
-    await answerSiteInfo();
-    // The root opens the home screen once the access rights have arrived.
+    // The root opens the home screen.
     expect(navigation.setRoot).not.toHaveBeenCalled();
   });
 
   it('applies the only site at once and opens the home screen without showing a list', async () => {
     await openWithSites(JSON.stringify([NORTH]));
-    await answerSiteInfo();
+    await answerSiteReads();
     fixture.detectChanges();
     expect(shown('loader')).toBe(true);
     expect(rows()).toEqual([]);
-    expect(storedSite()).toEqual(['12', 'North', 'tn', '1', null]);
+    expect(storedSite()).toEqual(['12', 'North', 'tn', '1', '[{"moduleName":"Equipment"}]']);
     expect(authorized).toBe(1);
     expect(navigation.setRoot).toHaveBeenCalledExactlyOnceWith(Screens.HomePage);
   });
@@ -156,17 +167,24 @@ describe('ChoicePage', () => {
     await openWithSites(body);
     expect(shown('loader')).toBe(false);
     expect(rows()).toEqual([]);
-    expect(alerts.create).toHaveBeenCalledExactlyOnceWith({
+    expect(navigation.openAlert).toHaveBeenCalledExactlyOnceWith({
       header: 'No Sites!',
       message: 'User has no sites.',
       buttons: ['OK'],
     });
     expect(navigation.setRoot).not.toHaveBeenCalled();
-    dismissAlert();
+    dismissAlert({ role: 'cancel' });
     await settle();
     expect(navigation.setRoot).toHaveBeenCalledExactlyOnceWith(Screens.LogoutPage);
     expect(storedSite()).toEqual(CURRENT_SITE);
     expect(authorized).toBe(0);
+  });
+
+  it('opens no logout screen from "No Sites!" closed because the session ended', async () => {
+    await openWithSites('[]');
+    dismissAlert(undefined);
+    await settle();
+    expect(navigation.setRoot).not.toHaveBeenCalled();
   });
 
   it('shows names as text and badges only for alert counts above 0', async () => {
@@ -201,9 +219,9 @@ describe('ChoicePage', () => {
       row.click();
       await settle();
     }
-    await answerSiteInfo();
+    await answerSiteReads();
     expect(pushRouting.register).toHaveBeenCalledTimes(registrations);
-    if (registrations) expect(pushRouting.register).toHaveBeenCalledWith('choice');
+    if (registrations) expect(pushRouting.register).toHaveBeenCalledWith(sites);
     expect(authorized).toBe(1);
   });
 });

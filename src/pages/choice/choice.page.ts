@@ -1,7 +1,6 @@
 import { Component, OnInit, ViewEncapsulation } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
-  AlertController,
   IonBadge,
   IonButtons,
   IonContent,
@@ -14,13 +13,12 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
 import { PushRouting } from '../../app/push/push-routing.service';
+import { SiteSwitch } from '../../app/site/site-switch.service';
 import { LoaderComponent } from '../../components/loader/loader.component';
 import { PhoneDevice } from '../../core/bridge/phone-device';
 import { EventBus } from '../../core/events/event-bus.service';
 import type { UserSite } from '../../core/models/user-site';
-import { AppMetaRepository } from '../../core/repositories/app-meta-repository';
 import { SiteRepository } from '../../core/repositories/site-repository';
-import { UserRepository } from '../../core/repositories/user-repository';
 import { SettingsService } from '../../core/services/settings.service';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
 import { writeText } from '../../core/storage/stored-keys';
@@ -61,12 +59,10 @@ export class ChoicePage implements OnInit {
     private readonly device: PhoneDevice,
     private readonly settings: SettingsService,
     private readonly pushRouting: PushRouting,
-    private readonly appMeta: AppMetaRepository,
     private readonly siteRepository: SiteRepository,
     private readonly navigation: Navigation,
-    private readonly alerts: AlertController,
     private readonly translate: TranslateService,
-    private readonly users: UserRepository,
+    private readonly siteSwitch: SiteSwitch,
     private readonly bus: EventBus,
     themes: ThemeService,
   ) {
@@ -102,32 +98,32 @@ export class ChoicePage implements OnInit {
     if (this.isDataLoadded) await this.selectSite(site);
   }
 
-  /** Replaces the stored site with this one, then announces it; returns once it is stored. */
+  /**
+   * Replaces the stored site with this one and announces it; returns once it is current, its
+   * information and access rights read.
+   */
   async selectSite(site: UserSite): Promise<void> {
     this.isDataLoadded = false;
     this.siteRepository.ClearSite();
     writeText('siteCount', String(this.sites.length));
     this.settings.siteCount = this.sites.length;
-    await this.users.setSiteId(site);
-    this.siteRepository.GetSiteInfo();
+    await this.siteSwitch.makeCurrent(site);
     this.bus.publish('user:authorized');
-    this.appMeta.clear();
     this.notificationsRegister();
   }
 
   /** Push registration and routing of its actions, on a phone only. */
   notificationsRegister(): void {
-    if (this.device.isPhone()) this.pushRouting.register('choice');
+    if (this.device.isPhone()) this.pushRouting.register(this.sites);
   }
 
+  /** A dialog closed because the session ended leads nowhere: the sign-out is under way. */
   private async showNoSites(): Promise<void> {
-    const alert = await this.alerts.create({
+    const closed = await this.navigation.openAlert({
       header: this.translate.instant('No Sites!'),
       message: this.translate.instant('User has no sites.'),
       buttons: ['OK'],
     });
-    await alert.present();
-    await alert.onDidDismiss();
-    await this.navigation.setRoot(Screens.LogoutPage);
+    if (closed) await this.navigation.setRoot(Screens.LogoutPage);
   }
 }

@@ -1,20 +1,109 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { AlertController, NavParams } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { Navigation } from '../../app/navigation/navigation.service';
-import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
+import { Component, inject, ViewEncapsulation } from '@angular/core';
+import {
+  AlertController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+  NavParams,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { BackButtonComponent } from '../../components/back-button/back-button.component';
+import { RangeStepperComponent } from '../../components/range/range.component';
+import { RefreshLineComponent } from '../../components/refresh-line/refresh-line.component';
+import { isRecord } from '../../core/http/json-shape';
+import { FuelUtil } from '../../core/repositories/fuel-util';
+import { PricingRepository } from '../../core/repositories/pricing-repository';
+import {
+  applyDraft,
+  draftOf,
+  hasNegativePrice,
+  textOf,
+  type Competitor,
+  type CompetitorPrice,
+} from '../competitors/competitor';
+import { badgeTextOn } from './badge-text';
+import { tellPostEnd, type PostEnd } from '../pricing/price-posts';
 
+/**
+ * Edits one competitor's prices and sends them. The edits are made on a copy: the list's record
+ * takes them only once the back end has accepted them.
+ */
 @Component({
   selector: 'page-competitor-update',
-  imports: [ScreenPlaceholderComponent],
-  template: `<screen-placeholder title="Update Competitors Price" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonFooter,
+    IonButton,
+    BackButtonComponent,
+    TranslatePipe,
+    RangeStepperComponent,
+    RefreshLineComponent,
+  ],
+  templateUrl: './competitor-update.page.html',
+  styleUrl: './competitor-update.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class CompetitorUpdatePage {
-  constructor(
-    readonly nav: Navigation,
-    readonly navParams: NavParams,
-    readonly translate: TranslateService,
-    readonly alerts: AlertController,
-  ) {}
+  /** The list's own record, changed only by an accepted post. */
+  readonly competitor: Record<string, unknown>;
+  /** What the screen edits and sends. */
+  readonly draft: Competitor;
+  readonly pricingRep: PricingRepository;
+  /** The time the screen was opened. */
+  readonly updateDate = new Date();
+  readonly fuelUtil = inject(FuelUtil);
+  readonly textOf = textOf;
+  readonly badgeTextOn = badgeTextOn;
+  /** True while the post is under way; the button is disabled meanwhile. */
+  posting = false;
+
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  constructor() {
+    const params = inject(NavParams);
+    const given = params.get('competitor');
+    this.competitor = isRecord(given) ? given : {};
+    this.draft = draftOf(this.competitor);
+    const rep = params.get('rep');
+    // Opened without one, it sends with the app's own pricing repository.
+    this.pricingRep = rep instanceof PricingRepository ? rep : inject(PricingRepository);
+  }
+
+  setPrice(price: CompetitorPrice, value: number | null): void {
+    price.value = value;
+  }
+
+  async updatePrices(): Promise<void> {
+    if (this.posting) return;
+    if (hasNegativePrice(this.draft)) {
+      await this.tell('negative');
+      return;
+    }
+    this.posting = true;
+    const { ok } = await this.pricingRep.TryPost(this.draft, 'competitors');
+    this.posting = false;
+    if (ok) applyDraft(this.competitor, this.draft);
+    await this.tell(ok ? 'ok' : 'failed');
+  }
+
+  private tell(end: PostEnd): Promise<void> {
+    return tellPostEnd(this.alerts, this.translate, 'update', end);
+  }
 }

@@ -1,11 +1,58 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, inject, Input, ViewEncapsulation } from '@angular/core';
+import { IonItem, IonLabel, IonList } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
+import { LatestRequest } from '../../core/async/latest-request';
+import { RefreshLineComponent } from '../../components/refresh-line/refresh-line.component';
+import { FuelUtil } from '../../core/repositories/fuel-util';
+import type { PricingRepository } from '../../core/repositories/pricing-repository';
+import { Screens } from '../screens';
+import { competitorsOf, priceText, textOf, type Competitor } from './competitor';
 
+/** The competing stations with their fuel prices; a host hands it the pricing repository. */
 @Component({
   selector: 'page-competitors',
-  template: '',
+  imports: [IonList, IonItem, IonLabel, TranslatePipe, RefreshLineComponent],
+  templateUrl: './competitors.page.html',
+  styleUrl: './competitors.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class CompetitorsPage {
-  constructor(readonly nav: Navigation) {}
+  pricingRep?: PricingRepository;
+  competitors: Competitor[] = [];
+  /** The time of creation, then of the last read that succeeded. */
+  updateDate = new Date();
+  readonly fuelUtil = inject(FuelUtil);
+  readonly priceText = priceText;
+  readonly textOf = textOf;
+
+  private readonly navigation = inject(Navigation);
+  private readonly reads = new LatestRequest();
+
+  @Input() set repository(repository: PricingRepository | undefined) {
+    this.repSetter(repository);
+  }
+
+  /** Every repository handed in reads the list again. */
+  repSetter(repository: PricingRepository | undefined): void {
+    this.pricingRep = repository;
+    void this.reload();
+  }
+
+  async reload(): Promise<void> {
+    const repository = this.pricingRep;
+    if (!repository) return;
+    const current = this.reads.begin();
+    const { ok, value } = await repository.TryGet({}, 'competitors');
+    if (!current()) return;
+    this.competitors = ok ? competitorsOf(value) : [];
+    if (ok) this.updateDate = new Date();
+  }
+
+  moveToUpdate(competitor: Competitor): Promise<void> {
+    return this.navigation.push(Screens.CompetitorUpdatePage, {
+      competitor,
+      rep: this.pricingRep,
+    });
+  }
 }

@@ -1,8 +1,60 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, Input, OnInit, ViewEncapsulation } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TanksComponent } from '../../components/tanks/tanks.component';
+import { recordsOf } from '../../core/http/json-shape';
+import { unitSymbolsOf } from '../../core/models/site-info';
+import type { TankStatus } from '../../core/models/tank-status';
+import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
+import { FuelUtil, SiteRepository, TankRepository } from '../../core/repositories';
+import { LoadingService } from '../../core/services/loading.service';
+import { productSummaries, type ProductSummary } from './product-summary';
 
+/** The site's tanks as tiles and their stock summed per product; read once. */
 @Component({
   selector: 'page-current-stock',
-  template: '',
+  imports: [TanksComponent, TranslatePipe, NumberFormatPipe],
+  templateUrl: './current-stock.page.html',
+  styleUrl: './current-stock.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class CurrentStockPage {}
+export class CurrentStockPage implements OnInit {
+  tanks: TankStatus[] = [];
+  summaries: ProductSummary[] = [];
+
+  /** Resolves once the host's site is current; the tanks are read only then. */
+  @Input() siteReady: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly loadingService: LoadingService,
+    private readonly tankRepository: TankRepository,
+    readonly siteRepository: SiteRepository,
+    readonly fuelUtil: FuelUtil,
+  ) {}
+
+  /** None while the site's information has not arrived. */
+  get volumeSymbol(): string {
+    return unitSymbolsOf(this.siteRepository.site).volumeSymbol;
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    try {
+      await this.siteReady;
+    } catch {
+      // The site did not change: nothing is read for the wrong one.
+      return;
+    }
+    await this.loadingService.showLoading();
+    try {
+      this.tanks = recordsOf<TankStatus>(await this.tankRepository.GetAll());
+      this.summaries = productSummaries(this.tanks, (id) => this.fuelUtil.getFuelType(id));
+    } catch {
+      // Nothing to show; the overlay still goes.
+    } finally {
+      await this.loadingService.hideLoading();
+    }
+  }
+}

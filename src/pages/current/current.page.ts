@@ -1,2 +1,27 @@
-/** Holds no screen of its own yet. */
-export class CurrentPage {}
+import { Directive } from '@angular/core';
+import { PriceView } from '../pricing/price-view';
+import { SEND_PRICES } from '../pricing/price-messages';
+
+/**
+ * The site's current price list, read when a repository is handed in and sent back on
+ * "prices:send". It has no layout of its own: a host lays it out and binds its inputs.
+ */
+@Directive({ selector: '[currentPrices]', exportAs: 'currentPrices' })
+export class CurrentPage extends PriceView {
+  /** The list as the back end gave it; sent back unchanged. */
+  pricings: unknown[] = [];
+
+  async reload(): Promise<void> {
+    const answer = await this.read('fuel_pricings_current');
+    if (!answer) return;
+    this.pricings = answer.ok && Array.isArray(answer.value) ? answer.value : [];
+  }
+
+  protected async onMessage(text: string): Promise<void> {
+    if (text === SEND_PRICES) await this.postBack('send', this.pricings);
+  }
+
+  protected canSendBack(): boolean {
+    return this.pricings.length > 0;
+  }
+}

@@ -1,19 +1,62 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
-import { DryRepository } from '../../core/repositories';
-import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
+import { AlertCountComponent } from '../../components/alert-count/alert-count.component';
+import { Screens } from '../screens';
+import { dryInventoryItems, type DryInventoryItem } from './dry-inventory-items';
 
+/** The shop's high-selling dry goods with their stock, and the way to the order screen. */
 @Component({
   selector: 'dry-inventory',
-  imports: [ScreenPlaceholderComponent],
-  template: `<screen-placeholder title="Dry Inventory" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonCheckbox,
+    IonButton,
+    TranslatePipe,
+    AlertCountComponent,
+  ],
+  templateUrl: './dry-inventory.page.html',
+  styleUrl: './dry-inventory.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class DryInventoryPage {
-  constructor(
-    readonly nav: Navigation,
-    readonly translate: TranslateService,
-    readonly dryRepository: DryRepository,
-  ) {}
+  readonly promotions: DryInventoryItem[] = dryInventoryItems();
+
+  @ViewChild('alertCount') alertCount?: AlertCountComponent;
+
+  private readonly nav = inject(Navigation);
+
+  ionViewDidEnter(): void {
+    void this.alertCount?.getAlertCount();
+  }
+
+  /** A tap anywhere on the row, its check box included, flips the row's check. */
+  toggle(item: DryInventoryItem): void {
+    item.checked = !item.checked;
+  }
+
+  moveToOrder(): Promise<void> {
+    return this.nav.push(Screens.DryOrderPage);
+  }
 }

@@ -1,19 +1,56 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { Navigation } from '../../app/navigation/navigation.service';
-import { PromotionRepository } from '../../core/repositories';
-import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { RangeStepperComponent } from '../../components/range/range.component';
+import { dryInventoryItems } from '../dry-inventory/dry-inventory-items';
 
+const SUGGESTED_QUANTITY = 800;
+
+/** The order form of one dry good, shown as fixed content. */
 @Component({
   selector: 'dry-inventory-order',
-  imports: [ScreenPlaceholderComponent],
-  template: `<screen-placeholder title="Dry Order" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    RangeStepperComponent,
+  ],
+  templateUrl: './dry-order.page.html',
+  styleUrl: './dry-order.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class DryOrderPage {
-  constructor(
-    readonly nav: Navigation,
-    readonly translate: TranslateService,
-    readonly promotionRepository: PromotionRepository,
-  ) {}
+  readonly suggested = SUGGESTED_QUANTITY;
+  /** The header repeats the first high seller, whichever rows were checked. */
+  readonly product = dryInventoryItems()[0];
+
+  /** What the order counter steps through is not settled yet: the arrows change nothing. */
+  previousDay(): void {
+    // Nothing to step to.
+  }
+
+  nextDay(): void {
+    // Nothing to step to.
+  }
 }

@@ -1,16 +1,102 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { Navigation } from '../../app/navigation/navigation.service';
-import { AppMetaRepository, DryRepository } from '../../core/repositories';
+import { Component, inject, ViewEncapsulation } from '@angular/core';
+import { AlertController, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { pickPeriod } from '../../components/option-picker/pick-option';
+import { PickerButtonComponent } from '../../components/option-picker/picker-button.component';
+import { RefreshLineComponent } from '../../components/refresh-line/refresh-line.component';
+import { LatestRequest } from '../../core/async/latest-request';
+import type { DryCatalogEntry, StockStatus } from '../../core/models/app-meta';
+import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
+import { AppMetaRepository } from '../../core/repositories/app-meta-repository';
+import { DryRepository } from '../../core/repositories/dry-repository';
+import { DateRanges } from '../../core/types/date-ranges';
+import { ShiftKinds } from '../../core/types/shift-kinds';
+import {
+  EMPTY_DRY_STATUS,
+  joinDryStatus,
+  percentageText,
+  productsCount,
+  shiftNameOf,
+  shiftsOfKind,
+  type DryStatus,
+} from './dry-status';
 
+/** The site's dry-goods sales in a chosen period, article by article for each shift kind. */
 @Component({
   selector: 'page-dry',
-  template: '',
+  imports: [
+    PickerButtonComponent,
+    IonSegment,
+    IonSegmentButton,
+    TranslatePipe,
+    NumberFormatPipe,
+    RefreshLineComponent,
+  ],
+  templateUrl: './dry.page.html',
+  styleUrl: './dry.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class DryPage {
-  constructor(
-    readonly nav: Navigation,
-    readonly appMetaRepository: AppMetaRepository,
-    readonly dryRepository: DryRepository,
-  ) {}
+  selectedDateType = 0;
+  readonly dateTypes = DateRanges.keys();
+  readonly dateValues = DateRanges.values();
+  readonly shiftTypes = ShiftKinds.values();
+  day = this.shiftTypes[0];
+  catalog: DryCatalogEntry[] = [];
+  stockStatuses: StockStatus[] = [];
+  /** The last answer that arrived; its time stays that of the last read that succeeded. */
+  dryStatus: DryStatus = EMPTY_DRY_STATUS;
+
+  readonly percentageText = percentageText;
+  readonly shiftsOfKind = shiftsOfKind;
+
+  private readonly dryRepository = inject(DryRepository);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly reads = new LatestRequest();
+
+  constructor() {
+    void inject(AppMetaRepository)
+      .Get()
+      .catch(() => undefined)
+      .then((meta) => {
+        this.catalog = meta?.dry_catalog ?? [];
+        this.stockStatuses = meta?.stock_status ?? [];
+        // Without the metadata the figures still read; the articles then show the fallback icon.
+        return this.reload();
+      });
+  }
+
+  /** The chosen period goes as the ISO text of its start. */
+  async reload(): Promise<void> {
+    const current = this.reads.begin();
+    const period = this.dateValues[this.selectedDateType];
+    const { ok, value } = await this.dryRepository.TryGet({ date: period.compareFrom() });
+    if (!current()) return;
+    const updated = ok ? new Date() : this.dryStatus.update_time;
+    this.dryStatus = {
+      ...joinDryStatus(ok ? value : undefined, this.catalog, this.stockStatuses),
+      update_time: updated,
+    };
+  }
+
+  getProductsCount(): number {
+    return productsCount(this.dryStatus, this.day);
+  }
+
+  getShiftByValue(value: number): string {
+    return shiftNameOf(value) ?? '';
+  }
+
+  async choosePeriod(): Promise<void> {
+    const chosen = await pickPeriod(this.alerts, this.translate, this.selectedDateType);
+    if (chosen === undefined) return;
+    this.selectedDateType = chosen;
+    await this.reload();
+  }
+
+  chooseShift(value: unknown): void {
+    const kind = Number(value);
+    if (this.shiftTypes.includes(kind)) this.day = kind;
+  }
 }

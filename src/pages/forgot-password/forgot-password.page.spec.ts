@@ -71,12 +71,12 @@ describe('ForgotPasswordPage', () => {
   });
 
   it("shows the service's refusal and lets the user send again", async () => {
-    page.username = 'nobody';
+    page.username = 'newhire';
     await page.resetPassword();
     expect(alerts.texts()).toEqual([
       {
         header: 'Forgot Password',
-        message: 'Username/client id combination not found.',
+        message: 'User password cannot be reset in the current state.',
         buttons: ['OK'],
       },
     ]);
@@ -89,7 +89,7 @@ describe('ForgotPasswordPage', () => {
   it('ignores a second tap while the request is under way', async () => {
     const send = vi.spyOn(pool, 'forgotPassword');
     alerts.closeAtOnce = false;
-    page.username = 'nobody';
+    page.username = 'newhire';
     const first = page.resetPassword();
     expect(buttonDisabled()).toBe(true);
     await page.resetPassword();
@@ -106,7 +106,10 @@ describe('ForgotPasswordPage', () => {
     fixture.detectChanges();
     const logo: HTMLImageElement = fixture.nativeElement.querySelector('.password-logo');
     expect(logo.getAttribute('src')).toBe('./assets/img/Dark/tevra-logo.svg');
-    fixture.nativeElement.querySelector('.forgot-login').click();
+    const back = fixture.nativeElement.querySelector('.forgot-login') as HTMLElement;
+    // A button, so that the keyboard reaches and presses it.
+    expect(back.tagName).toBe('BUTTON');
+    back.click();
     expect(navigation.setRoot).toHaveBeenCalledExactlyOnceWith(Screens.LoginPage);
   });
 });

@@ -1,24 +1,73 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { Navigation } from '../../app/navigation/navigation.service';
-import { FuelRepository, SiteRepository } from '../../core/repositories';
-import { LoadingService } from '../../core/services/loading.service';
-import { ThemeService } from '../../core/services/theme.service';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TimeAgoPipe } from '../../core/pipes/time-ago.pipe';
+import { FuelRepository } from '../../core/repositories';
+import { SalesPeriodBarComponent } from '../sales-all/period-bar.component';
+import { PeriodSalesView } from '../sales-all/period-view';
+import type { PeriodQuery } from '../sales-all/period-query';
+import { afterPick } from '../sales-all/picked-choice';
+import { mergeSales, type SalesProduct, type SalesStatus } from '../sales-all/sales-status';
+import { SalesViewBodyComponent } from '../sales-all/view-body.component';
+import { translateFn } from '../sales-all/translate-fn';
+import { Screens } from '../screens';
+import { fuelDetails } from './fuel-figures';
 
+/**
+ * The sales of a period by fuel. The summary's `fuels` list serves both this view and its picker,
+ * so that a fuel picked there is found again after a load and receives its series.
+ */
 @Component({
   selector: 'page-fuel',
-  // Overlay controllers are not provided at the root, which keeps them out of the start-up.
-  providers: [ModalController],
-  template: '',
+  imports: [SalesPeriodBarComponent, TranslatePipe, TimeAgoPipe, SalesViewBodyComponent],
+  templateUrl: './fuel.page.html',
+  styleUrl: '../sales-all/sales-all.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class FuelPage {
-  constructor(
-    readonly nav: Navigation,
-    readonly loadingService: LoadingService,
-    readonly modals: ModalController,
-    readonly fuelRepository: FuelRepository,
-    readonly themeService: ThemeService,
-    readonly siteRepository: SiteRepository,
-  ) {}
+export class FuelPage extends PeriodSalesView {
+  fuelStatus: SalesStatus = {};
+  /** Absent and null both mean all fuels. */
+  chosenFuel?: SalesProduct | null;
+
+  private readonly fuelRepository = inject(FuelRepository);
+  protected readonly t = translateFn(inject(TranslateService));
+
+  constructor() {
+    super();
+    void this.reload(0);
+  }
+
+  protected get summary(): SalesStatus {
+    return this.fuelStatus;
+  }
+
+  protected get choice(): SalesProduct | null | undefined {
+    return this.chosenFuel;
+  }
+
+  get details(): string {
+    return fuelDetails(this.shown, this.units, this.t);
+  }
+
+  async openFuelsModal(): Promise<void> {
+    console.log(this.chosenFuel);
+    const picked = await this.openPicker<SalesProduct | null>(Screens.FuelsModal, 'Select Fuel', {
+      fuelStatus: this.fuelStatus,
+      chosenFuel: this.chosenFuel,
+    });
+    this.chosenFuel = afterPick(this.chosenFuel, picked);
+  }
+
+  protected readSummary(query: PeriodQuery): Promise<unknown> {
+    return this.fuelRepository.Get({ ...query });
+  }
+
+  protected readGraphs(query: PeriodQuery): Promise<unknown> {
+    return this.fuelRepository.Get({ ...query }, 'fuel/getGraphs');
+  }
+
+  protected merge(summary: unknown, graphs: unknown): void {
+    const merged = mergeSales(summary, graphs, this.chosenFuel, 'fuels', 'fuels');
+    this.fuelStatus = merged.status;
+    this.chosenFuel = merged.chosen;
+  }
 }

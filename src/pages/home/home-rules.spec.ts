@@ -1,10 +1,9 @@
 import type { TankStatus } from '../../core/models/tank-status';
 import { usePinnedClock } from '../../testing/pinned-clock';
-import { AnswerOrder } from './answer-order';
 import { dashboardSlideOptions, slideKinds } from './dashboard-slides';
 import { percentageLine, toHomeStatus, toSalesGraph } from './home-status';
 import { groupTanks } from './tank-groups';
-import { utcOffsetHours } from './utc-offset';
+import { utcOffsetHours } from '../../core/dates/utc-offset';
 
 function tanks(...ids: number[]): Partial<TankStatus>[] {
   return ids.map((tankId) => ({ tankId, volume: tankId * 100 }));
@@ -124,31 +123,5 @@ describe('dashboard carousel', () => {
       initialSlide: 0,
       pagination: { el: pager, clickable: true, hideOnClick: false },
     });
-  });
-});
-
-describe('answer order', () => {
-  it('drops an answer started before the last one applied of its kind', () => {
-    const order = new AnswerOrder();
-    const first = order.next('status');
-    const second = order.next('status');
-    expect(order.accept('status', second)).toBe(true);
-    expect(order.accept('status', first)).toBe(false);
-  });
-
-  it('applies answers that arrive in the order they were asked for', () => {
-    const order = new AnswerOrder();
-    const first = order.next('tanks');
-    const second = order.next('tanks');
-    expect(order.accept('tanks', first)).toBe(true);
-    expect(order.accept('tanks', second)).toBe(true);
-  });
-
-  it('keeps each kind apart', () => {
-    const order = new AnswerOrder();
-    const status = order.next('status');
-    order.accept('graph', order.next('graph'));
-    order.accept('graph', order.next('graph'));
-    expect(order.accept('status', status)).toBe(true);
   });
 });

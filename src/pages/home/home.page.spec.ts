@@ -17,12 +17,12 @@ import {
   UserRepository,
 } from '../../core/repositories';
 import { LoadingService } from '../../core/services/loading.service';
-import { writeJson } from '../../core/storage/stored-keys';
+import { readJson, writeJson } from '../../core/storage/stored-keys';
 import { settle } from '../../testing/http-test-bed';
 import { Screens } from '../screens';
 import { DashboardSlidesDirective } from './dashboard-slides.directive';
 import { HomePage } from './home.page';
-import { utcOffsetHours } from './utc-offset';
+import { utcOffsetHours } from '../../core/dates/utc-offset';
 
 @Component({ selector: 'sales-component', template: '', host: { class: 'chart-stub' } })
 class ChartStub {
@@ -104,7 +104,11 @@ describe('HomePage', () => {
           provide: UserRepository,
           useValue: { getSiteName: () => 'Harbour Road', UserExists: userExists },
         },
-        { provide: CustomerRepository, useValue: { getAccessRight: async () => [] } },
+        // The footer bar's read of the rights answers what the root stored.
+        {
+          provide: CustomerRepository,
+          useValue: { getAccessRight: async () => readJson('accessRights') ?? [] },
+        },
         { provide: AlertRepository, useValue: { getAlertCount: alertCount } },
         { provide: SiteRepository, useValue: { currencySymbol: '$' } },
       ],

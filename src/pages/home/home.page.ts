@@ -17,6 +17,7 @@ import { PriceComponent } from '../../components/price/price.component';
 import { SalesComponent } from '../../components/sales/sales.component';
 import { TanksComponent } from '../../components/tanks/tanks.component';
 import { ViewComponent } from '../../components/view/view.component';
+import { LatestRequest } from '../../core/async/latest-request';
 import { recordsOf } from '../../core/http/json-shape';
 import type { FuelType } from '../../core/models/fuel-type';
 import type { PriceEntry } from '../../core/models/price-entry';
@@ -34,12 +35,11 @@ import { LoadingService } from '../../core/services/loading.service';
 import { SettingsService } from '../../core/services/settings.service';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
 import { Screens } from '../screens';
-import { AnswerOrder } from './answer-order';
 import { slideKinds } from './dashboard-slides';
 import { DashboardSlidesDirective } from './dashboard-slides.directive';
 import { percentageLine, toHomeStatus, toSalesGraph, type HomeStatus } from './home-status';
 import { groupTanks } from './tank-groups';
-import { utcOffsetHours } from './utc-offset';
+import { utcOffsetHours } from '../../core/dates/utc-offset';
 
 /** After each entry the slides are built anew, so that their widgets start from the current data. */
 const SLIDES_REBUILD_MS = 20;
@@ -89,7 +89,14 @@ export class HomePage implements OnDestroy {
   @ViewChild('alertCount') alertCount?: AlertCountComponent;
 
   protected readonly Screens = Screens;
-  private readonly answers = new AnswerOrder();
+  /** One per kind of answer, each applied on its own: an older answer never replaces a newer one. */
+  private readonly reads = {
+    status: new LatestRequest(),
+    graph: new LatestRequest(),
+    tanks: new LatestRequest(),
+    prices: new LatestRequest(),
+    fuelTypes: new LatestRequest(),
+  };
   private rebuildTimer?: ReturnType<typeof setTimeout>;
 
   constructor(
@@ -141,10 +148,10 @@ export class HomePage implements OnDestroy {
   async LoadAll(): Promise<void> {
     void this.loadingService.showLoading();
     this.loadData = true;
-    const status = this.answers.next('status');
-    const graph = this.answers.next('graph');
-    const tanks = this.answers.next('tanks');
-    const fuelTypes = this.answers.next('fuelTypes');
+    const status = this.reads.status.begin();
+    const graph = this.reads.graph.begin();
+    const tanks = this.reads.tanks.begin();
+    const fuelTypes = this.reads.fuelTypes.begin();
     try {
       const [statusAnswer, graphAnswer, tankAnswer, meta] = await Promise.all([
         this.readStatus(),
@@ -155,7 +162,7 @@ export class HomePage implements OnDestroy {
       this.applyStatus(statusAnswer, status);
       this.applyGraph(graphAnswer, graph);
       this.applyTanks(tankAnswer, tanks);
-      if (meta && this.answers.accept('fuelTypes', fuelTypes)) this.fuelTypes = meta.fuel_types;
+      if (meta && fuelTypes()) this.fuelTypes = meta.fuel_types;
     } catch {
       // Nothing of this load is applied; the figures show what they hold.
     }
@@ -181,8 +188,8 @@ export class HomePage implements OnDestroy {
 
   /** The figures and the graph, each applied as it arrives. */
   loadGraph(): void {
-    const status = this.answers.next('status');
-    const graph = this.answers.next('graph');
+    const status = this.reads.status.begin();
+    const graph = this.reads.graph.begin();
     void this.readStatus().then(
       (answer) => {
         if (this.applyStatus(answer, status)) this.loadData = false;
@@ -196,7 +203,7 @@ export class HomePage implements OnDestroy {
   }
 
   loadTanks(): void {
-    const tanks = this.answers.next('tanks');
+    const tanks = this.reads.tanks.begin();
     void this.tankRepository.GetAll().then(
       (answer) => this.applyTanks(answer, tanks),
       () => undefined,
@@ -204,10 +211,10 @@ export class HomePage implements OnDestroy {
   }
 
   loadPrices(): void {
-    const prices = this.answers.next('prices');
+    const prices = this.reads.prices.begin();
     void this.pricingRepository.GetAll().then(
       (answer) => {
-        if (this.answers.accept('prices', prices)) this.pricings = recordsOf<PriceEntry>(answer);
+        if (prices()) this.pricings = recordsOf<PriceEntry>(answer);
       },
       () => undefined,
     );
@@ -238,20 +245,20 @@ export class HomePage implements OnDestroy {
   }
 
   /** The new figures keep the graph shown, whichever of the two answers came first. */
-  private applyStatus(answer: unknown, ticket: number): boolean {
-    if (!this.answers.accept('status', ticket)) return false;
+  private applyStatus(answer: unknown, current: () => boolean): boolean {
+    if (!current()) return false;
     this.status = { ...toHomeStatus(answer), graph: this.status.graph };
     return true;
   }
 
   /** An answer without both series leaves the chart as it is. */
-  private applyGraph(answer: unknown, ticket: number): void {
-    if (!this.answers.accept('graph', ticket)) return;
+  private applyGraph(answer: unknown, current: () => boolean): void {
+    if (!current()) return;
     const graph = toSalesGraph(answer);
     if (graph) this.status = { ...this.status, graph };
   }
 
-  private applyTanks(answer: unknown, ticket: number): void {
-    if (this.answers.accept('tanks', ticket)) this.setTanks(answer);
+  private applyTanks(answer: unknown, current: () => boolean): void {
+    if (current()) this.setTanks(answer);
   }
 }

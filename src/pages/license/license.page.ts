@@ -1,17 +1,40 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { Navigation } from '../../app/navigation/navigation.service';
-import { ThemeService } from '../../core/services/theme.service';
-import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackButtonComponent } from '../../components/back-button/back-button.component';
+import { ThemeService, type ThemeState } from '../../core/services/theme.service';
+import { LICENSE_AGREEMENT } from './license-text';
 
+/** The licence agreement to read, in English and left to right in every language. */
 @Component({
   selector: 'page-license',
-  imports: [ScreenPlaceholderComponent],
-  template: `<screen-placeholder title="License" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+  ],
+  templateUrl: './license.page.html',
+  styleUrl: './license.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class LicensePage {
-  constructor(
-    readonly nav: Navigation,
-    readonly themeService: ThemeService,
-  ) {}
+  readonly agreement = LICENSE_AGREEMENT;
+  currentTheme!: ThemeState;
+
+  constructor(themeService: ThemeService) {
+    themeService.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
+  }
 }

@@ -1,22 +1,87 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { NavParams } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { Navigation } from '../../app/navigation/navigation.service';
-import { LocalAccountRepository, ReconcileRepository } from '../../core/repositories';
-import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+  NavParams,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { AlertCountComponent } from '../../components/alert-count/alert-count.component';
+import { BackButtonComponent } from '../../components/back-button/back-button.component';
+import { ChartComponent } from '../../components/chart/chart.component';
+import type { ChartOptions } from '../../components/chart/chart-kit';
+import { chartTextColor } from '../../components/chart/chart-text-color';
+import { RefreshLineComponent } from '../../components/refresh-line/refresh-line.component';
+import { ThemeService, type ThemeState } from '../../core/services/theme.service';
+import { ThemeName } from '../../core/types/theme-name';
+import { accountsOf, type LocalAccount } from '../local-accounts/local-account';
+import { accountTrendOptions } from './account-trend-options';
 
+/** One local account's litres against its average, day by day, from the record it was given. */
 @Component({
   selector: 'page-local-account-trend',
-  imports: [ScreenPlaceholderComponent],
-  template: `<screen-placeholder title="Local Account Trend" [menu]="false" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonCardContent,
+    TranslatePipe,
+    AlertCountComponent,
+    ChartComponent,
+    RefreshLineComponent,
+  ],
+  templateUrl: './local-account-trend.page.html',
   encapsulation: ViewEncapsulation.None,
 })
 export class LocalAccountTrendPage {
+  readonly account: LocalAccount;
+  options?: ChartOptions;
+  updatedAt?: Date;
+
+  private theme: ThemeState = { theme: ThemeName.Dark, chartLines: '' };
+
   constructor(
-    readonly reconcileRepository: ReconcileRepository,
-    readonly nav: Navigation,
-    readonly navParams: NavParams,
-    readonly translate: TranslateService,
-    readonly localAccountRepository: LocalAccountRepository,
-  ) {}
+    navParams: NavParams,
+    private readonly translate: TranslateService,
+    themes: ThemeService,
+  ) {
+    this.account = accountsOf([navParams.get('localAccount')])[0] ?? {
+      liters: [],
+      totalLiters: 0,
+      totalAvgLiters: 0,
+    };
+    themes.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.theme = state));
+    this.reload();
+  }
+
+  /** Draws again from the same record; only the time moves. */
+  reload(): void {
+    this.updatedAt = new Date();
+    const t = (phrase: string) => this.translate.instant(phrase) as string;
+    this.options = accountTrendOptions({
+      days: this.account.liters,
+      actualName: t('Actual'),
+      averageName: t('Average'),
+      variationName: t('Variation'),
+      textColor: chartTextColor(this.theme.theme),
+      lineColor: String(this.theme.chartLines),
+    });
+  }
 }

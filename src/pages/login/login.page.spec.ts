@@ -298,4 +298,12 @@ describe('LoginPage', () => {
     const logo: HTMLImageElement = fixture.nativeElement.querySelector('.login-logo');
     expect(logo.getAttribute('src')).toBe('./assets/img/Light/tevra-logo.svg');
   });
+
+  it('opens the forgotten password from a button, which the keyboard reaches and presses', () => {
+    const link = fixture.nativeElement.querySelector('.login-forgot') as HTMLElement;
+    expect(link.tagName).toBe('BUTTON');
+    expect(link.getAttribute('type')).toBe('button');
+    link.click();
+    expect(navigation.setRoot).toHaveBeenCalledExactlyOnceWith(Screens.ForgotPasswordPage);
+  });
 });

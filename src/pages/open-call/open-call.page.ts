@@ -1,21 +1,90 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { AlertController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
+import {
+  AlertController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonMenuButton,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
+import { postAndTell, type PostPhrases } from '../../components/post-alert/post-alert';
 import { CallRepository } from '../../core/repositories';
-import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
+import { Screens } from '../screens';
+import { CALL_TYPES, callBody, isCallType, newServiceCall, type ServiceCall } from './service-call';
+
+/** A service call for the current site: its type and what was found. */
+const CALL_PHRASES: PostPhrases = {
+  accepted: 'Call created!',
+  refused: 'The call could not be sent. Please try again',
+};
 
 @Component({
   selector: 'page-open-call',
-  imports: [ScreenPlaceholderComponent],
-  template: `<screen-placeholder title="Open Service Call" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonInput,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+  ],
+  templateUrl: './open-call.page.html',
+  styleUrl: './open-call.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class OpenCallPage {
-  constructor(
-    readonly nav: Navigation,
-    readonly alerts: AlertController,
-    readonly callRepository: CallRepository,
-    readonly translate: TranslateService,
-  ) {}
+  readonly callTypes = CALL_TYPES;
+
+  private readonly nav = inject(Navigation);
+  private readonly alerts = inject(AlertController);
+  private readonly callRepository = inject(CallRepository);
+  private readonly translate = inject(TranslateService);
+
+  call: ServiceCall = newServiceCall();
+  /** True while the call is being posted: the button is off and a tap sends nothing. */
+  sending = false;
+
+  chooseType(value: unknown): void {
+    if (isCallType(value)) this.call.type = value;
+  }
+
+  describe(text: unknown): void {
+    this.call.description = typeof text === 'string' ? text : '';
+  }
+
+  /** Confirms only what the back end accepted; a failure keeps the form for another try. */
+  async send(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      const post = () => this.callRepository.TryPost(callBody(this.call));
+      if (await postAndTell(post, this.alerts, this.translate, CALL_PHRASES)) {
+        await this.nav.setRoot(Screens.HomePage);
+      }
+    } finally {
+      this.sending = false;
+    }
+  }
 }

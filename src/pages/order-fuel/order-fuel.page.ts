@@ -1,29 +1,142 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { AlertController, NavParams } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, OnInit, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import {
+  AlertController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonMenuButton,
+  IonSegment,
+  IonSegmentButton,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+  NavParams,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
-import { OrderRepository, TransporterRepository } from '../../core/repositories';
-import { SettingsService } from '../../core/services/settings.service';
-import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
 import { siteOf } from '../../app/navigation/site-params';
+import { SiteSwitch } from '../../app/site/site-switch.service';
+import { postAndTell, type PostPhrases } from '../../components/post-alert/post-alert';
+import { RangeStepperComponent } from '../../components/range/range.component';
+import { OrderRepository, TransporterRepository } from '../../core/repositories';
+import { Screens } from '../screens';
+import {
+  ORDER_FUELS,
+  QUANTITY_STEP,
+  canOrder,
+  newFuelOrder,
+  orderBody,
+  transporterName,
+  transporterOf,
+  transportersOf,
+  type FuelOrder,
+  type Transporter,
+} from './fuel-order';
+
+/** A delivery of one fuel for the current site, ordered from a transporter. */
+const ORDER_PHRASES: PostPhrases = {
+  accepted: 'Order created!',
+  refused: 'The order could not be sent. Please try again',
+};
 
 @Component({
   selector: 'page-order-fuel',
-  imports: [ScreenPlaceholderComponent],
-  template: `<screen-placeholder title="Order Fuel" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonSelect,
+    IonSelectOption,
+    IonToggle,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    RangeStepperComponent,
+  ],
+  templateUrl: './order-fuel.page.html',
+  styleUrl: './order-fuel.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class OrderFuelPage {
-  constructor(
-    readonly nav: Navigation,
-    readonly translate: TranslateService,
-    readonly orderRepository: OrderRepository,
-    readonly transporterRepository: TransporterRepository,
-    readonly settingsService: SettingsService,
-    readonly alerts: AlertController,
-    readonly navParams: NavParams,
-  ) {
-    const site = siteOf(navParams);
-    if (site) void settingsService.changeCurrentSite(site);
+export class OrderFuelPage implements OnInit {
+  readonly fuels = ORDER_FUELS;
+  readonly quantityStep = QUANTITY_STEP;
+  readonly canOrder = canOrder;
+  readonly transporterName = transporterName;
+
+  private readonly nav = inject(Navigation);
+  private readonly translate = inject(TranslateService);
+  private readonly orderRepository = inject(OrderRepository);
+  private readonly transporterRepository = inject(TransporterRepository);
+  private readonly alerts = inject(AlertController);
+  private readonly navParams = inject(NavParams);
+  private readonly siteReady = inject(SiteSwitch).makeCurrent(siteOf(this.navParams));
+
+  order: FuelOrder = newFuelOrder(this.navParams.get('fuel'));
+  transporters: Transporter[] = [];
+  /** True while the order is being posted: the button is off and a tap sends nothing. */
+  sending = false;
+  @ViewChild('transSelect') transSelect?: IonSelect;
+
+  ngOnInit(): void {
+    void this.loadTransporters();
+  }
+
+  /** Read for the site handed over only; if it could not become current, nothing is offered. */
+  private async loadTransporters(): Promise<void> {
+    try {
+      await this.siteReady;
+    } catch {
+      return;
+    }
+    this.transporters = transportersOf(await this.transporterRepository.GetAll());
+    if (this.transporters.length > 0) this.order.transporterId = this.transporters[0].id;
+  }
+
+  getTransporter(id: unknown): Partial<Transporter> {
+    return transporterOf(this.transporters, id);
+  }
+
+  async openTransporterSelect(): Promise<void> {
+    await this.transSelect?.open();
+  }
+
+  chooseFuel(value: unknown): void {
+    if (typeof value === 'number') this.order.fuel = value;
+  }
+
+  chooseTransporter(id: unknown): void {
+    const chosen = this.transporters.find((transporter) => transporter.id === id);
+    if (chosen) this.order.transporterId = chosen.id;
+  }
+
+  /** Confirms only what the back end accepted; a failure keeps the form for another try. */
+  async send(): Promise<void> {
+    if (this.sending || !canOrder(this.order)) return;
+    this.sending = true;
+    try {
+      const post = () => this.orderRepository.TryPost(orderBody(this.order));
+      if (await postAndTell(post, this.alerts, this.translate, ORDER_PHRASES)) {
+        await this.nav.setRoot(Screens.HomePage);
+      }
+    } finally {
+      this.sending = false;
+    }
   }
 }

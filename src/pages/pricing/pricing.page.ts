@@ -1,21 +1,75 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { NavParams } from '@ionic/angular';
-import { SettingsService } from '../../core/services/settings.service';
-import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
+import {
+  Component,
+  EventEmitter,
+  inject,
+  signal,
+  ViewChild,
+  ViewEncapsulation,
+} from '@angular/core';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+  NavParams,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { siteOf } from '../../app/navigation/site-params';
+import { SiteSwitch } from '../../app/site/site-switch.service';
+import { AlertCountComponent } from '../../components/alert-count/alert-count.component';
+import { PriceComponent } from '../../components/price/price.component';
+import { APPROVE_PRICES, SEND_PRICES } from './price-messages';
 
+/** The site's current fuel prices, under the header with the alerts bell. */
 @Component({
   selector: 'page-pricing',
-  imports: [ScreenPlaceholderComponent],
-  template: `<screen-placeholder title="Pricing" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    AlertCountComponent,
+    PriceComponent,
+  ],
+  templateUrl: './pricing.page.html',
   encapsulation: ViewEncapsulation.None,
 })
 export class PricingPage {
-  constructor(
-    readonly navParams: NavParams,
-    readonly settingsService: SettingsService,
-  ) {
-    const site = siteOf(navParams);
-    if (site) void settingsService.changeCurrentSite(site);
+  /** The selected price view. */
+  pricing = 'current';
+  /** The message channels towards the current and the scheduled price views. */
+  readonly currentEvent = new EventEmitter<string>();
+  readonly scheduleEvent = new EventEmitter<string>();
+  /** The price list reads only once the site handed over is the current one. */
+  readonly siteIsCurrent = signal(false);
+
+  @ViewChild('alertCount') alertCount?: AlertCountComponent;
+
+  private readonly siteReady = inject(SiteSwitch).makeCurrent(siteOf(inject(NavParams)));
+
+  constructor() {
+    // A site that could not be made current shows no prices rather than another site's.
+    void this.siteReady.then(
+      () => this.siteIsCurrent.set(true),
+      () => undefined,
+    );
+  }
+
+  /** Also on coming back to the screen: the bell's count is read again, the prices are not. */
+  ionViewDidEnter(): void {
+    void this.alertCount?.getAlertCount();
+  }
+
+  sendPrices(): void {
+    this.currentEvent.emit(SEND_PRICES);
+  }
+
+  approvePrices(): void {
+    this.scheduleEvent.emit(APPROVE_PRICES);
   }
 }

@@ -1,38 +1,269 @@
-import { ChangeDetectorRef, Component, ViewEncapsulation } from '@angular/core';
-import { AlertController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { Navigation } from '../../app/navigation/navigation.service';
-import { PhoneDevice } from '../../core/bridge/phone-device';
+import { Component, OnInit, ViewEncapsulation } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
-  CustomerRepository,
-  PushRepository,
-  SiteRepository,
-  UserRepository,
-} from '../../core/repositories';
+  AlertController,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonMenuButton,
+  IonNote,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { ExpandChevronComponent } from '../../components/expand-chevron/expand-chevron.component';
+import { showMessage } from '../../components/message-dialog';
+import { BackButtonComponent } from '../../components/back-button/back-button.component';
+import { SwitchItemComponent } from '../../components/switch-item/switch-item.component';
+import { OneAtATime } from '../../core/async/one-at-a-time';
+import { toLanguageOptions, type LanguageOption } from '../../core/models/language-option';
+import { CustomerRepository, PushRepository, UserRepository } from '../../core/repositories';
 import { LoadingService } from '../../core/services/loading.service';
 import { SettingsService } from '../../core/services/settings.service';
-import { ThemeService } from '../../core/services/theme.service';
-import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
+import { ThemeService, type ThemeState } from '../../core/services/theme.service';
+import { readText, writeJson } from '../../core/storage/stored-keys';
+import { ThemeName } from '../../core/types/theme-name';
+import { saveGroupSwitch, saveSwitch } from '../notification-settings/switch-saves';
+import {
+  isGroupRow,
+  notificationRows,
+  savedSettingsOf,
+  schemaEntriesOf,
+  showsAsGroup,
+  type NotificationGroup,
+  type NotificationRow,
+  type NotificationSchemaEntry,
+  type UserNotificationSetting,
+} from './notification-rows';
+import { settingFor, withAnsweredId } from './notification-saving';
 
+/** The app's style hides the buttons and the title of the option dialogs: a tap is the choice. */
+const OPTION_DIALOG_CLASSES = 'alert-no-buttons alert-no-head';
+const SETTINGS_ROUTE = 'push/SetNotificationSettings';
+const SAVE_FAILED = 'The setting could not be saved. Please try again';
+const LANGUAGE_FAILED = 'The language could not be changed. Please try again';
+
+interface PickerOption {
+  label: string;
+  value: string;
+}
+
+/** Language, theme and the notification kinds that the user's rights allow. */
 @Component({
   selector: 'page-profile-page',
-  imports: [ScreenPlaceholderComponent],
-  template: `<screen-placeholder title="Settings" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonMenuButton,
+    IonTitle,
+    SwitchItemComponent,
+    ExpandChevronComponent,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonNote,
+    TranslatePipe,
+  ],
+  templateUrl: './profile.page.html',
+  styleUrl: './profile.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class ProfilePage {
+export class ProfilePage implements OnInit {
+  language = readText('zavoli-lang') || 'en';
+  langs: LanguageOption[] = [];
+  selectedLanguage?: LanguageOption;
+  readonly themes = Object.values(ThemeName);
+  currentTheme!: ThemeState;
+  /** The user's saved settings; grown by the settings of kinds saved for the first time. */
+  notifications: UserNotificationSetting[] = [];
+  schema?: NotificationRow[];
+  /** A language change is under way, from the tap until the back end has answered. */
+  changingLanguage = false;
+
+  readonly isGroupRow = isGroupRow;
+  readonly showsAsGroup = showsAsGroup;
+  private pickerOpen = false;
+  private readonly posts = new OneAtATime<UserNotificationSetting>();
+
   constructor(
-    readonly pushRepository: PushRepository,
-    readonly nav: Navigation,
-    readonly userRepository: UserRepository,
-    readonly siteRepository: SiteRepository,
-    readonly settingsService: SettingsService,
-    readonly changes: ChangeDetectorRef,
-    readonly customerRepository: CustomerRepository,
-    readonly themeService: ThemeService,
-    readonly alerts: AlertController,
-    readonly translate: TranslateService,
-    readonly device: PhoneDevice,
-    readonly loadingService: LoadingService,
-  ) {}
+    private readonly pushRepository: PushRepository,
+    private readonly userRepository: UserRepository,
+    private readonly customerRepository: CustomerRepository,
+    private readonly settingsService: SettingsService,
+    private readonly loadingService: LoadingService,
+    private readonly themeService: ThemeService,
+    private readonly alerts: AlertController,
+    private readonly translate: TranslateService,
+  ) {
+    themeService.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
+  }
+
+  ngOnInit(): void {
+    void this.userRepository.GetLanguages().then(
+      (answer) => {
+        this.langs = toLanguageOptions(answer.json());
+        this.selectedLanguage = this.langs.find((option) => option.lang === this.language);
+      },
+      () => undefined,
+    );
+    void this.userRepository.GetLocal();
+    void this.getNotificationTypes();
+  }
+
+  /** The label of the chosen language; empty while the list holds no such option. */
+  get languageLabel(): string {
+    return this.langs.find((option) => option.lang === this.language)?.text ?? '';
+  }
+
+  picture(name: string): string {
+    return `assets/img/${this.currentTheme.theme}/${name}.svg`;
+  }
+
+  /** Saved settings, then the schema, then the rights: a step that fails ends the load. */
+  async getNotificationTypes(): Promise<void> {
+    void this.loadingService.showLoading();
+    try {
+      const settings = savedSettingsOf((await this.userRepository.getUserNotifications()).json());
+      if (!settings) return;
+      this.notifications = settings;
+      const entries = schemaEntriesOf(await this.pushRepository.GetNotificationSchema());
+      if (!entries) return;
+      this.schema = await this.mapSchema(entries);
+    } catch {
+      // A read refused by the certificate check: the notification section stays away.
+    } finally {
+      void this.loadingService.hideLoading();
+    }
+  }
+
+  async mapSchema(entries: NotificationSchemaEntry[]): Promise<NotificationRow[]> {
+    const rights = await this.customerRepository.getAccessRight();
+    return notificationRows(entries, rights, this.notifications);
+  }
+
+  /** The switch has written the row's new state; a failed save puts it back and says so. */
+  async onNotificationClicked(row: NotificationRow): Promise<void> {
+    let saved: boolean;
+    if (isGroupRow(row)) {
+      const saving = saveGroupSwitch(row, row.subSettings, (member, previous) =>
+        this.setNotificationData(member, previous),
+      );
+      row.subSettingsOpen = true;
+      saved = await saving;
+    } else {
+      saved = await this.setNotificationData(row, !row.enabled);
+    }
+    if (!saved) await showMessage(this.alerts, this.translate, SAVE_FAILED);
+  }
+
+  switched(row: NotificationRow, enabled: boolean): void {
+    row.enabled = enabled;
+    void this.onNotificationClicked(row);
+  }
+
+  toggleMembers(group: NotificationGroup): void {
+    group.subSettingsOpen = !group.subSettingsOpen;
+  }
+
+  /** Saves the kind's state in its setting; both go back when the save fails. */
+  setNotificationData(entry: NotificationSchemaEntry, previous: boolean): Promise<boolean> {
+    const setting = settingFor(this.notifications, entry);
+    return saveSwitch(entry, previous, () =>
+      saveSwitch(setting, previous, () => this.updateNotification(setting)),
+    );
+  }
+
+  /** Posts of one setting go one after another, so each carries the id the one before got. */
+  updateNotification(setting: UserNotificationSetting): Promise<boolean> {
+    return this.posts.run(setting, async () => {
+      const { ok, body } = await this.pushRepository.TryPost({ ...setting }, SETTINGS_ROUTE);
+      if (ok) withAnsweredId(setting, body);
+      return ok;
+    });
+  }
+
+  openLanguages(): void {
+    const options = this.langs.map((option) => ({ label: option.text, value: option.lang }));
+    void this.pick(options, this.language, (code) => this.changeLanguage(code));
+  }
+
+  openThemes(): void {
+    const options = this.themes.map((name) => ({
+      label: this.translate.instant(name),
+      value: name,
+    }));
+    void this.pick(options, this.currentTheme.theme, (name) => this.changeTheme(name as ThemeName));
+  }
+
+  /**
+   * Applies the language once the back end has taken it; when it has not, the language stays as
+   * it was and the user is told.
+   */
+  async changeLanguage(code: string): Promise<void> {
+    if (this.changingLanguage) return;
+    this.changingLanguage = true;
+    try {
+      const fresh = toLanguageOptions((await this.userRepository.GetLanguages()).json());
+      const record = this.langs.find((option) => option.lang === code);
+      if (!record) {
+        this.language = code;
+        return;
+      }
+      const { ok } = await this.userRepository.UpdateUserLanguage(record.lang);
+      if (!ok) {
+        await showMessage(this.alerts, this.translate, LANGUAGE_FAILED);
+        return;
+      }
+      this.language = code;
+      this.selectedLanguage = record;
+      this.settingsService.setLanguage(record);
+      if (fresh.length > 0) this.langs = fresh;
+      writeJson('language', record);
+    } catch {
+      // The languages read was refused: nothing changes.
+    } finally {
+      this.changingLanguage = false;
+    }
+  }
+
+  changeTheme(name: ThemeName): void {
+    this.themeService.setTheme(name);
+  }
+
+  /** One option dialog at a time; a tap on an option closes it and hands the value on. */
+  private async pick(
+    options: PickerOption[],
+    current: string,
+    chosen: (value: string) => unknown,
+  ): Promise<void> {
+    if (this.pickerOpen || options.length === 0) return;
+    this.pickerOpen = true;
+    try {
+      const dialog = await this.alerts.create({
+        cssClass: OPTION_DIALOG_CLASSES,
+        inputs: options.map(({ label, value }) => ({
+          type: 'radio',
+          label,
+          value,
+          checked: value === current,
+          handler: () => {
+            void dialog.dismiss();
+            if (value !== current) chosen(value);
+          },
+        })),
+      });
+      await dialog.present();
+      await dialog.onDidDismiss();
+    } finally {
+      this.pickerOpen = false;
+    }
+  }
 }

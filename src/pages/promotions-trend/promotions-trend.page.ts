@@ -1,21 +1,97 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { NavParams } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { Navigation } from '../../app/navigation/navigation.service';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+  NavParams,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { BackButtonComponent } from '../../components/back-button/back-button.component';
+import { AlertCountComponent } from '../../components/alert-count/alert-count.component';
+import { ChartComponent } from '../../components/chart/chart.component';
+import type { ChartOptions } from '../../components/chart/chart-kit';
+import { chartTextColor } from '../../components/chart/chart-text-color';
+import { RefreshLineComponent } from '../../components/refresh-line/refresh-line.component';
+import { LatestRequest } from '../../core/async/latest-request';
+import { isRecord } from '../../core/http/json-shape';
 import { ReconcileRepository } from '../../core/repositories';
-import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
+import { ThemeService, type ThemeState } from '../../core/services/theme.service';
+import { ThemeName } from '../../core/types/theme-name';
+import type { Promotion } from '../promotions/promotion';
+import { promotionTrendOptions, promotionWeeksOf } from './promotion-trend-options';
 
+/** One promotion's units sold against its goal, week by week. */
 @Component({
   selector: 'page-promotions-trend',
-  imports: [ScreenPlaceholderComponent],
-  template: `<screen-placeholder title="Promotion Trend" [menu]="false" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonCardContent,
+    TranslatePipe,
+    AlertCountComponent,
+    ChartComponent,
+    RefreshLineComponent,
+  ],
+  templateUrl: './promotions-trend.page.html',
   encapsulation: ViewEncapsulation.None,
 })
 export class PromotionsTrendPage {
+  readonly promotion: Promotion;
+  /** Absent until the first answer, so no chart is drawn before it. */
+  options?: ChartOptions;
+  /** The time of the last good answer. */
+  updated?: Date;
+
+  private theme: ThemeState = { theme: ThemeName.Dark, chartLines: '' };
+  private readonly reads = new LatestRequest();
+
   constructor(
-    readonly reconcileRepository: ReconcileRepository,
-    readonly nav: Navigation,
-    readonly translate: TranslateService,
-    readonly navParams: NavParams,
-  ) {}
+    private readonly reconcileRepository: ReconcileRepository,
+    private readonly translate: TranslateService,
+    navParams: NavParams,
+    themes: ThemeService,
+  ) {
+    const promotion: unknown = navParams.get('promotion');
+    this.promotion = isRecord(promotion) ? (promotion as unknown as Promotion) : { id: 0 };
+    themes.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.theme = state));
+    void this.reload();
+  }
+
+  async reload(): Promise<void> {
+    const isLatest = this.reads.begin();
+    const { ok, value } = await this.reconcileRepository.TryGet(
+      String(this.promotion.id ?? 0),
+      'promotion_trend',
+    );
+    if (!isLatest()) return;
+    if (ok) this.updated = new Date();
+    const t = (phrase: string) => this.translate.instant(phrase) as string;
+    this.options = promotionTrendOptions({
+      weeks: promotionWeeksOf(value),
+      weekWord: t('Week'),
+      weeksTitle: t('Weeks'),
+      salesName: t('Sales'),
+      goalName: t('Goal'),
+      textColor: chartTextColor(this.theme.theme),
+      lineColor: String(this.theme.chartLines),
+    });
+  }
 }

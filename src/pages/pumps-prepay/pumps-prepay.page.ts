@@ -1,22 +1,90 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { NavParams } from '@ionic/angular';
-import { Navigation } from '../../app/navigation/navigation.service';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonTitle,
+  IonToolbar,
+  NavParams,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { EventBus } from '../../core/events/event-bus.service';
-import { AlertRepository, AppMetaRepository } from '../../core/repositories';
-import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
+import { positiveCents } from '../../core/forecourt/money';
+import type { PaymentKind } from '../../core/forecourt/pump-payment';
+import { PRESET_CLOSED_TOPIC } from '../forecourt/forecourt.page';
+import { PumpOrder } from '../pumps-preset/pump-order.service';
 
+const KINDS: readonly PaymentKind[] = ['Cash', 'Bank', 'Fleet'];
+
+/** A prepaid amount for one pump, paid in cash, by bank or by fleet card. */
 @Component({
   selector: 'page-pumps-prepay',
-  imports: [ScreenPlaceholderComponent],
-  template: `<screen-placeholder title="Prepay" [menu]="false" />`,
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+  ],
+  templateUrl: './pumps-prepay.page.html',
+  styleUrl: '../pumps-preset/pumps-preset.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class PumpsPrepayPage {
+  readonly pumpName: string;
+  readonly id: number;
+  readonly kinds = KINDS;
+  tab: 1 | 2 | 3 = 1;
+  /** One value behind the three fields. */
+  amount: string | number | null = null;
+  /** Set once OK has placed the order: a second OK sends nothing. */
+  ordered = false;
+
   constructor(
-    readonly nav: Navigation,
-    readonly appMetaRepository: AppMetaRepository,
-    readonly navParams: NavParams,
-    readonly alertRepository: AlertRepository,
-    readonly events: EventBus,
-  ) {}
+    navParams: NavParams,
+    private readonly events: EventBus,
+    private readonly order: PumpOrder,
+  ) {
+    this.pumpName = String(navParams.get('pumpName') ?? '');
+    this.id = Number(navParams.get('id'));
+  }
+
+  switchTab(tab: 1 | 2 | 3): void {
+    this.tab = tab;
+  }
+
+  canSet(): boolean {
+    return (
+      !this.ordered && positiveCents(this.amount) !== undefined && this.order.canOrder(this.id)
+    );
+  }
+
+  async setPrepay(): Promise<void> {
+    const amountCents = positiveCents(this.amount);
+    if (!this.canSet() || amountCents === undefined) return;
+    this.ordered = true;
+    const placed = await this.order.place({
+      pumpId: this.id,
+      name: this.pumpName,
+      amountCents,
+      unit: 'money',
+      kind: KINDS[this.tab - 1],
+    });
+    if (!placed) this.ordered = false;
+  }
+
+  close(): void {
+    this.events.publish(PRESET_CLOSED_TOPIC);
+  }
 }

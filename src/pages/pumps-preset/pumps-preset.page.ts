@@ -1,24 +1,92 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { NavParams } from '@ionic/angular';
-import { Navigation } from '../../app/navigation/navigation.service';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonTitle,
+  IonToolbar,
+  NavParams,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { EventBus } from '../../core/events/event-bus.service';
-import { AlertRepository, AppMetaRepository } from '../../core/repositories';
-import { ThemeService } from '../../core/services/theme.service';
-import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
+import { positiveCents } from '../../core/forecourt/money';
+import { ThemeService, type ThemeState } from '../../core/services/theme.service';
+import { PRESET_CLOSED_TOPIC } from '../forecourt/forecourt.page';
+import { PumpOrder } from './pump-order.service';
 
+/** A preset for one pump, in euros (tab 1) or litres (tab 2). */
 @Component({
   selector: 'page-pumps-preset',
-  imports: [ScreenPlaceholderComponent],
-  template: `<screen-placeholder title="Preset" [menu]="false" />`,
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+  ],
+  templateUrl: './pumps-preset.page.html',
+  styleUrl: './pumps-preset.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class PumpsPresetPage {
+  readonly pumpName: string;
+  readonly id: number;
+  tab: 1 | 2 = 1;
+  /** One value behind both fields. */
+  preset: string | number | null = null;
+  currentTheme!: ThemeState;
+  /** Set once OK has placed the order: a second OK sends nothing. */
+  ordered = false;
+
   constructor(
-    readonly nav: Navigation,
-    readonly appMetaRepository: AppMetaRepository,
-    readonly navParams: NavParams,
-    readonly alertRepository: AlertRepository,
-    readonly events: EventBus,
-    readonly themeService: ThemeService,
-  ) {}
+    navParams: NavParams,
+    private readonly events: EventBus,
+    private readonly order: PumpOrder,
+    themeService: ThemeService,
+  ) {
+    themeService.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
+    this.pumpName = String(navParams.get('pumpName') ?? '');
+    this.id = Number(navParams.get('id'));
+  }
+
+  switchTab(tab: 1 | 2): void {
+    this.tab = tab;
+  }
+
+  canSet(): boolean {
+    return (
+      !this.ordered && positiveCents(this.preset) !== undefined && this.order.canOrder(this.id)
+    );
+  }
+
+  async setPreset(): Promise<void> {
+    if (!this.canSet()) return;
+    this.ordered = true;
+    const litres = this.tab === 2;
+    const value = Number(this.preset);
+    const placed = await this.order.place({
+      pumpId: this.id,
+      name: this.pumpName,
+      amountCents: litres ? 0 : (positiveCents(value) ?? 0),
+      ...(litres ? { qty: value } : {}),
+      unit: litres ? 'litres' : 'money',
+    });
+    if (!placed) this.ordered = false;
+  }
+
+  close(): void {
+    this.events.publish(PRESET_CLOSED_TOPIC);
+  }
 }

@@ -1,22 +1,113 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { NavParams } from '@ionic/angular';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonList,
+  IonTitle,
+  IonToolbar,
+  NavParams,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
-import { AlertRepository, AppMetaRepository } from '../../core/repositories';
-import { ThemeService } from '../../core/services/theme.service';
-import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
+import { BackButtonComponent } from '../../components/back-button/back-button.component';
+import type { ForecourtPump } from '../../core/forecourt/forecourt-pump';
+import { centsText } from '../../core/forecourt/money';
+import { PrepayStore } from '../../core/forecourt/prepay-store';
+import { PresetStore } from '../../core/forecourt/preset-store';
+import { isRefundable, type PumpPayment } from '../../core/forecourt/pump-payment';
+import { isRecord } from '../../core/http/json-shape';
+import { ThemeService, type ThemeState } from '../../core/services/theme.service';
+import { Screens } from '../screens';
 
+/** The unpaid and prepaid rows, of every pump or of one, with their settling. */
 @Component({
   selector: 'page-pumps',
-  imports: [ScreenPlaceholderComponent],
-  template: `<screen-placeholder title="Pumps" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
+    TranslatePipe,
+  ],
+  templateUrl: './pumps.page.html',
+  styleUrl: './pumps.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class PumpsPage {
+  /** Absent: every pump. */
+  readonly pump?: ForecourtPump;
+  tab: 1 | 2 = 1;
+  prepay: PumpPayment[] = [];
+  preset: PumpPayment[] = [];
+  currentTheme!: ThemeState;
+  readonly centsText = centsText;
+  readonly isRefundable = isRefundable;
+
   constructor(
-    readonly nav: Navigation,
-    readonly appMetaRepository: AppMetaRepository,
-    readonly navParams: NavParams,
-    readonly alertRepository: AlertRepository,
-    readonly themeService: ThemeService,
-  ) {}
+    private readonly nav: Navigation,
+    navParams: NavParams,
+    private readonly prepayStore: PrepayStore,
+    private readonly presetStore: PresetStore,
+    themeService: ThemeService,
+  ) {
+    themeService.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
+    const pump: unknown = navParams.get('pump');
+    this.pump =
+      isRecord(pump) && typeof pump['id'] === 'number'
+        ? (pump as unknown as ForecourtPump)
+        : undefined;
+    const id = this.pump?.id;
+    (id === undefined ? prepayStore.getAll() : prepayStore.getByPump(id))
+      .pipe(takeUntilDestroyed())
+      .subscribe((rows) => (this.prepay = rows));
+    (id === undefined ? presetStore.getAll() : presetStore.getByPump(id))
+      .pipe(takeUntilDestroyed())
+      .subscribe((rows) => (this.preset = rows));
+  }
+
+  switchTab(tab: 1 | 2): void {
+    this.tab = tab;
+  }
+
+  closePrepaid(id: number): void {
+    this.prepayStore.removeOne(id);
+  }
+
+  /** Pays the rows shown: of the one pump, or of every pump the list shows. */
+  demoPay(): void {
+    this.prepayStore.removeAll(this.pump?.id);
+  }
+
+  /** Closes the prepaid rows with nothing left to refund. */
+  demoClose(): void {
+    this.presetStore.removeUnrefundable(this.pump?.id);
+  }
+
+  /** A row's own "Close" acts on that row alone. */
+  closeRow(id: number): void {
+    this.presetStore.closeOne(id);
+  }
+
+  async toRefundsPage(pumpPayment: PumpPayment): Promise<void> {
+    await this.nav.push(Screens.RefundPage, { pumpPayment });
+  }
+
+  async toFilters(): Promise<void> {
+    await this.nav.push(Screens.ElectronicJournalPage);
+  }
 }

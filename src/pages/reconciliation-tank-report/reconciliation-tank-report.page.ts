@@ -1,8 +1,51 @@
 import { Component, ViewEncapsulation } from '@angular/core';
+import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EventBus } from '../../core/events/event-bus.service';
+import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
+import { FuelUtil, ReconcileRepository } from '../../core/repositories';
+import { badgeTextOn } from '../competitor-update/badge-text';
+import { ShiftCardHeaderComponent } from '../shift-report/shift-card-header.component';
+import { ShiftReportCard } from '../shift-report/shift-report-card';
+import { TANK_LINES, tankRowsOf, type TankReconciliationRow } from './tank-balance';
 
+/** Each tank's volume balance over the shift, one row per tank. */
 @Component({
   selector: 'reconciliation-tank-report',
-  template: '',
+  imports: [
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    TranslatePipe,
+    NumberFormatPipe,
+    ShiftCardHeaderComponent,
+  ],
+  templateUrl: './reconciliation-tank-report.page.html',
   encapsulation: ViewEncapsulation.None,
 })
-export class ReconciliationTankReportPage {}
+export class ReconciliationTankReportPage extends ShiftReportCard {
+  report: TankReconciliationRow[] = [];
+  /** Whether the list of tanks is open. */
+  expanded = false;
+
+  readonly lines = TANK_LINES;
+  /** Black or white, whichever reads on the fuel's own colour. */
+  readonly badgeTextOn = badgeTextOn;
+
+  constructor(
+    private readonly reconcileRep: ReconcileRepository,
+    events: EventBus,
+    readonly fuelUtil: FuelUtil,
+  ) {
+    super(events);
+  }
+
+  protected read(day: Date, shiftId: number): Promise<unknown> {
+    return this.reconcileRep.GetAll({ date: day, shift: shiftId }, 'reconcile_tank_report');
+  }
+
+  protected show(answer: unknown): void {
+    this.report = tankRowsOf(answer);
+  }
+}

@@ -1,18 +1,81 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, OnInit, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenuButton,
+  IonNote,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AlertCountComponent } from '../../components/alert-count/alert-count.component';
+import { LocalDatePipe } from '../../core/pipes/local-date.pipe';
 import { ReconciliationRepository, SiteRepository } from '../../core/repositories';
 import { LoadingService } from '../../core/services/loading.service';
-import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
+import {
+  GetVolumeGainLossSign,
+  gainLossText,
+  reconciliationRows,
+  type ReconciliationLine,
+} from './reconciliation-row';
 
+/** The volume gained or lost per product over the site's reconciliation period. */
 @Component({
   selector: 'page-reconciliation',
-  imports: [ScreenPlaceholderComponent],
-  template: `<screen-placeholder title="Reconciliation" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    TranslatePipe,
+    LocalDatePipe,
+    AlertCountComponent,
+  ],
+  templateUrl: './reconciliation.page.html',
+  styleUrl: './reconciliation.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class ReconciliationPage {
-  constructor(
-    readonly reconciliationRepository: ReconciliationRepository,
-    readonly loadingService: LoadingService,
-    readonly siteRepository: SiteRepository,
-  ) {}
+export class ReconciliationPage implements OnInit {
+  isPageLoaded = false;
+  readonly GetVolumeGainLossSign = GetVolumeGainLossSign;
+  readonly gainLossText = gainLossText;
+  readonly siteRepository = inject(SiteRepository);
+
+  @ViewChild('alertCount') alertCount?: AlertCountComponent;
+
+  private readonly reconciliationRepository = inject(ReconciliationRepository);
+  private readonly loadingService = inject(LoadingService);
+
+  /** The rows the repository holds; it drops those of an earlier read as a new one starts. */
+  get rows(): ReconciliationLine[] {
+    return reconciliationRows(this.reconciliationRepository.reconData);
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  ionViewDidEnter(): void {
+    void this.alertCount?.getAlertCount();
+  }
+
+  private async load(): Promise<void> {
+    void this.loadingService.showLoading();
+    try {
+      await this.reconciliationRepository.GetSiteReconciliationData();
+    } finally {
+      await this.loadingService.hideLoading();
+      this.isPageLoaded = true;
+    }
+  }
 }

@@ -1,22 +1,73 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { NavParams } from '@ionic/angular';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonTitle,
+  IonToolbar,
+  NavParams,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
-import { AlertRepository, AppMetaRepository } from '../../core/repositories';
-import { ThemeService } from '../../core/services/theme.service';
-import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
+import { BackButtonComponent } from '../../components/back-button/back-button.component';
+import { centsText } from '../../core/forecourt/money';
+import { PresetStore } from '../../core/forecourt/preset-store';
+import { remainderCents, type PumpPayment } from '../../core/forecourt/pump-payment';
+import { ThemeService, type ThemeState } from '../../core/services/theme.service';
+import { canRefund } from './refund-amount';
 
+/** Pays back what is left of one prepaid row; the whole remainder is proposed. */
 @Component({
   selector: 'page-refund',
-  imports: [ScreenPlaceholderComponent],
-  template: `<screen-placeholder title="Refund" />`,
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+  ],
+  templateUrl: './refund.page.html',
+  styleUrl: './refund.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class RefundPage {
+  /** The store's own row, not a copy. */
+  readonly pumpPayment: PumpPayment;
+  inputValue: string | number | null;
+  currentTheme!: ThemeState;
+  readonly centsText = centsText;
+  private refunded = false;
+
   constructor(
-    readonly nav: Navigation,
-    readonly appMetaRepository: AppMetaRepository,
-    readonly navParams: NavParams,
-    readonly alertRepository: AlertRepository,
-    readonly themeService: ThemeService,
-  ) {}
+    private readonly nav: Navigation,
+    navParams: NavParams,
+    private readonly presetStore: PresetStore,
+    themeService: ThemeService,
+  ) {
+    themeService.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
+    this.pumpPayment = navParams.get('pumpPayment') as PumpPayment;
+    this.inputValue = Number(centsText(Math.max(0, remainderCents(this.pumpPayment))));
+  }
+
+  canRefund(): boolean {
+    return !this.refunded && canRefund(this.pumpPayment, this.inputValue);
+  }
+
+  async refundPreset(): Promise<void> {
+    if (!this.canRefund()) return;
+    this.refunded = true;
+    this.presetStore.replacePumpPrepaidAmount(this.pumpPayment.id, this.inputValue);
+    await this.nav.pop();
+  }
 }

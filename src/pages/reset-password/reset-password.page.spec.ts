@@ -100,6 +100,17 @@ describe('ResetPasswordPage', () => {
     });
   });
 
+  it.each([
+    ['a forgotten password', { mode: 'FORGOT_PASSWORD', username: 'manager' }],
+    ['the new-password challenge', { mode: 'RESET_PASSWORD', user: { username: 'newhire' } }],
+  ])('leads back to the login from a visible button, for %s', (_case, params) => {
+    open(params);
+    const back = fixture.nativeElement.querySelector('button.reset-login') as HTMLButtonElement;
+    expect(back.textContent?.trim()).toBe('Login?');
+    back.click();
+    expect(navigation.setRoot).toHaveBeenCalledExactlyOnceWith(Screens.LoginPage);
+  });
+
   describe('a forgotten password', () => {
     it('sets the new password with the code, says so, and leads to the login', async () => {
       await forgotPasswordFor('manager');
@@ -144,11 +155,12 @@ describe('ResetPasswordPage', () => {
   });
 
   describe('the new-password challenge', () => {
-    it('answers it with the handle of the sign-in, so that the new password signs in', async () => {
+    it('answers it with the handle of the sign-in, leaves nobody signed in, and the new password signs in', async () => {
       const handle = await pool.signIn('newhire', 'Temp#2026');
       open({ mode: 'RESET_PASSWORD', user: handle });
       Object.assign(page, { password: NEW_PASSWORD, confirmPassword: NEW_PASSWORD });
       await page.resetPassword();
+      expect(await pool.currentUserInfo()).toBeNull();
       expect(alerts.texts()[0].subHeader).toBe('Reset password successfully! please relogin.');
       expect(navigation.setRoot).toHaveBeenCalledExactlyOnceWith(Screens.LoginPage);
       await expect(pool.signIn('newhire', NEW_PASSWORD)).resolves.toEqual({ username: 'newhire' });

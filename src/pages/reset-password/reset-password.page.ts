@@ -113,12 +113,19 @@ export class ResetPasswordPage implements OnInit {
     }
   }
 
-  private sendNewPassword(password: string): Promise<void> {
+  /** The way back for phones without a back button: the screen has no header. */
+  moveToLogin(): void {
+    void this.navigation.setRoot(Screens.LoginPage);
+  }
+
+  private async sendNewPassword(password: string): Promise<void> {
     if (this.forgotMode) {
       return this.identity.forgotPasswordSubmit(this.username, this.code ?? '', password);
     }
     // Opened by its deep link there is no handle; the identity service refuses that.
-    return this.identity.completeNewPassword(this.user as IdentityUserHandle, password);
+    await this.identity.completeNewPassword(this.user as IdentityUserHandle, password);
+    // The answer signs the user in, yet the user is asked to sign in again: end that session.
+    await this.identity.signOut().catch(() => undefined);
   }
 
   private async showDialog(options: AlertOptions): Promise<void> {

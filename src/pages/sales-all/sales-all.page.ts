@@ -1,26 +1,77 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { Navigation } from '../../app/navigation/navigation.service';
-import { SalesRepository, SiteRepository } from '../../core/repositories';
-import { LoadingService } from '../../core/services/loading.service';
-import { SettingsService } from '../../core/services/settings.service';
-import { ThemeService } from '../../core/services/theme.service';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { SalesRepository } from '../../core/repositories';
+import { Screens } from '../screens';
+import { SalesPeriodBarComponent } from './period-bar.component';
+import { PeriodSalesView } from './period-view';
+import type { PeriodQuery } from './period-query';
+import { afterPick } from './picked-choice';
+import { currencyText, detailsCells } from './sales-figures';
+import { mergeSales, type SalesProduct, type SalesStatus } from './sales-status';
+import { SalesViewBodyComponent } from './view-body.component';
+import { translateFn } from './translate-fn';
 
+/** The sales of a period by product: the totals or one product, with its chart. */
 @Component({
   selector: 'page-sales-all',
-  // Overlay controllers are not provided at the root, which keeps them out of the start-up.
-  providers: [ModalController],
-  template: '',
+  imports: [SalesPeriodBarComponent, TranslatePipe, SalesViewBodyComponent],
+  templateUrl: './sales-all.page.html',
+  styleUrl: './sales-all.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class SalesAllPage {
-  constructor(
-    readonly nav: Navigation,
-    readonly loadingService: LoadingService,
-    readonly modals: ModalController,
-    readonly salesRepository: SalesRepository,
-    readonly themeService: ThemeService,
-    readonly siteRepository: SiteRepository,
-    readonly settingsService: SettingsService,
-  ) {}
+export class SalesAllPage extends PeriodSalesView {
+  productStatus: SalesStatus = {};
+  /** Absent and null both mean all products. */
+  chosenProduct?: SalesProduct | null;
+
+  private readonly salesRepository = inject(SalesRepository);
+  protected readonly t = translateFn(inject(TranslateService));
+
+  constructor() {
+    super();
+    void this.reload(0);
+  }
+
+  protected get summary(): SalesStatus {
+    return this.productStatus;
+  }
+
+  protected get choice(): SalesProduct | null | undefined {
+    return this.chosenProduct;
+  }
+
+  get currency(): string {
+    return currencyText(this.shown, this.units, this.t);
+  }
+
+  get details(): string[] {
+    return detailsCells(this.shown, this.units, this.t);
+  }
+
+  async openProductsModal(): Promise<void> {
+    console.log(this.chosenProduct);
+    const picked = await this.openPicker<SalesProduct | null>(
+      Screens.SalesModal,
+      'Select Product',
+      {
+        productStatus: this.productStatus,
+        chosenProduct: this.chosenProduct,
+      },
+    );
+    this.chosenProduct = afterPick(this.chosenProduct, picked);
+  }
+
+  protected readSummary(query: PeriodQuery): Promise<unknown> {
+    return this.salesRepository.Get({ ...query });
+  }
+
+  protected readGraphs(query: PeriodQuery): Promise<unknown> {
+    return this.salesRepository.Get({ ...query }, 'sales/getGraphs');
+  }
+
+  protected merge(summary: unknown, graphs: unknown): void {
+    const merged = mergeSales(summary, graphs, this.chosenProduct, 'products', 'products');
+    this.productStatus = merged.status;
+    this.chosenProduct = merged.chosen;
+  }
 }

@@ -1,8 +1,89 @@
 import { Component, ViewEncapsulation } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { ChartComponent } from '../../components/chart/chart.component';
+import { chartTextColor } from '../../components/chart/chart-text-color';
+import { EventBus } from '../../core/events/event-bus.service';
+import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
+import { SalesReportRepository } from '../../core/repositories';
+import { ThemeService } from '../../core/services/theme.service';
+import { ThemeName } from '../../core/types/theme-name';
+import { ShiftCardHeaderComponent } from '../shift-report/shift-card-header.component';
+import { ShiftReportCard } from '../shift-report/shift-report-card';
+import {
+  salesReportChartOptions,
+  type SalesReportChartOptions,
+} from './sales-report-chart-options';
+import {
+  chartFigures,
+  salesTotal,
+  shiftSalesOf,
+  type SalesFigures,
+  type ShiftSalesReport,
+} from './shift-sales';
 
+/** The shift's total sales and a chart of its dry sales or fuel volume against their average. */
 @Component({
   selector: 'sales-report',
-  template: '',
+  imports: [
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    TranslatePipe,
+    NumberFormatPipe,
+    ChartComponent,
+    ShiftCardHeaderComponent,
+  ],
+  templateUrl: './sales-report.page.html',
   encapsulation: ViewEncapsulation.None,
 })
-export class SalesReportPage {}
+export class SalesReportPage extends ShiftReportCard {
+  type: SalesFigures = 'dry';
+  /** Whether the chart panel is open. */
+  totalSales = false;
+  salesSum = 0;
+  salesReport: ShiftSalesReport = {};
+  options?: SalesReportChartOptions;
+
+  private theme = ThemeName.Dark;
+
+  constructor(
+    private readonly saleRep: SalesReportRepository,
+    events: EventBus,
+    private readonly translate: TranslateService,
+    themes: ThemeService,
+  ) {
+    super(events);
+    themes.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.theme = state.theme));
+  }
+
+  /** Every choice reads again; the chart shows the figures chosen when the answer comes. */
+  choose(value: unknown): void {
+    if (value !== 'dry' && value !== 'fuel') return;
+    this.type = value;
+    this.reload();
+  }
+
+  configureChart(report: ShiftSalesReport): void {
+    const t = (key: string) => this.translate.instant(key) as string;
+    this.options = salesReportChartOptions({
+      figures: chartFigures(report, this.type),
+      title: t('Actual vs Average'),
+      actualName: t('Actual'),
+      averageName: t('Average'),
+      variationName: t('Variation'),
+      textColor: chartTextColor(this.theme),
+    });
+  }
+
+  protected read(day: Date, shiftId: number): Promise<unknown> {
+    return this.saleRep.GetAll({ date: day, shift: shiftId });
+  }
+
+  protected show(answer: unknown): void {
+    this.salesReport = shiftSalesOf(answer);
+    this.salesSum = salesTotal(this.salesReport);
+    this.configureChart(this.salesReport);
+  }
+}

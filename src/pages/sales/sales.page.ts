@@ -1,21 +1,72 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { NavParams } from '@ionic/angular';
-import { SettingsService } from '../../core/services/settings.service';
-import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
+import { Component, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+  NavParams,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { siteOf } from '../../app/navigation/site-params';
+import { SiteSwitch } from '../../app/site/site-switch.service';
+import { AlertCountComponent } from '../../components/alert-count/alert-count.component';
+import { BackButtonComponent } from '../../components/back-button/back-button.component';
+import { DryPage } from '../dry/dry.page';
+import { FuelPage } from '../fuel/fuel.page';
+import { ReconcilePage } from '../reconcile/reconcile.page';
+import { SalesAllPage } from '../sales-all/sales-all.page';
+import { SALES_SITE_READY } from './sales-site';
 
+/** Which view the screen embeds. */
+export type SalesView = 'fuel' | 'dry' | 'reconcile' | 'all';
+
+/**
+ * The sales screen: its header and the one sales view it embeds. Opened with a site, it makes that
+ * site current first; the embedded view waits for it before reading.
+ */
 @Component({
   selector: 'page-sales',
-  imports: [ScreenPlaceholderComponent],
-  template: `<screen-placeholder title="Sales" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    BackButtonComponent,
+    AlertCountComponent,
+    SalesAllPage,
+    FuelPage,
+    DryPage,
+    ReconcilePage,
+  ],
+  providers: [
+    {
+      provide: SALES_SITE_READY,
+      useFactory: () => inject(SiteSwitch).makeCurrent(siteOf(inject(NavParams))),
+    },
+  ],
+  templateUrl: './sales.page.html',
+  styleUrl: './sales.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class SalesPage {
-  constructor(
-    readonly navParams: NavParams,
-    readonly settingsService: SettingsService,
-  ) {
-    const site = siteOf(navParams);
-    if (site) void settingsService.changeCurrentSite(site);
+  /** Stays on the product view. */
+  readonly sales: SalesView = 'all';
+
+  @ViewChild('alertCount') alertCount?: AlertCountComponent;
+
+  // Asked for here so that the site changes with the screen, whichever view it shows.
+  private readonly siteReady = inject(SALES_SITE_READY);
+
+  constructor() {
+    this.siteReady.catch(() => undefined);
+  }
+
+  ionViewDidEnter(): void {
+    void this.alertCount?.getAlertCount();
   }
 }

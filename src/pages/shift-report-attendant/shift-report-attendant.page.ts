@@ -1,8 +1,66 @@
 import { Component, ViewEncapsulation } from '@angular/core';
+import { IonAvatar, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { cardOutline, cashOutline } from 'ionicons/icons';
+import { EventBus } from '../../core/events/event-bus.service';
+import { ShiftRepository } from '../../core/repositories';
+import { ShiftCardHeaderComponent } from '../shift-report/shift-card-header.component';
+import { ShiftReportCard } from '../shift-report/shift-report-card';
+import {
+  anyLacks,
+  attendantsOf,
+  cashAfterIcon,
+  cashDetail,
+  creditDetail,
+  lacksDeposit,
+  takingsLine,
+  type AttendantTakings,
+} from './attendant-takings';
 
+/** Each attendant's fuel takings of the shift, with fuel cash that was not deposited marked. */
 @Component({
   selector: 'shift-report-attendant',
-  template: '',
+  imports: [
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    IonIcon,
+    TranslatePipe,
+    ShiftCardHeaderComponent,
+  ],
+  templateUrl: './shift-report-attendant.page.html',
   encapsulation: ViewEncapsulation.None,
 })
-export class ShiftReportAttendant {}
+export class ShiftReportAttendant extends ShiftReportCard {
+  attendants: AttendantTakings[] = [];
+  /** Whether the list of attendants is open. */
+  showAttendants = false;
+
+  readonly lacksDeposit = lacksDeposit;
+  readonly takingsLine = takingsLine;
+  readonly cashAfterIcon = cashAfterIcon;
+  readonly creditDetail = creditDetail;
+  readonly cashDetail = cashDetail;
+
+  constructor(
+    private readonly shiftRep: ShiftRepository,
+    events: EventBus,
+  ) {
+    super(events);
+    addIcons({ cardOutline, cashOutline });
+  }
+
+  anyLacks(): boolean {
+    return anyLacks(this.attendants);
+  }
+
+  protected read(day: Date, shiftId: number): Promise<unknown> {
+    return this.shiftRep.GetAll({ shiftId, date: day }, 'shift_attendants_report');
+  }
+
+  protected show(answer: unknown): void {
+    this.attendants = attendantsOf(answer);
+  }
+}

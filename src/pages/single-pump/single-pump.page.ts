@@ -1,21 +1,70 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { NavParams } from '@ionic/angular';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, NavParams } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
-import { AlertRepository } from '../../core/repositories';
-import { ThemeService } from '../../core/services/theme.service';
-import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
+import { BackButtonComponent } from '../../components/back-button/back-button.component';
+import type { ForecourtPump } from '../../core/forecourt/forecourt-pump';
+import { PumpRepository } from '../../core/forecourt/pump-repository';
+import { ThemeService, type ThemeState } from '../../core/services/theme.service';
+import { AuthorizeModal } from '../forecourt/authorize-modal.component';
+import { Screens } from '../screens';
 
+/** One pump, live from the simulation, with its payments, prepay, preset and authorize. */
 @Component({
   selector: 'page-single-pump',
-  imports: [ScreenPlaceholderComponent],
-  template: `<screen-placeholder title="Pump" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    AuthorizeModal,
+  ],
+  templateUrl: './single-pump.page.html',
+  styleUrl: './single-pump.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class SinglePumpPage {
+  readonly id: number;
+  /** The live record: the simulation's changes show while the screen is open. */
+  pump?: ForecourtPump;
+  authorizeOpen = false;
+  currentTheme!: ThemeState;
+
   constructor(
-    readonly nav: Navigation,
-    readonly alertRepository: AlertRepository,
-    readonly navParams: NavParams,
-    readonly themeService: ThemeService,
-  ) {}
+    private readonly nav: Navigation,
+    navParams: NavParams,
+    pumpRepository: PumpRepository,
+    themeService: ThemeService,
+  ) {
+    themeService.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
+    this.id = Number(navParams.get('id'));
+    pumpRepository
+      .getPump(this.id)
+      .pipe(takeUntilDestroyed())
+      .subscribe((pump) => (this.pump = pump));
+  }
+
+  async toPumpsPage(): Promise<void> {
+    await this.nav.push(Screens.PumpsPage, { pump: this.pump, id: this.id });
+  }
+
+  async toPrepayPage(): Promise<void> {
+    await this.nav.push(Screens.PumpsPrepayPage, { pumpName: this.pump?.name, id: this.id });
+  }
+
+  async toPresetPage(): Promise<void> {
+    await this.nav.push(Screens.PumpsPresetPage, { pumpName: this.pump?.name, id: this.id });
+  }
+
+  callAuthorize(): void {
+    this.authorizeOpen = true;
+  }
+
+  async onAuthorized(): Promise<void> {
+    await this.nav.pop();
+  }
 }

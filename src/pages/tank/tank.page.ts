@@ -1,31 +1,151 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewEncapsulation } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, NavParams } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { Navigation } from '../../app/navigation/navigation.service';
-import { SiteRepository, TankRepository } from '../../core/repositories';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import type { ChartInstance } from '../../components/chart/chart-kit';
+import { ChartComponent } from '../../components/chart/chart.component';
+import { tankTitle, tankWarnings } from '../../components/tanks/tank-tile';
+import { isRecord } from '../../core/http/json-shape';
+import { unitSymbolsOf } from '../../core/models/site-info';
+import type { TankStatus } from '../../core/models/tank-status';
+import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
+import { UtcDatePipe } from '../../core/pipes/utc-date.pipe';
+import { FuelUtil, SiteRepository, TankRepository } from '../../core/repositories';
 import { LoadingService } from '../../core/services/loading.service';
 import { SettingsService } from '../../core/services/settings.service';
-import { ThemeService } from '../../core/services/theme.service';
-import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
+import { ThemeService, type ThemeState } from '../../core/services/theme.service';
+import { daysLeftFigure, marksValue, productLabel, roundUp, tankDrawing } from './tank-figures';
+import { tankTrendOptions, trendPoints, type TankTrendOptions } from './tank-trend-options';
 
+/** Navigation parameters of the tank detail. */
+export interface TankPageParams {
+  tank: TankStatus;
+}
+
+/**
+ * One tank in full: its drawing, its figures in the site's units and its 30-day volume trend.
+ * Shows the record it was opened with; only the trend is read.
+ */
 @Component({
   selector: 'page-tank',
   // Overlay controllers are not provided at the root, which keeps them out of the start-up.
   providers: [ModalController],
-  imports: [ScreenPlaceholderComponent],
-  template: `<screen-placeholder title="Tank" [menu]="false" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    NumberFormatPipe,
+    UtcDatePipe,
+    ChartComponent,
+  ],
+  templateUrl: './tank.page.html',
+  styleUrl: './tank.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class TankPage {
+export class TankPage implements OnInit, OnDestroy {
+  tank: TankStatus;
+  currentTheme!: ThemeState;
+  tankTrend?: unknown;
+  tankProdcutName = '';
+  options?: TankTrendOptions;
+  chart?: ChartInstance;
+
+  readonly round = roundUp;
+  readonly marksValue = marksValue;
+  private closed = false;
+
   constructor(
-    readonly navParams: NavParams,
-    readonly translate: TranslateService,
-    readonly tankRepository: TankRepository,
-    readonly nav: Navigation,
-    readonly themeService: ThemeService,
-    readonly loadingService: LoadingService,
-    readonly modals: ModalController,
+    navParams: NavParams,
+    private readonly translate: TranslateService,
+    private readonly tankRepository: TankRepository,
+    themeService: ThemeService,
+    private readonly loadingService: LoadingService,
+    private readonly modals: ModalController,
     readonly siteRepository: SiteRepository,
-    readonly settingsService: SettingsService,
-  ) {}
+    private readonly settingsService: SettingsService,
+    readonly fuelUtil: FuelUtil,
+  ) {
+    const tank: unknown = navParams.get('tank');
+    this.tank = (isRecord(tank) ? tank : {}) as unknown as TankStatus;
+    themeService.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
+  }
+
+  get title(): string {
+    return tankTitle(this.tank.tank);
+  }
+
+  get warnings() {
+    return tankWarnings(this.tank.tank);
+  }
+
+  get drawing() {
+    return tankDrawing(this.tank);
+  }
+
+  get daysLeft(): string {
+    return daysLeftFigure(this.tank);
+  }
+
+  get info(): Partial<TankStatus['tank']> {
+    return isRecord(this.tank.tank) ? this.tank.tank : {};
+  }
+
+  /** The site's unit texts; none while its information has not arrived. */
+  get units() {
+    return unitSymbolsOf(this.siteRepository.site);
+  }
+
+  ngOnInit(): void {
+    void this.initGraph(this.translate, this.settingsService);
+  }
+
+  ngOnDestroy(): void {
+    this.closed = true;
+  }
+
+  /** Reads the trend behind the overlay and builds the chart; a failed read draws none. */
+  async initGraph(translate: TranslateService, settings: SettingsService): Promise<void> {
+    await this.loadingService.showLoading();
+    let answer: unknown;
+    try {
+      answer = await this.tankRepository.Get({ id: this.tank.tankId }, 'tank/GetTankTrend');
+    } catch {
+      // Read as a failed read: no chart.
+    } finally {
+      await this.loadingService.hideLoading();
+    }
+    if (this.closed) return;
+    this.tankTrend = answer;
+    this.tankProdcutName = productLabel(this.fuelUtil.getFuelType(this.info.siteProductId).name);
+    const points = trendPoints(answer);
+    if (!points) return;
+    this.options = tankTrendOptions({
+      points,
+      volumeSymbol: this.siteRepository.volumeSymbol,
+      direction: () => settings.dir,
+      labels: () => ({
+        lastUpdated: translate.instant('Last Updated'),
+        volumeTest: translate.instant('Volume Test'),
+      }),
+    });
+  }
+
+  /** Zero points already carry their red marker in the options. */
+  saveInstance(chart: ChartInstance): void {
+    this.chart = chart;
+  }
+
+  closeModal(): void {
+    void this.modals.dismiss();
+  }
 }

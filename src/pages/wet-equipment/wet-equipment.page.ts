@@ -1,23 +1,108 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { Navigation } from '../../app/navigation/navigation.service';
-import { AlertRepository, AppMetaRepository, EquipmentRepository } from '../../core/repositories';
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, OnInit, ViewChild, ViewEncapsulation } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AlertCountComponent } from '../../components/alert-count/alert-count.component';
+import { BackButtonComponent } from '../../components/back-button/back-button.component';
+import { LatestRequest } from '../../core/async/latest-request';
+import { utcOffsetHours } from '../../core/dates/utc-offset';
+import { EquipmentRepository } from '../../core/repositories';
 import { LoadingService } from '../../core/services/loading.service';
-import { ThemeService } from '../../core/services/theme.service';
-import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
+import { ThemeService, type ThemeState } from '../../core/services/theme.service';
+import { equipmentKeys, equipmentView, type EquipmentView } from './equipment-report';
+import { EquipmentRowComponent } from './equipment-row.component';
+import { EquipmentSectionComponent } from './equipment-section.component';
+import {
+  controllerUnitPicture,
+  gaugePicture,
+  getFormattedDate,
+  showsLastAlarm,
+  statusPicture,
+} from './equipment-status';
 
+/** The status of the site's equipment: controller, pumps, tank gauges and further groups. */
 @Component({
   selector: 'page-wet-equipment',
-  imports: [ScreenPlaceholderComponent],
-  template: `<screen-placeholder title="Equipment" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    BackButtonComponent,
+    AlertCountComponent,
+    EquipmentRowComponent,
+    EquipmentSectionComponent,
+    NgTemplateOutlet,
+  ],
+  templateUrl: './wet-equipment.page.html',
+  styleUrl: './wet-equipment.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class WetEquipmentPage {
+export class WetEquipmentPage implements OnInit {
+  /** The last answer; empty until the first arrives and after a failed read. */
+  equipmentReport: unknown = {};
+  arrayOfKeys: string[] = [];
+  view: EquipmentView = { groups: [] };
+  currentTheme!: ThemeState;
+
+  @ViewChild('alertCount') alertCount?: AlertCountComponent;
+
+  readonly getFormattedDate = getFormattedDate;
+  readonly statusPicture = statusPicture;
+  readonly controllerUnitPicture = controllerUnitPicture;
+  readonly gaugePicture = gaugePicture;
+  readonly showsLastAlarm = showsLastAlarm;
+
+  private readonly latest = new LatestRequest();
+
   constructor(
-    readonly nav: Navigation,
-    readonly equipmentRepository: EquipmentRepository,
-    readonly appMetaRepository: AppMetaRepository,
-    readonly alertRepository: AlertRepository,
-    readonly loadingService: LoadingService,
-    readonly themeService: ThemeService,
-  ) {}
+    private readonly equipRep: EquipmentRepository,
+    private readonly loadingService: LoadingService,
+    themeService: ThemeService,
+  ) {
+    themeService.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
+  }
+
+  get folder(): string {
+    return './assets/img/' + this.currentTheme.theme + '/';
+  }
+
+  ngOnInit(): void {
+    void this.reload();
+  }
+
+  ionViewDidEnter(): void {
+    void this.alertCount?.getAlertCount();
+  }
+
+  /** Reads the report anew, which closes every row; an older answer never replaces a newer one. */
+  async reload(): Promise<void> {
+    const current = this.latest.begin();
+    await this.loadingService.showLoading();
+    try {
+      const { ok, value } = await this.equipRep
+        .TryGet({ offset: utcOffsetHours() }, 'equipment')
+        .catch(() => ({ ok: false, value: undefined }));
+      if (!current()) return;
+      // A failed read shows no report, and so no time beside "Updated".
+      this.equipmentReport = ok ? value : {};
+      this.arrayOfKeys = equipmentKeys(this.equipmentReport);
+      this.view = equipmentView(this.equipmentReport);
+    } finally {
+      await this.loadingService.hideLoading();
+    }
+  }
+
+  toggle(row: { toggle: boolean }): void {
+    row.toggle = !row.toggle;
+  }
 }

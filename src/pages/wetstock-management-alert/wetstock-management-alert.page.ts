@@ -1,25 +1,150 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { NavParams } from '@ionic/angular';
-import { Navigation } from '../../app/navigation/navigation.service';
-import { WetStockRepository } from '../../core/repositories';
-import { SettingsService } from '../../core/services/settings.service';
-import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
+import { Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  NavParams,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { siteOf } from '../../app/navigation/site-params';
+import { SiteSwitch } from '../../app/site/site-switch.service';
+import { BackButtonComponent } from '../../components/back-button/back-button.component';
+import { ChartComponent } from '../../components/chart/chart.component';
+import { PhoneCalendar } from '../../core/bridge/phone-calendar';
+import { isRecord, textOf } from '../../core/http/json-shape';
+import { AppMetaRepository, WetStockRepository } from '../../core/repositories';
+import { ThemeService, type ThemeState } from '../../core/services/theme.service';
+import {
+  lossTrendChartOptions,
+  type LossTrendChartOptions,
+} from '../wetstock-management/loss-trend-chart-options';
+import { WetstockAlertSummaryComponent } from '../wetstock-management/wetstock-alert-summary.component';
+import {
+  alertTransporter,
+  alertsOf,
+  eventCalendarText,
+  telAddress,
+  timeSinceEvent,
+  variationColumns,
+  type WetstockAlert,
+} from '../wetstock-management/wetstock-alert';
 
+const LOSS_SERIES = 'Loss';
+
+/** One wet-stock alert with its daily losses, a reminder in the phone's calendar and a call. */
 @Component({
   selector: 'page-wetstock-management-alert',
-  imports: [ScreenPlaceholderComponent],
-  template: `<screen-placeholder title="Wetstock Alert" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    TranslatePipe,
+    ChartComponent,
+    WetstockAlertSummaryComponent,
+  ],
+  templateUrl: './wetstock-management-alert.page.html',
+  styleUrl: './wetstock-management-alert.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class WetstockManagementAlertPage {
-  constructor(
-    readonly nav: Navigation,
-    readonly wetStockRepository: WetStockRepository,
-    readonly settingsService: SettingsService,
-    readonly navParams: NavParams,
-  ) {
-    const site = siteOf(navParams);
-    if (site) void settingsService.changeCurrentSite(site);
+export class WetstockManagementAlertPage implements OnInit {
+  alert: WetstockAlert = {};
+  options?: LossTrendChartOptions;
+  readonly textOf = textOf;
+  currentTheme!: ThemeState;
+
+  private readonly navParams = inject(NavParams);
+  private readonly wetStockRepository = inject(WetStockRepository);
+  private readonly appMeta = inject(AppMetaRepository);
+  private readonly calendar = inject(PhoneCalendar);
+  private readonly siteReady = inject(SiteSwitch).makeCurrent(siteOf(this.navParams));
+  private readonly openedAt = Date.now();
+
+  constructor() {
+    inject(ThemeService)
+      .theme.pipe(takeUntilDestroyed())
+      .subscribe((state) => {
+        this.currentTheme = state;
+        this.adjustChart();
+      });
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  get fuelTypes() {
+    return AppMetaRepository.FuelTypes;
+  }
+
+  get transporter(): { name: string; phone: string } {
+    return alertTransporter(this.alert);
+  }
+
+  get callAddress(): string | null {
+    return telAddress(this.transporter.phone);
+  }
+
+  get calendarText(): string {
+    return eventCalendarText(this.alert, this.openedAt);
+  }
+
+  get timeSince(): string {
+    return timeSinceEvent(this.alert, this.openedAt);
+  }
+
+  /**
+   * The alert handed over, or else the first of the site's alerts once the site is current; the
+   * fuel names come from the site's metadata, which a site switch drops and this reads again.
+   */
+  private async load(): Promise<void> {
+    const given = this.navParams.get('alert');
+    if (isRecord(given)) {
+      this.alert = given;
+      this.adjustChart();
+    }
+    try {
+      await this.siteReady;
+    } catch {
+      return;
+    }
+    await this.appMeta.Get();
+    if (isRecord(given)) return;
+    const [first] = alertsOf(await this.wetStockRepository.GetAlerts());
+    if (!first) return;
+    this.alert = first;
+    this.adjustChart();
+  }
+
+  /** An alert without daily losses draws no chart. */
+  adjustChart(): void {
+    const columns = variationColumns(this.alert);
+    this.options =
+      columns.length === 0
+        ? undefined
+        : lossTrendChartOptions({
+            columns,
+            lineColor: this.currentTheme.chartLines,
+            seriesName: LOSS_SERIES,
+          });
+  }
+
+  openCalendar(): Promise<void> {
+    return this.calendar.open(new Date());
   }
 }

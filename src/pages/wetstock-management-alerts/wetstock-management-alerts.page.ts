@@ -1,17 +1,62 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { NavParams } from '@ionic/angular';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToolbar,
+  NavParams,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
-import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
+import { BackButtonComponent } from '../../components/back-button/back-button.component';
+import { LocalDatePipe } from '../../core/pipes/local-date.pipe';
+import { AppMetaRepository } from '../../core/repositories';
+import { Screens } from '../screens';
+import { WetstockAlertSummaryComponent } from '../wetstock-management/wetstock-alert-summary.component';
+import {
+  alertsOf,
+  timeSinceEvent,
+  type WetstockAlert,
+} from '../wetstock-management/wetstock-alert';
 
+/** The wet-stock alerts handed over, each with the day of its event and the time since. */
 @Component({
   selector: 'page-wetstock-management-alerts',
-  imports: [ScreenPlaceholderComponent],
-  template: `<screen-placeholder title="Wetstock Alerts" [menu]="false" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    TranslatePipe,
+    LocalDatePipe,
+    WetstockAlertSummaryComponent,
+  ],
+  templateUrl: './wetstock-management-alerts.page.html',
+  styleUrl: './wetstock-management-alerts.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class WetstockManagementAlertsPage {
-  constructor(
-    readonly nav: Navigation,
-    readonly navParams: NavParams,
-  ) {}
+  private readonly nav = inject(Navigation);
+  readonly wetStockAlerts: WetstockAlert[] = alertsOf(inject(NavParams).get('alerts'));
+  /** The times since the events are told from when the list was opened. */
+  private readonly openedAt = Date.now();
+
+  get fuelTypes() {
+    return AppMetaRepository.FuelTypes;
+  }
+
+  timeSince(alert: WetstockAlert): string {
+    return timeSinceEvent(alert, this.openedAt);
+  }
+
+  pushPage(alert: WetstockAlert): Promise<void> {
+    return this.nav.push(Screens.WetstockManagementAlertPage, { alert });
+  }
 }

@@ -1,17 +1,98 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, OnInit, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
+import type { ScreenRef } from '../../app/navigation/screen-ref';
+import { AlertCountComponent } from '../../components/alert-count/alert-count.component';
+import { ChartComponent } from '../../components/chart/chart.component';
 import { WetStockRepository } from '../../core/repositories';
-import { ScreenPlaceholderComponent } from '../../components/screen-placeholder/screen-placeholder.component';
+import { ThemeService, type ThemeState } from '../../core/services/theme.service';
+import { Screens } from '../screens';
+import { lossTrendChartOptions, type LossTrendChartOptions } from './loss-trend-chart-options';
+import { alertsOf, type WetstockAlert } from './wetstock-alert';
+import { lossLine, lossSummary, lossTrendColumns, type LossSummary } from './wetstock-summary';
 
+/** The losses of the latest seven days and the loss per day. */
 @Component({
   selector: 'page-wetstock-management',
-  imports: [ScreenPlaceholderComponent],
-  template: `<screen-placeholder title="Wetstock Management" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+    AlertCountComponent,
+    ChartComponent,
+  ],
+  templateUrl: './wetstock-management.page.html',
+  styleUrl: './wetstock-management.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class WetstockManagementPage {
-  constructor(
-    readonly wetStockRepository: WetStockRepository,
-    readonly nav: Navigation,
-  ) {}
+export class WetstockManagementPage implements OnInit {
+  wetstockStatuses: unknown[] = [];
+  /** Absent until the statuses have been read. */
+  wetstockStatus?: LossSummary;
+  wetstockAlerts: WetstockAlert[] = [];
+  options?: LossTrendChartOptions;
+  readonly wetstockManagementAlertsPage = Screens.WetstockManagementAlertsPage;
+  readonly lossLine = lossLine;
+  currentTheme!: ThemeState;
+
+  @ViewChild('alertCount') alertCount?: AlertCountComponent;
+
+  private readonly wetStockRepository = inject(WetStockRepository);
+  private readonly nav = inject(Navigation);
+
+  constructor() {
+    inject(ThemeService)
+      .theme.pipe(takeUntilDestroyed())
+      .subscribe((state) => {
+        this.currentTheme = state;
+        if (this.wetstockStatus) this.drawTrend();
+      });
+  }
+
+  ngOnInit(): void {
+    void this.wetStockRepository
+      .GetAlerts()
+      .then((answer) => (this.wetstockAlerts = alertsOf(answer)));
+    void this.wetStockRepository.GetAll().then((answer) => {
+      this.wetstockStatuses = Array.isArray(answer) ? answer : [];
+      this.wetstockStatus = lossSummary(this.wetstockStatuses);
+      this.drawTrend();
+    });
+  }
+
+  ionViewDidEnter(): void {
+    void this.alertCount?.getAlertCount();
+  }
+
+  pushPage(page: ScreenRef): Promise<void> {
+    return this.nav.push(page, { alerts: this.wetstockAlerts });
+  }
+
+  private drawTrend(): void {
+    this.options = lossTrendChartOptions({
+      columns: lossTrendColumns(this.wetstockStatuses),
+      lineColor: this.currentTheme.chartLines,
+    });
+  }
 }

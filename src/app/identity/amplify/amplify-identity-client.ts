@@ -3,7 +3,6 @@ import {
   confirmResetPassword,
   confirmSignIn,
   fetchAuthSession,
-  fetchUserAttributes,
   getCurrentUser,
   resetPassword,
   signIn,
@@ -25,6 +24,7 @@ import {
   type UserInfo,
 } from '../identity-client';
 import { toAmplifyResources, toCookieOptions } from './amplify-config';
+import { userInfoFromClaims } from './id-token-claims';
 import { errorName, toIdentityError } from './amplify-error';
 import { NamedCookieStorage } from './named-cookie-storage';
 
@@ -86,17 +86,15 @@ export class AmplifyIdentityClient implements IdentityClient {
     return translated(async () => toHandle(await getCurrentUser()));
   }
 
+  /**
+   * Read from the ID token held, expired or not, without a network call: a signed-in user who
+   * starts the app offline is still signed in (the next request renews the session).
+   */
   currentUserInfo(): Promise<UserInfo | null> {
     return translated(async () => {
-      let user: Awaited<ReturnType<typeof getCurrentUser>>;
-      try {
-        user = await getCurrentUser();
-      } catch (error) {
-        if (errorName(error) === 'UserUnAuthenticatedException') return null;
-        throw error;
-      }
-      const attributes = await fetchUserAttributes();
-      return { username: user.username, id: user.userId, attributes };
+      const tokens = await cognitoUserPoolsTokenProvider.authTokenStore.loadTokens();
+      const claims = tokens?.idToken?.payload;
+      return claims ? userInfoFromClaims(claims, tokens.username) : null;
     });
   }
 

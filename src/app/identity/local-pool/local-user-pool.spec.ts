@@ -53,10 +53,10 @@ describe('LocalUserPool', () => {
   describe('refusals', () => {
     it.each([
       [
-        'an unknown user',
+        'an unknown user, as a wrong password',
         (pool: LocalUserPool) => pool.signIn('nobody', manager.password),
-        'UserNotFoundException',
-        'User does not exist.',
+        'NotAuthorizedException',
+        'Incorrect username or password.',
       ],
       [
         'a wrong password',
@@ -71,10 +71,13 @@ describe('LocalUserPool', () => {
         'Incorrect username or password.',
       ],
       [
-        'a code for an unknown user',
-        (pool: LocalUserPool) => pool.forgotPassword('nobody'),
-        'UserNotFoundException',
-        'Username/client id combination not found.',
+        'a new password for an unknown user, as a wrong code',
+        async (pool: LocalUserPool) => {
+          await pool.forgotPassword('nobody');
+          return pool.forgotPasswordSubmit('nobody', settings.resetCode, 'Changed#1xY');
+        },
+        'CodeMismatchException',
+        'Invalid verification code provided, please try again.',
       ],
       [
         'a reset before the temporary password was replaced',
@@ -120,6 +123,13 @@ describe('LocalUserPool', () => {
       ],
     ])('refuses %s with its own code and message', async (_case, call, code, message) => {
       await expect(call(newPool())).rejects.toEqual({ code, message, status: 400 });
+    });
+
+    it('answers a code for an unknown user as for a known one', async () => {
+      const pool = newPool();
+      expect(await pool.forgotPassword('nobody')).toEqual(
+        await pool.forgotPassword(manager.username),
+      );
     });
 
     it('refuses a code once its lifetime has passed', async () => {

@@ -25,6 +25,8 @@ import { randomText } from './random-text';
 
 type Listener = (event: AuthHubEvent) => void;
 
+const EMAIL_DELIVERY = { DeliveryMedium: 'EMAIL', AttributeName: 'email' } as const;
+
 /**
  * A user pool of our own, for the simulated build and the tests: users from a settings file,
  * their password changes and the session kept in the web view's storage (or a cookie).
@@ -45,8 +47,9 @@ export class LocalUserPool implements IdentityClient {
 
   async signIn(username: string, password: string): Promise<IdentityUserHandle> {
     const user = this.findUser(username);
-    if (!user) throw poolErrors.userNotFound();
-    if (!(await this.passwordMatches(user, password))) throw poolErrors.incorrectPassword();
+    // An unknown user is answered as a wrong password, so that no one learns who has an account.
+    if (!user || !(await this.passwordMatches(user, password)))
+      throw poolErrors.incorrectPassword();
     if (this.statusOf(user) === 'NEW_PASSWORD_REQUIRED') {
       // Nobody is signed in until the challenge is answered.
       this.persist(() => this.sessions.clear());
@@ -99,7 +102,8 @@ export class LocalUserPool implements IdentityClient {
 
   async forgotPassword(username: string): Promise<CodeDeliveryResult> {
     const user = this.findUser(username);
-    if (!user) throw poolErrors.resetUserNotFound();
+    // As if a code had gone by e-mail; its confirmation is then refused as a wrong code.
+    if (!user) return { CodeDeliveryDetails: EMAIL_DELIVERY };
     if (this.statusOf(user) === 'NEW_PASSWORD_REQUIRED') throw poolErrors.resetNotAllowed();
     const delivery = deliveryOf(user);
     if (!delivery) throw poolErrors.noDeliveryAddress();
@@ -110,7 +114,7 @@ export class LocalUserPool implements IdentityClient {
 
   async forgotPasswordSubmit(username: string, code: string, newPassword: string): Promise<void> {
     const user = this.findUser(username);
-    if (!user) throw poolErrors.resetUserNotFound();
+    if (!user) throw poolErrors.codeMismatch();
     const expiresAt = this.changeOf(user)?.resetCodeExpiresAt;
     if (expiresAt === undefined || Date.now() >= expiresAt) throw poolErrors.codeExpired();
     if (code !== this.settings.resetCode) throw poolErrors.codeMismatch();
@@ -211,7 +215,7 @@ export class LocalUserPool implements IdentityClient {
 }
 
 function deliveryOf(user: LocalPoolUser): CodeDeliveryResult['CodeDeliveryDetails'] | undefined {
-  if (user.attributes.email) return { DeliveryMedium: 'EMAIL', AttributeName: 'email' };
+  if (user.attributes.email) return EMAIL_DELIVERY;
   if (user.attributes.phone_number) return { DeliveryMedium: 'SMS', AttributeName: 'phone_number' };
   return undefined;
 }

@@ -7,9 +7,6 @@ function refusal(code: string, message: string): IdentityError {
 
 export const poolErrors = {
   incorrectPassword: () => refusal('NotAuthorizedException', 'Incorrect username or password.'),
-  userNotFound: () => refusal('UserNotFoundException', 'User does not exist.'),
-  resetUserNotFound: () =>
-    refusal('UserNotFoundException', 'Username/client id combination not found.'),
   resetNotAllowed: () =>
     refusal('NotAuthorizedException', 'User password cannot be reset in the current state.'),
   noDeliveryAddress: () =>

@@ -46,12 +46,12 @@ export function readAccountChanges(): Record<string, AccountChange> {
 }
 
 export function writeAccountChanges(changes: Record<string, AccountChange>): void {
-  writeJson(ACCOUNTS_KEY, changes);
+  keep(ACCOUNTS_KEY, changes);
 }
 
 export const localSessionStore: SessionStore = {
   read: () => toSession(readJson<unknown>(SESSION_KEY)),
-  write: (session) => writeJson(SESSION_KEY, session),
+  write: (session) => keep(SESSION_KEY, session),
   clear: () => removeKey(SESSION_KEY),
 };
 
@@ -74,6 +74,11 @@ export function cookieSessionStore(options: IdentityCookieStorage): SessionStore
       document.cookie = expiredCookieText(options);
     },
   };
+}
+
+/** The pool must know when storage refused a write: it reports that like an unreachable service. */
+function keep(key: string, value: unknown): void {
+  if (!writeJson(key, value)) throw new Error(`Storage refused ${key}`);
 }
 
 function toSession(value: unknown): StoredSession | undefined {

@@ -1,0 +1,82 @@
+import { inject } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPage } from './support/browser';
+import { openScreen, signInToHome } from './support/session';
+
+/** Waits for the trend screen's chart to draw its two series and their legend. */
+async function trendDrawn(page: Page, tag: string, legend: string[]): Promise<void> {
+  await page.waitForFunction(
+    ([screen, names]) => {
+      const chart = document.querySelector(`${screen} zv-chart svg`);
+      const text = chart?.textContent ?? '';
+      return (
+        !!chart && chart.querySelectorAll('path').length > 2 && names.every((n) => text.includes(n))
+      );
+    },
+    [tag, legend] as const,
+  );
+}
+
+const accountNames = (page: Page) =>
+  page.locator('page-local-accounts .account-row .account-name').allTextContents();
+
+describe('promotions and local accounts', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it("lists the promotions with the summary first and opens one's weekly trend", async () => {
+    const { page, errors } = await openPage(browser);
+    await signInToHome(page, inject('simulatedUrl'));
+    await openScreen(page, 'page-promotions');
+    const rows = page.locator('page-promotions .promotion-row');
+    await rows.nth(5).waitFor();
+    expect(await rows.first().locator('.promotion-name').textContent()).toBe('All Promotions');
+    const lagging = rows.filter({ hasText: 'Windscreen' }).locator('.promotion-percentage');
+    expect([await lagging.textContent(), await lagging.getAttribute('text-color')]).toEqual([
+      '(-72%)',
+      'red',
+    ]);
+    expect(
+      await rows.filter({ hasText: 'Gift Cards' }).locator('.promotion-percentage').textContent(),
+    ).toBe('(—)');
+    await rows.filter({ hasText: 'Coffee and Croissant' }).click();
+    await trendDrawn(page, 'page-promotions-trend', ['Sales', 'Goal']);
+    expect(await page.locator('page-promotions-trend ion-card-title').textContent()).toContain(
+      'Coffee',
+    );
+    expect(errors).toEqual([]);
+  });
+
+  it('searches and sorts the accounts and opens one trend', async () => {
+    const { page, errors } = await openPage(browser);
+    await signInToHome(page, inject('simulatedUrl'));
+    await openScreen(page, 'page-local-accounts');
+    await page.locator('page-local-accounts .account-row').nth(5).waitFor();
+    const total = await page.locator('page-local-accounts .accounts-total').textContent();
+
+    await page.locator('page-local-accounts ion-searchbar input').fill('HARBOUR');
+    await page.waitForFunction(
+      () => document.querySelectorAll('page-local-accounts .account-row').length === 2,
+    );
+    expect(await page.locator('page-local-accounts .accounts-total').textContent()).toBe(total);
+    await page.locator('page-local-accounts ion-searchbar input').fill('');
+
+    await page.locator('page-local-accounts .accounts-sort').click();
+    await page.locator('ion-alert button', { hasText: 'Z-A' }).click();
+    await page.locator('ion-alert button', { hasText: 'Done' }).click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('page-local-accounts .account-row .account-name')?.textContent ===
+        'harbour taxis',
+    );
+    const names = await accountNames(page);
+    expect(names.at(-1)).toBe('Alder Farms');
+
+    await page.locator('page-local-accounts .account-row', { hasText: 'Bluegate' }).click();
+    await trendDrawn(page, 'page-local-account-trend', ['Actual', 'Average']);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,59 @@
+import { Component, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { refreshOutline } from 'ionicons/icons';
+import { LocalDatePipe } from '../../core/pipes/local-date.pipe';
+import { RelativeTimePipe } from '../../core/pipes/relative-time.pipe';
+
+/**
+ * The tappable "Updated" line of a screen that reads on demand: the time of its last good answer,
+ * optionally with the time elapsed since; a tap asks for a new read.
+ */
+@Component({
+  selector: 'refresh-line',
+  imports: [IonIcon, TranslatePipe, LocalDatePipe, RelativeTimePipe],
+  template: `
+    <button type="button" class="refresh-line" (click)="refresh.emit()">
+      <span class="refresh-text"
+        >{{ 'Updated' | translate }}:
+        @if (updated(); as time) {
+          @if (elapsed()) {
+            {{ time | relativeTime }}
+          }
+          <bdi dir="ltr">{{ time.toISOString() | localDate: format() }}</bdi>
+        }
+      </span>
+      <ion-icon name="refresh-outline" aria-hidden="true"></ion-icon>
+    </button>
+  `,
+  styles: `
+    .refresh-line {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      gap: 8px;
+      width: 100%;
+      padding: 8px 16px;
+      background: none;
+      border: 0;
+      color: inherit;
+      font: inherit;
+      font-size: 0.85em;
+      text-align: start;
+    }
+  `,
+})
+export class RefreshLineComponent {
+  /** The time of the last good answer; none shows no time. */
+  readonly updated = input<Date | undefined>();
+  /** Shows the time elapsed since, before the clock time. */
+  readonly elapsed = input(false);
+  /** The clock time's format, in the date library's words. */
+  readonly format = input('HH:mm');
+  readonly refresh = output<void>();
+
+  constructor() {
+    addIcons({ refreshOutline });
+  }
+}

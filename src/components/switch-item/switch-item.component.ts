@@ -1,0 +1,39 @@
+import { Component, ViewEncapsulation, input, output } from '@angular/core';
+import { IonItem, IonToggle } from '@ionic/angular';
+
+/** A list row with an optional picture and a labelled switch; a chevron may follow in `end`. */
+@Component({
+  selector: 'switch-item',
+  imports: [IonItem, IonToggle],
+  template: `
+    <ion-item>
+      @if (picture(); as source) {
+        <img slot="start" class="switch-item-picture" [src]="source" alt="" />
+      }
+      <ion-toggle
+        justify="space-between"
+        [checked]="checked()"
+        (ionChange)="switched.emit($event.detail.checked)"
+        >{{ label() }}</ion-toggle
+      >
+      <ng-content select="[slot=end]" />
+    </ion-item>
+  `,
+  styles: `
+    switch-item {
+      display: block;
+    }
+    .switch-item-picture {
+      width: 26px;
+      height: 26px;
+    }
+  `,
+  encapsulation: ViewEncapsulation.None,
+})
+export class SwitchItemComponent {
+  readonly label = input.required<string>();
+  readonly checked = input.required<boolean>();
+  /** Absent for a row without a picture. */
+  readonly picture = input<string>();
+  readonly switched = output<boolean>();
+}

@@ -1,0 +1,128 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { AlertController, NavParams } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { PricingRepository } from '../../core/repositories/pricing-repository';
+import { FakeAlerts } from '../../testing/alert-dialogs';
+import { settle } from '../../testing/http-test-bed';
+import { CompetitorUpdatePage } from './competitor-update.page';
+
+function harbourGate() {
+  return {
+    id: 1,
+    name: 'Harbour Gate Fuel',
+    company: 'Brightway Energy',
+    fuels: [
+      { id: 11, fuel: 1, value: 1.34 },
+      { id: 12, fuel: 3, value: 1.749 },
+    ],
+  };
+}
+
+describe('CompetitorUpdatePage', () => {
+  let alerts: FakeAlerts;
+  let record: ReturnType<typeof harbourGate>;
+  let rep: PricingRepository;
+  let tryPost: ReturnType<typeof vi.fn>;
+  let fixture: ComponentFixture<CompetitorUpdatePage>;
+
+  beforeEach(async () => {
+    alerts = new FakeAlerts();
+    record = harbourGate();
+    tryPost = vi.fn(async () => ({ ok: true, body: [] }));
+    rep = Object.assign(Object.create(PricingRepository.prototype), { TryPost: tryPost });
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: AlertController, useValue: alerts },
+        { provide: NavParams, useValue: new NavParams({ competitor: record, rep }) },
+      ],
+    });
+    fixture = TestBed.createComponent(CompetitorUpdatePage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+  });
+
+  function field(at: number): HTMLInputElement {
+    return fixture.nativeElement.querySelectorAll('zv-range input')[at];
+  }
+
+  function tap(selector: string, at = 0): void {
+    (fixture.nativeElement.querySelectorAll(selector)[at] as HTMLElement).click();
+    fixture.detectChanges();
+  }
+
+  function type(at: number, text: string): void {
+    field(at).value = text;
+    field(at).dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+  }
+
+  async function send(): Promise<void> {
+    tap('.competitor-update-send');
+    await settle();
+  }
+
+  function sentValues(): unknown[] {
+    return tryPost.mock.calls.at(-1)?.[0].fuels.map((price: { value: unknown }) => price.value);
+  }
+
+  function titles(): unknown[] {
+    return alerts.shown.map(({ options }) => options.header);
+  }
+
+  it('sends what was typed and stepped, and the list takes it once accepted', async () => {
+    type(0, '1.50');
+    tap('.zv-range-add', 0);
+    type(1, '1.7');
+    expect(field(0).value).toBe('1.51');
+    expect(record.fuels[0].value).toBe(1.34);
+
+    await send();
+    expect(tryPost).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ id: 1, name: 'Harbour Gate Fuel' }),
+      'competitors',
+    );
+    expect(sentValues()).toEqual([1.51, 1.7]);
+    expect(record.fuels.map((price) => price.value)).toEqual([1.51, 1.7]);
+    expect(titles()).toEqual(['Prices updated!']);
+    expect(alerts.shown[0].options.cssClass).toBe('big-alert');
+  });
+
+  it('keeps the list as it was and the entered prices when the post fails', async () => {
+    tryPost.mockResolvedValue({ ok: false, body: [] });
+    tap('.zv-range-sub', 1);
+    await send();
+    expect(titles()).toEqual(['The prices could not be updated. Please try again']);
+    expect(record).toEqual(harbourGate());
+    expect(field(1).value).toBe('1.74');
+    expect(fixture.componentInstance.draft.fuels[1].value).toBe(1.74);
+  });
+
+  it('refuses a price below 0 and sends nothing', async () => {
+    type(0, '-0.01');
+    await send();
+    expect(tryPost).not.toHaveBeenCalled();
+    expect(titles()).toEqual(['A price cannot be below 0']);
+  });
+
+  it('sends once while its post is under way', async () => {
+    let finish!: (outcome: { ok: boolean; body: unknown }) => void;
+    tryPost.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    await send();
+    expect(fixture.nativeElement.querySelector('.competitor-update-send').disabled).toBe(true);
+    await fixture.componentInstance.updatePrices();
+    expect(tryPost).toHaveBeenCalledOnce();
+    finish({ ok: true, body: [] });
+    await settle();
+    expect(titles()).toEqual(['Prices updated!']);
+  });
+
+  it('shows the competitor in the header', () => {
+    const text = (selector: string) =>
+      fixture.nativeElement.querySelector(selector).textContent.trim();
+    expect([text('.competitor-update-name'), text('.competitor-update-company')]).toEqual([
+      'Harbour Gate Fuel',
+      'Brightway Energy',
+    ]);
+  });
+});

@@ -1,0 +1,85 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Navigation } from '../../app/navigation/navigation.service';
+import type { ReadResult } from '../../core/http/post-outcome';
+import type { PricingRepository } from '../../core/repositories/pricing-repository';
+import { settle } from '../../testing/http-test-bed';
+import { usePinnedClock } from '../../testing/pinned-clock';
+import { Screens } from '../screens';
+import { CompetitorsPage } from './competitors.page';
+
+const ANSWER = [
+  {
+    id: 1,
+    name: 'Harbour Gate Fuel',
+    icon: 'assets/img/Light/pump.svg',
+    fuels: [
+      { id: 11, fuel: 1, value: 1.3 },
+      { id: 12, fuel: 3 },
+    ],
+  },
+];
+
+describe('CompetitorsPage', () => {
+  usePinnedClock('UTC', '2026-12-28T08:00:00Z');
+  let fixture: ComponentFixture<CompetitorsPage>;
+  let read: ReadResult;
+  let repository: { TryGet: ReturnType<typeof vi.fn> };
+  let navigation: { push: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    read = { ok: true, value: ANSWER };
+    repository = { TryGet: vi.fn(async () => read) };
+    navigation = { push: vi.fn(async () => undefined) };
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService(), { provide: Navigation, useValue: navigation }],
+    });
+    fixture = TestBed.createComponent(CompetitorsPage);
+  });
+
+  async function handRepository(): Promise<void> {
+    fixture.componentRef.setInput('repository', repository as unknown as PricingRepository);
+    await settle();
+    fixture.detectChanges();
+  }
+
+  function prices(): string[] {
+    return Array.from(
+      fixture.nativeElement.querySelectorAll('.competitor-price'),
+      (line: Element) => (line.textContent ?? '').replace(/\s+/g, ' ').trim(),
+    );
+  }
+
+  it('lists each competitor with its prices as they came, read when a repository is handed in', async () => {
+    fixture.detectChanges();
+    await fixture.componentInstance.reload();
+    expect(repository.TryGet).not.toHaveBeenCalled();
+
+    await handRepository();
+    expect(repository.TryGet).toHaveBeenCalledExactlyOnceWith({}, 'competitors');
+    expect(fixture.nativeElement.querySelector('.competitor-name').textContent).toBe(
+      'Harbour Gate Fuel',
+    );
+    expect(prices()).toEqual([': $1.3', ': $']);
+  });
+
+  it('moves its time only for a read that succeeded', async () => {
+    await handRepository();
+    const first = fixture.componentInstance.updateDate.getTime();
+    vi.advanceTimersByTime(60_000);
+    read = { ok: false, value: undefined };
+    await fixture.componentInstance.reload();
+    fixture.detectChanges();
+    expect(fixture.componentInstance.updateDate.getTime()).toBe(first);
+    expect(prices()).toEqual([]);
+  });
+
+  it('opens the editor with the very record and the repository', async () => {
+    await handRepository();
+    (fixture.nativeElement.querySelector('.competitors-row') as HTMLElement).click();
+    expect(navigation.push).toHaveBeenCalledExactlyOnceWith(Screens.CompetitorUpdatePage, {
+      competitor: fixture.componentInstance.competitors[0],
+      rep: repository,
+    });
+  });
+});

@@ -1,0 +1,115 @@
+import { daysLeftColour } from '../../components/tanks/days-left';
+import { isRecord } from '../../core/http/json-shape';
+import type { FuelType } from '../../core/models/fuel-type';
+import type { TankStatus } from '../../core/models/tank-status';
+
+/** One product of the site, summed over its tanks. */
+export interface ProductSummary {
+  /** The product's first tank. */
+  tank: Partial<TankStatus>;
+  name?: string;
+  color?: string;
+  volume: number;
+  /** Whole days of stock at the summed consumption; not finite when nothing is used. */
+  daysLeft: number;
+  /** Summed volume over summed capacity, in percent. */
+  percentage: number;
+  /** " - " when the product uses nothing, the days otherwise; null when no tank has a figure. */
+  days: { value: string; withUnit: boolean } | null;
+  /** Width of the bar in percent of its column. */
+  barWidth: number;
+  barColour: string;
+}
+
+const SMALLEST_EXACT_BAR = 16;
+const SMALLEST_BAR = 10;
+
+/** A figure that may come as a number or as the text of one. */
+function decimalOf(value: unknown): number | null {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(number) ? number : null;
+}
+
+function numberOr0(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+function productIdOf(tank: TankStatus): unknown {
+  return isRecord(tank.tank) ? tank.tank['siteProductId'] : undefined;
+}
+
+function consumptionOf(tank: TankStatus): number | null {
+  return isRecord(tank.tank) ? decimalOf(tank.tank['avgConsumptionPerDay']) : null;
+}
+
+/**
+ * The tanks grouped by product: whole-number ids first, rising, then the others in the order
+ * they first appear. Ids are compared as numbers, so 1 and "1" are one product.
+ */
+export function groupByProduct(
+  tanks: readonly TankStatus[],
+): { id: unknown; tanks: TankStatus[] }[] {
+  const groups = new Map<unknown, { id: unknown; tanks: TankStatus[] }>();
+  for (const tank of tanks) {
+    const raw = productIdOf(tank);
+    const number = decimalOf(raw);
+    const key = number ?? raw;
+    const group = groups.get(key) ?? { id: key, tanks: [] };
+    group.tanks.push(tank);
+    groups.set(key, group);
+  }
+  const all = [...groups.values()];
+  const whole = all.filter((group) => Number.isInteger(group.id));
+  const others = all.filter((group) => !Number.isInteger(group.id));
+  return [...whole.sort((a, b) => (a.id as number) - (b.id as number)), ...others];
+}
+
+export function barWidth(percentage: number): number {
+  return percentage >= SMALLEST_EXACT_BAR ? percentage : SMALLEST_BAR;
+}
+
+/** The days figure of a row, decided from the product's summed consumption. */
+function daysText(
+  consumption: number | null,
+  daysLeft: number,
+): { value: string; withUnit: boolean } | null {
+  if (consumption === null) return null;
+  if (consumption <= 0) return { value: ' - ', withUnit: false };
+  return { value: String(Math.max(daysLeft, 0)), withUnit: true };
+}
+
+/** One summary per product, in the order of `groupByProduct`. */
+export function productSummaries(
+  tanks: readonly TankStatus[],
+  fuelType: (id: unknown) => Partial<FuelType>,
+): ProductSummary[] {
+  return groupByProduct(tanks).map(({ id, tanks: own }) => {
+    const volume = own.reduce((sum, tank) => sum + numberOr0(tank.volume), 0);
+    const capacity = own.reduce(
+      (sum, tank) => sum + numberOr0(tank.volume) + numberOr0(tank.ullage),
+      0,
+    );
+    const consumptions = own.map(consumptionOf);
+    const known = consumptions.some((value) => value !== null);
+    const consumption = consumptions.reduce<number>((sum, value) => sum + (value ?? 0), 0);
+    const daysLeft = Math.floor(volume / consumption);
+    const percentage = capacity > 0 ? (volume / capacity) * 100 : 0;
+    const type = fuelType(id);
+    return {
+      tank: own[0],
+      name: type.name,
+      color: type.color,
+      volume,
+      daysLeft,
+      percentage,
+      days: daysText(known ? consumption : null, daysLeft),
+      barWidth: barWidth(percentage),
+      barColour: daysLeftColour(daysLeft),
+    };
+  });
+}

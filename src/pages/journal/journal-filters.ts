@@ -1,0 +1,37 @@
+import type { JournalFilter } from '../../core/forecourt/prepay-store';
+
+export interface CheckEntry {
+  name: string;
+  state: boolean;
+}
+
+export interface PumpCheck extends CheckEntry {
+  id: number;
+}
+
+export const PUMP_STATES = [
+  'Idle',
+  'In Call',
+  'Authorized',
+  'Fueling',
+  'Error',
+  'Offline',
+  'Reserved',
+];
+
+/** The checked pumps' ids (each once, though two rows may share one) and the checked states. */
+export function journalFilter(pumps: PumpCheck[], states: CheckEntry[]): JournalFilter {
+  return {
+    pumps: [...new Set(pumps.filter((pump) => pump.state).map((pump) => pump.id))],
+    states: states.filter((entry) => entry.state).map((entry) => entry.name),
+  };
+}
+
+/** "DD/MM/YYYY HH:mm" of a local time, each part with its leading zero. */
+export function journalDateText(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}`
+  );
+}

@@ -1,0 +1,67 @@
+import { FilterPipe } from '../../core/pipes/filter.pipe';
+import { SortPipe } from '../../core/pipes/sort.pipe';
+import { accountTotals, accountsOf, calculatePercentage, SORT_CHOICES } from './local-account';
+
+const ANSWER = [
+  { name: 'Harbour Taxis', vehicles: 12, liters: [{ liters: 850, average: 1000 }] },
+  { name: 'harbour taxis', vehicles: 3, liters: [{ liters: 400, average: 300 }] },
+  { name: 'Alder Farms', vehicles: 2, liters: [{ liters: 250, average: 0 }, { average: 0 }] },
+  { name: 'Zenith Couriers', vehicles: 7 },
+  { name: 'Alder Farms', vehicles: 5, liters: [{ liters: 120, average: 100 }] },
+];
+
+describe('local accounts', () => {
+  const accounts = accountsOf(ANSWER);
+  const sort = new SortPipe();
+  const filter = new FilterPipe();
+  const names = (list: { name?: string; vehicles?: number }[]) =>
+    list.map((account) => `${account.name}/${account.vehicles}`);
+
+  it('adds the totals of each account and of all of them', () => {
+    expect(accounts.map((account) => [account.totalLiters, account.totalAvgLiters])).toEqual([
+      [850, 1000],
+      [400, 300],
+      [250, 0],
+      [0, 0],
+      [120, 100],
+    ]);
+    expect(accountTotals(accounts)).toEqual({ totalLiters: 1620, totalAvg: 1400 });
+    expect(accountsOf({ not: 'a list' })).toEqual([]);
+  });
+
+  it.each([
+    [850, 1000, '-15.0%'],
+    [80, 100, '-20.0%'],
+    [120, 100, '+20.0%'],
+    [100, 100, '+0.0%'],
+    [99999, 100000, '+0.0%'],
+    [250, 0, '—'],
+    [0, 0, '—'],
+  ])('%i liters against an average of %i deviate by %s', (liters, average, text) => {
+    expect(calculatePercentage(liters, average)).toBe(text);
+  });
+
+  it('sorts four ways, Z-A the exact reverse of A-Z, ties included', () => {
+    const byKey = (key: string) => names(sort.transform(accounts, key));
+    const [az, za, ascending, descending] = SORT_CHOICES.map((choice) => byKey(choice.propName));
+    expect(az).toEqual([
+      'Alder Farms/2',
+      'Alder Farms/5',
+      'Harbour Taxis/12',
+      'Zenith Couriers/7',
+      'harbour taxis/3',
+    ]);
+    expect(za).toEqual([...az].reverse());
+    expect(ascending[0]).toBe('Zenith Couriers/7');
+    expect(descending[0]).toBe('Harbour Taxis/12');
+  });
+
+  it('searches names whatever their case; "0" keeps every account; totals stay', () => {
+    expect(names(filter.transform(accounts, 'name', 'HARBOUR'))).toEqual([
+      'Harbour Taxis/12',
+      'harbour taxis/3',
+    ]);
+    expect(filter.transform(accounts, 'name', '0')).toHaveLength(5);
+    expect(accountTotals(accounts).totalLiters).toBe(1620);
+  });
+});

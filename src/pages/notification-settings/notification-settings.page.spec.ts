@@ -1,0 +1,153 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
+import type { NotificationTypeGroup } from '../../core/models/notification-groups';
+import { PushRepository, UserRepository } from '../../core/repositories';
+import type { PostOutcome } from '../../core/repositories/base-repository';
+import { ThemeService } from '../../core/services/theme.service';
+import { ThemeName } from '../../core/types/theme-name';
+import { FakeAlerts } from '../../testing/alert-dialogs';
+import { settle } from '../../testing/http-test-bed';
+import { NotificationSettingsPage } from './notification-settings.page';
+
+describe('NotificationSettingsPage', () => {
+  let fixtures: ComponentFixture<NotificationSettingsPage>[];
+  let alerts: FakeAlerts;
+  let offered: unknown;
+  let outcome: PostOutcome;
+  let push: { Get: ReturnType<typeof vi.fn>; TryPost: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    fixtures = [];
+    alerts = new FakeAlerts();
+    offered = [];
+    outcome = { ok: true, body: [] };
+    push = {
+      Get: vi.fn(async () => offered),
+      TryPost: vi.fn(async () => outcome),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: PushRepository, useValue: push },
+        { provide: UserRepository, useValue: { GetLocal: vi.fn(async () => null) } },
+        {
+          provide: ThemeService,
+          useValue: { theme: new BehaviorSubject({ theme: ThemeName.Light, chartLines: '' }) },
+        },
+        { provide: AlertController, useValue: alerts },
+      ],
+    });
+  });
+
+  afterEach(() => fixtures.forEach((fixture) => fixture.destroy()));
+
+  async function open(): Promise<NotificationSettingsPage> {
+    const fixture = TestBed.createComponent(NotificationSettingsPage);
+    fixtures.push(fixture);
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  async function shown(): Promise<void> {
+    await settle();
+    fixtures.at(-1)?.detectChanges();
+  }
+
+  function rows(): string[] {
+    const element: HTMLElement = fixtures.at(-1)!.nativeElement;
+    return [...element.querySelectorAll('switch-item')].map((item) => {
+      const toggle = item.querySelector('ion-toggle') as HTMLIonToggleElement;
+      return `${item.className.match(/types-\w+/)?.[0]}: ${toggle.textContent?.trim()} ${toggle.checked ? 'on' : 'off'}`;
+    });
+  }
+
+  function group(page: NotificationSettingsPage, name: string): NotificationTypeGroup {
+    return page.notifications!.find((g) => g.name === name)!;
+  }
+
+  it('reads the groups with the site id written as null and shows the defaults when none are offered', async () => {
+    await open();
+    expect(push.Get).toHaveBeenCalledWith({ siteId: null }, 'push/GetNotificationTypes');
+    expect(rows()).toEqual([
+      'types-group: Sales test on',
+      'types-single: Price Changed on',
+      'types-group: Wet Inventory test on',
+      'types-single: Zero Transactions on',
+    ]);
+  });
+
+  it('gives each screen its own default groups', async () => {
+    const first = await open();
+    first.groupSwitched(group(first, 'Sales'), false);
+    await shown();
+    const second = await open();
+    expect(group(second, 'Sales').enabled).toBe(true);
+    expect(group(second, 'Sales').notificationsGrouped.every((m) => m.enabled)).toBe(true);
+  });
+
+  it('shows the kinds of offered groups by their names, and opens a group only while it is on', async () => {
+    offered = [
+      {
+        name: 'Sales',
+        enabled: true,
+        notificationsGrouped: [
+          { id: 31, enabled: true, pushNotifications: { name: 'Drop In Sales' } },
+          { id: 32, enabled: false, pushNotifications: { name: 'No Sales' } },
+        ],
+      },
+    ];
+    const page = await open();
+    const sales = group(page, 'Sales');
+    page.toggleMembers(sales);
+    await shown();
+    expect(rows().slice(0, 3)).toEqual([
+      'types-group: Sales test on',
+      'types-member: Drop In Sales on',
+      'types-member: No Sales off',
+    ]);
+    page.groupSwitched(sales, false);
+    await shown();
+    expect(rows()[1]).toBe('types-single: Price Changed on');
+    page.toggleMembers(sales);
+    expect(sales.toggleCollapsed).toBe(true);
+  });
+
+  it('posts only the switched member with its new state', async () => {
+    const member = { id: 31, enabled: true, pushNotifications: { id: 101, name: 'Drop In Sales' } };
+    offered = [{ name: 'Price', enabled: true, notificationsGrouped: [member] }];
+    const page = await open();
+    page.memberSwitched(page.notifications![0].notificationsGrouped[0], false);
+    await shown();
+    expect(push.TryPost.mock.calls).toEqual([
+      [{ ...member, enabled: false }, 'push/SetNotificationSettings'],
+    ]);
+  });
+
+  it('switches a member back and says so when its post fails', async () => {
+    outcome = { ok: false, body: [] };
+    const page = await open();
+    page.memberSwitched(group(page, 'Price').notificationsGrouped[0], false);
+    await shown();
+    expect(rows()[1]).toBe('types-single: Price Changed on');
+    expect(alerts.texts()).toEqual([
+      { message: 'The setting could not be saved. Please try again', buttons: ['OK'] },
+    ]);
+  });
+
+  it('a group switch posts each member in order, then opens the member rows', async () => {
+    const page = await open();
+    const sales = group(page, 'Sales');
+    page.groupSwitched(sales, false);
+    await shown();
+    expect(push.TryPost.mock.calls.map(([body]) => body)).toEqual([
+      { name: 'Drop In Sales', enabled: false, module: 'Fuel Sales' },
+      { name: 'Low Daily Sales', enabled: false, module: 'Fuel Sales' },
+      { name: 'No Sales', enabled: false, module: 'Fuel Sales' },
+    ]);
+    expect(sales.toggleCollapsed).toBe(true);
+  });
+});

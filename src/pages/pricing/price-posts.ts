@@ -1,0 +1,53 @@
+import type { AlertController } from '@ionic/angular';
+import type { TranslateService } from '@ngx-translate/core';
+
+/** The posts of the pricing views that the user is told about. */
+export type PricePost = 'send' | 'approve' | 'update';
+
+/**
+ * How a post ended: accepted or failed by the back end, refused because the list to send back
+ * was never read (or read empty), or refused for a price below 0.
+ */
+export type PostEnd = 'ok' | 'failed' | 'unread' | 'negative';
+
+const ACCEPTED: Record<PricePost, string> = {
+  send: 'Prices sent!',
+  approve: 'Prices approved!',
+  update: 'Prices updated!',
+};
+
+const FAILED: Record<PricePost, string> = {
+  send: 'The prices could not be sent. Please try again',
+  approve: 'The prices could not be approved. Please try again',
+  update: 'The prices could not be updated. Please try again',
+};
+
+/** The title of the dialog that tells how a post ended. */
+export function postMessage(post: PricePost, end: PostEnd): string {
+  switch (end) {
+    case 'ok':
+      return ACCEPTED[post];
+    case 'failed':
+      return FAILED[post];
+    case 'unread':
+      return 'The prices could not be read. Nothing was sent';
+    case 'negative':
+      return 'A price cannot be below 0';
+  }
+}
+
+/** Shows the post's outcome in the wide dialog with one "OK"; resolves once it is closed. */
+export async function tellPostEnd(
+  alerts: Pick<AlertController, 'create'>,
+  translate: TranslateService,
+  post: PricePost,
+  end: PostEnd,
+): Promise<void> {
+  const dialog = await alerts.create({
+    header: translate.instant(postMessage(post, end)),
+    buttons: [translate.instant('OK')],
+    cssClass: 'big-alert',
+  });
+  await dialog.present();
+  await dialog.onDidDismiss();
+}

@@ -1,0 +1,301 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
+import type { HttpAnswer } from '../../core/http/http-answer';
+import { CustomerRepository, PushRepository, UserRepository } from '../../core/repositories';
+import type { PostOutcome } from '../../core/repositories/base-repository';
+import { LoadingService } from '../../core/services/loading.service';
+import { SettingsService } from '../../core/services/settings.service';
+import { ThemeService } from '../../core/services/theme.service';
+import { ThemeName } from '../../core/types/theme-name';
+import { FakeAlerts } from '../../testing/alert-dialogs';
+import { settle } from '../../testing/http-test-bed';
+import type { NotificationGroup } from './notification-rows';
+import { ProfilePage } from './profile.page';
+
+const LANGS = [
+  { lang: 'en', text: 'English', direction: 'LTR' },
+  { lang: 'he', text: 'עברית', direction: 'RTL' },
+];
+
+function kind(id: number, name: string, groupName: string, fields: Record<string, unknown> = {}) {
+  return { id, name, groupName, module: 'Fuel Sales', icon: 'sales', enabled: true, ...fields };
+}
+
+const SCHEMA = [
+  kind(1, 'Drop In Sales', 'Sales'),
+  kind(2, 'Low Daily Sales', 'Sales'),
+  kind(3, 'No Sales', 'Sales'),
+  kind(4, 'Price Changed', '', { module: 'Pricing', icon: 'pricing' }),
+  kind(5, 'Fuel Delivery', 'Wet Inventory', { module: 'Wet Inventory' }),
+];
+
+function answer(json: unknown): HttpAnswer {
+  return { status: 200, body: JSON.stringify(json), json: () => json };
+}
+
+interface HeldPost {
+  body: Record<string, unknown>;
+  settle(outcome: PostOutcome): void;
+}
+
+describe('ProfilePage', () => {
+  let fixture: ComponentFixture<ProfilePage>;
+  let posts: HeldPost[];
+  let alerts: FakeAlerts;
+  let users: {
+    GetLanguages: ReturnType<typeof vi.fn>;
+    GetLocal: ReturnType<typeof vi.fn>;
+    getUserNotifications: ReturnType<typeof vi.fn>;
+    UpdateUserLanguage: ReturnType<typeof vi.fn>;
+  };
+  let settings: { setLanguage: ReturnType<typeof vi.fn> };
+  let themes: { theme: ThemeService['theme']; setTheme: ReturnType<typeof vi.fn> };
+  let loading: { showLoading: ReturnType<typeof vi.fn>; hideLoading: ReturnType<typeof vi.fn> };
+  let saved: unknown;
+  let schema: unknown;
+
+  beforeEach(() => {
+    posts = [];
+    alerts = new FakeAlerts();
+    saved = [{ id: 9, pushNotificationId: 2, enabled: false, userId: 'u-1' }];
+    schema = SCHEMA;
+    users = {
+      GetLanguages: vi.fn(async () => answer(LANGS)),
+      GetLocal: vi.fn(async () => null),
+      getUserNotifications: vi.fn(async () => answer(saved)),
+      UpdateUserLanguage: vi.fn(async () => ({ ok: true, body: [] })),
+    };
+    settings = { setLanguage: vi.fn() };
+    themes = {
+      theme: new BehaviorSubject({ theme: ThemeName.Dark, chartLines: '' }),
+      setTheme: vi.fn(),
+    };
+    loading = {
+      showLoading: vi.fn(async () => undefined),
+      hideLoading: vi.fn(async () => undefined),
+    };
+  });
+
+  afterEach(() => {
+    fixture?.destroy();
+    localStorage.clear();
+  });
+
+  async function open(rights = ['Fuel Sales', 'Pricing', 'Wet Inventory']): Promise<ProfilePage> {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: UserRepository, useValue: users },
+        {
+          provide: PushRepository,
+          useValue: {
+            GetNotificationSchema: vi.fn(async () => schema),
+            TryPost: vi.fn(
+              (body: Record<string, unknown>) =>
+                new Promise<PostOutcome>((done) => posts.push({ body, settle: done })),
+            ),
+          },
+        },
+        {
+          provide: CustomerRepository,
+          useValue: {
+            getAccessRight: vi.fn(async () => rights.map((moduleName) => ({ moduleName }))),
+          },
+        },
+        { provide: SettingsService, useValue: settings },
+        { provide: ThemeService, useValue: themes },
+        { provide: LoadingService, useValue: loading },
+        { provide: AlertController, useValue: alerts },
+      ],
+    });
+    fixture = TestBed.createComponent(ProfilePage);
+    fixture.detectChanges();
+    await shown();
+    return fixture.componentInstance;
+  }
+
+  async function shown(): Promise<void> {
+    await settle();
+    fixture.detectChanges();
+  }
+
+  function rows(): string[] {
+    return [...fixture.nativeElement.querySelectorAll('ion-item ion-toggle')].map(
+      (toggle: HTMLIonToggleElement) =>
+        `${toggle.textContent?.trim()} ${toggle.checked ? 'on' : 'off'}`,
+    );
+  }
+
+  function group(page: ProfilePage, name: string): NotificationGroup {
+    return page.schema?.find((row) => row.name === name) as NotificationGroup;
+  }
+
+  async function answerPosts(...outcomes: PostOutcome[]): Promise<void> {
+    await settle();
+    outcomes.forEach((outcome, i) => posts[i].settle(outcome));
+    await shown();
+  }
+
+  it('shows the kinds of the rights folded into groups, with the saved states, then hides the overlay', async () => {
+    const page = await open();
+    expect(page.languageLabel).toBe('English');
+    expect(rows()).toEqual(['Sales on', 'Price Changed on', 'Wet Inventory on']);
+    expect(group(page, 'Sales').subSettings.map((m) => m.enabled)).toEqual([true, false, true]);
+    expect(loading.showLoading).toHaveBeenCalledTimes(1);
+    expect(loading.hideLoading).toHaveBeenCalledTimes(1);
+    expect(fixture.nativeElement.textContent).toContain('Notifications');
+  });
+
+  it.each([
+    ['every kind lies outside the rights', () => undefined, ['Equipment']],
+    ['the schema answer is not a list', () => (schema = {}), undefined],
+    ['the saved settings are not a list', () => (saved = { id: 1 }), undefined],
+    [
+      'the certificate check refuses a read',
+      () => users.getUserNotifications.mockRejectedValue(new Error('refused')),
+      undefined,
+    ],
+  ])('shows no notification section when %s', async (_, arrange, rights) => {
+    arrange();
+    const page = await open(rights);
+    expect(rows()).toEqual([]);
+    expect(fixture.nativeElement.querySelector('.profile-notifications')).toBeNull();
+    expect(loading.hideLoading).toHaveBeenCalledTimes(1);
+    expect(page.langs).toEqual(LANGS);
+  });
+
+  it('switching a group of three off posts one setting per member, in order, and opens the members', async () => {
+    const page = await open();
+    const sales = group(page, 'Sales');
+    page.switched(sales, false);
+    await shown();
+    expect(posts.map((post) => post.body)).toEqual([
+      { enabled: false, groupName: 'Sales', pushNotificationId: 1, name: 'Drop In Sales' },
+      { id: 9, pushNotificationId: 2, enabled: false, userId: 'u-1' },
+      { enabled: false, groupName: 'Sales', pushNotificationId: 3, name: 'No Sales' },
+    ]);
+    expect(rows()).toEqual([
+      'Sales off',
+      'Drop In Sales off',
+      'Low Daily Sales off',
+      'No Sales off',
+      'Price Changed on',
+      'Wet Inventory on',
+    ]);
+    await answerPosts(...Array(3).fill({ ok: true, body: 57 }));
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it('switching one member leaves its group switch as it was', async () => {
+    const page = await open();
+    const sales = group(page, 'Sales');
+    sales.subSettingsOpen = true;
+    page.switched(sales.subSettings[0], false);
+    await answerPosts({ ok: true, body: 57 });
+    expect(sales.enabled).toBe(true);
+    expect(rows().slice(0, 2)).toEqual(['Sales on', 'Drop In Sales off']);
+  });
+
+  it('creates a setting, then updates it with the id answered; a change meanwhile waits for the answer', async () => {
+    const page = await open();
+    const price = page.schema?.[1] as { enabled: boolean };
+    page.switched(price as never, false);
+    await shown();
+    page.switched(price as never, true);
+    await shown();
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toEqual({ enabled: false, pushNotificationId: 4, name: 'Price Changed' });
+    await answerPosts({ ok: true, body: 41 });
+    expect(posts).toHaveLength(2);
+    expect(posts[1].body).toEqual({
+      id: 41,
+      enabled: true,
+      pushNotificationId: 4,
+      name: 'Price Changed',
+    });
+    expect(page.notifications.filter((setting) => setting.pushNotificationId === 4)).toHaveLength(
+      1,
+    );
+  });
+
+  it('puts a switch back and says so when its save fails', async () => {
+    const page = await open();
+    page.switched(page.schema![1], false);
+    await answerPosts({ ok: false, body: [] });
+    expect(rows()[1]).toBe('Price Changed on');
+    expect(page.notifications.at(-1)?.enabled).toBe(true);
+    expect(alerts.texts()).toEqual([
+      { message: 'The setting could not be saved. Please try again', buttons: ['OK'] },
+    ]);
+  });
+
+  it('puts a group back only when none of its members could be saved', async () => {
+    const page = await open();
+    const sales = group(page, 'Sales');
+    page.switched(sales, false);
+    await answerPosts({ ok: false, body: [] }, { ok: true, body: [] }, { ok: false, body: [] });
+    expect(sales.enabled).toBe(false);
+    expect(sales.subSettings.map((m) => m.enabled)).toEqual([true, false, true]);
+    expect(alerts.shown).toHaveLength(1);
+
+    page.switched(sales, true);
+    await answerPosts(...Array(6).fill({ ok: false, body: [] }));
+    expect(sales.enabled).toBe(false);
+  });
+
+  describe('language', () => {
+    it('posts the choice, then applies and stores it', async () => {
+      const page = await open();
+      await page.changeLanguage('he');
+      expect(users.UpdateUserLanguage).toHaveBeenCalledWith('he');
+      expect(settings.setLanguage).toHaveBeenCalledWith(LANGS[1]);
+      expect(page.language).toBe('he');
+      expect(JSON.parse(localStorage.getItem('language') ?? 'null')).toEqual(LANGS[1]);
+    });
+
+    it('stays as it was and says so when the back end refuses the choice', async () => {
+      localStorage.setItem('zavoli-lang', 'en');
+      users.UpdateUserLanguage.mockResolvedValue({ ok: false, body: [] });
+      const page = await open();
+      await page.changeLanguage('he');
+      expect(settings.setLanguage).not.toHaveBeenCalled();
+      expect(page.language).toBe('en');
+      expect(localStorage.getItem('language')).toBeNull();
+      expect(alerts.texts()).toEqual([
+        { message: 'The language could not be changed. Please try again', buttons: ['OK'] },
+      ]);
+    });
+
+    it('sends nothing for a code the list does not hold', async () => {
+      const page = await open();
+      await page.changeLanguage('xx');
+      expect(users.UpdateUserLanguage).not.toHaveBeenCalled();
+      expect(settings.setLanguage).not.toHaveBeenCalled();
+    });
+
+    it('opens one option dialog whose tap on an option is the choice', async () => {
+      const page = await open();
+      alerts.closeAtOnce = false;
+      page.openLanguages();
+      page.openLanguages();
+      await settle();
+      expect(alerts.shown).toHaveLength(1);
+      const { options } = alerts.shown[0];
+      expect(options.cssClass).toBe('alert-no-buttons alert-no-head');
+      expect(options.buttons).toBeUndefined();
+      const hebrew = options.inputs?.find((input) => input.value === 'he');
+      hebrew?.handler?.(hebrew);
+      await settle();
+      expect(alerts.shown).toHaveLength(1);
+      expect(users.UpdateUserLanguage).toHaveBeenCalledWith('he');
+    });
+  });
+
+  it('hands a theme choice to the theme service', async () => {
+    const page = await open();
+    page.changeTheme(ThemeName.Light);
+    expect(themes.setTheme).toHaveBeenCalledWith(ThemeName.Light);
+  });
+});

@@ -1,0 +1,90 @@
+import numeral from 'numeral';
+import { recordsOf } from '../../core/http/json-shape';
+
+/** One shift's actual and expected figures; answers give the actual as `earned` or `total`. */
+export interface ReconcileRow {
+  shift_name?: unknown;
+  earned?: unknown;
+  total?: unknown;
+  expected?: unknown;
+  [field: string]: unknown;
+}
+
+export const QUERY_TYPES = ['Cash', 'Litre', 'Transactions'] as const;
+export type QueryType = (typeof QUERY_TYPES)[number];
+
+function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const read = Number(value);
+    return Number.isFinite(read) ? read : undefined;
+  }
+  return undefined;
+}
+
+/** The row's actual figure: `earned`, or `total` when `earned` is missing or 0. */
+export function actualOf(row: ReconcileRow): number | undefined {
+  const earned = numberOf(row.earned);
+  if (earned) return earned;
+  const total = numberOf(row.total);
+  return total || undefined;
+}
+
+/** The total row: the sums of the actual and the expected figures (missing ones add nothing). */
+export function totalRow(rows: readonly ReconcileRow[]): ReconcileRow {
+  const sum = (pick: (row: ReconcileRow) => number | undefined) =>
+    rows.reduce((total, row) => total + (pick(row) ?? 0), 0);
+  return {
+    shift_name: 'Total',
+    earned: sum(actualOf),
+    expected: sum((row) => numberOf(row.expected)),
+  };
+}
+
+export function reconcileRowsOf(answer: unknown): ReconcileRow[] {
+  return recordsOf<ReconcileRow>(answer);
+}
+
+/** A whole figure in the query type's unit: "$" before money, "L" after litres. */
+function inUnit(value: number, type: string): string {
+  const text = numeral(Number.isFinite(value) ? value : 0).format('0,0');
+  if (type === 'Cash') return `$${text}`;
+  if (type === 'Litre') return `${text}L`;
+  return text;
+}
+
+/** Grades the gap: at or under expected "green", up to 5 % over "orange", beyond "red". */
+function getColor(row?: ReconcileRow): string {
+  if (!row) return '';
+  const actual = actualOf(row) ?? NaN;
+  const gap = (numberOf(row.expected) ?? NaN) / actual - 1;
+  if (gap >= 0) return 'green';
+  if (gap > -0.05 && gap < 0) return 'orange';
+  return 'red';
+}
+
+function getTotal(row: ReconcileRow | undefined, type: string): string {
+  if (!row) return '';
+  return inUnit(actualOf(row) ?? 0, type);
+}
+
+/** Expected less actual; a row without an expected figure shows 0. */
+function getDifference(row: ReconcileRow | undefined, type: string): string {
+  if (!row) return '';
+  const expected = numberOf(row.expected);
+  return inUnit(expected === undefined ? 0 : expected - (actualOf(row) ?? 0), type);
+}
+
+/**
+ * The bar's width in whole percent: 25 at the expected figure, 50 at 5 % under it, less the
+ * further over it; undefined (no width) once it would fall below 0 or is not a number.
+ */
+function barWidth(row?: ReconcileRow): number | undefined {
+  if (!row) return undefined;
+  const value = 5 * (1 - (actualOf(row) ?? NaN) / (numberOf(row.expected) ?? NaN)) + 0.25;
+  if (!Number.isFinite(value) || value < 0) return undefined;
+  return Math.round(value * 100);
+}
+
+/** The grading and formatting of a reconcile row. */
+export const ReconUtils = { getColor, getTotal, getDifference, barWidth };

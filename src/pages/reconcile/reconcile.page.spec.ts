@@ -1,0 +1,78 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { ReconcileRepository } from '../../core/repositories/reconcile-repository';
+import { settle } from '../../testing/http-test-bed';
+import { usePinnedClock } from '../../testing/pinned-clock';
+import { ReconcilePage } from './reconcile.page';
+
+describe('ReconcilePage', () => {
+  usePinnedClock('UTC', '2026-12-28T08:00:00.000Z');
+  let getAll: ReturnType<typeof vi.fn>;
+  let fixture: ComponentFixture<ReconcilePage>;
+  /** The radio value the next option dialog confirms. */
+  let picked: unknown;
+
+  beforeEach(async () => {
+    getAll = vi.fn(async () => [
+      { shift_name: 'Morning', earned: 1632, expected: 1600 },
+      { shift_name: 'Night', earned: 0, total: 632.6, expected: 640 },
+    ]);
+    const alerts = {
+      create: vi.fn(async () => ({
+        present: async () => undefined,
+        onDidDismiss: async () => ({ role: 'confirm', data: { values: picked } }),
+      })),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: ReconcileRepository, useValue: { GetAll: getAll } },
+        { provide: AlertController, useValue: alerts },
+      ],
+    });
+    fixture = TestBed.createComponent(ReconcilePage);
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+  });
+
+  function rows(): string[][] {
+    return Array.from(fixture.nativeElement.querySelectorAll('.reconcile-row'), (row: Element) => [
+      row.querySelector('.reconcile-shift')?.textContent?.trim() ?? '',
+      row.querySelector('.reconcile-actual')?.textContent?.trim() ?? '',
+      row.querySelector('.reconcile-difference')?.textContent?.trim() ?? '',
+      row.querySelector('.reconcile-badge')?.getAttribute('background-color') ?? '',
+      (row.querySelector('.reconcile-bar') as HTMLElement).style.width,
+    ]);
+  }
+
+  it('reads cash for the period from its start, and adds the total row', () => {
+    expect(getAll).toHaveBeenCalledExactlyOnceWith({
+      filter: 0,
+      date: '2026-12-27T08:00:00.000Z',
+    });
+    expect(rows()).toEqual([
+      ['Morning', '$1,632', '$-32', 'orange', '15%'],
+      ['Night', '$633', '$7', 'green', '31%'],
+      ['Total', '$2,265', '$-25', 'orange', '20%'],
+    ]);
+  });
+
+  it('shows only a red total of 0 after a failed read', async () => {
+    getAll.mockResolvedValue([]);
+    await fixture.componentInstance.reload();
+    fixture.detectChanges();
+    expect(rows()).toEqual([['Total', '$0', '$0', 'red', '']]);
+  });
+
+  it('reads again for a period chosen', async () => {
+    picked = 2;
+    await fixture.componentInstance.choosePeriod();
+    expect(getAll).toHaveBeenLastCalledWith({ filter: 0, date: '2026-12-21T08:00:00.000Z' });
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.reconcile-period').textContent.trim()).toBe(
+      'Last 7 days',
+    );
+  });
+});

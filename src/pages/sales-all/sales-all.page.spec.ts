@@ -1,0 +1,181 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Navigation } from '../../app/navigation/navigation.service';
+import { SalesComponent } from '../../components/sales/sales.component';
+import { SalesRepository, SiteRepository } from '../../core/repositories';
+import { LoadingService } from '../../core/services/loading.service';
+import { SalesViewBodyComponent } from './view-body.component';
+import { settle } from '../../testing/http-test-bed';
+import { SalesChartStub } from '../../testing/sales-chart-stub';
+import { recordingGet, type RecordedRead } from '../../testing/recorded-reads';
+import { SALES_SITE_READY } from '../sales/sales-site';
+import { Screens } from '../screens';
+import { SalesAllPage } from './sales-all.page';
+
+const graph = (y: number) => ({ current: [{ name: '10:00', y }], average: [] });
+const SUMMARY = {
+  update_time: '2026-10-13T12:30:00',
+  status_currency: 11251,
+  status_quantity: 5324,
+  status_transactions: 980,
+  status_percentage: 3.25,
+  product_type: -10,
+  products: [
+    { id: 3, name: 'Diesel', product_type: -10, status_currency: 980, status_quantity: 410 },
+    { id: 14, name: 'Car Wash', product_type: -2, status_percentage: -4 },
+  ],
+};
+const GRAPHS = { graph: graph(1), products: [{ id: '3', graph_data: graph(3) }] };
+
+describe('SalesAllPage', () => {
+  let fixture: ComponentFixture<SalesAllPage>;
+  let reads: RecordedRead[];
+  let openModal: ReturnType<typeof vi.fn>;
+  let loading: { showLoading: ReturnType<typeof vi.fn>; hideLoading: ReturnType<typeof vi.fn> };
+  let releaseSite: () => void;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    reads = [];
+    openModal = vi.fn();
+    loading = {
+      showLoading: vi.fn(async () => undefined),
+      hideLoading: vi.fn(async () => undefined),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: Navigation, useValue: { openModal } },
+        { provide: LoadingService, useValue: loading },
+        { provide: SalesRepository, useValue: { Get: recordingGet(reads) } },
+        { provide: SiteRepository, useValue: { currencySymbol: '$', volumeSymbol: 'L' } },
+        {
+          provide: SALES_SITE_READY,
+          useValue: new Promise<void>((resolve) => (releaseSite = resolve)),
+        },
+      ],
+    });
+    TestBed.overrideComponent(SalesViewBodyComponent, {
+      remove: { imports: [SalesComponent] },
+      add: { imports: [SalesChartStub] },
+    });
+    fixture = TestBed.createComponent(SalesAllPage);
+    fixture.detectChanges();
+  });
+
+  afterEach(() => {
+    fixture.destroy();
+    vi.restoreAllMocks();
+  });
+
+  async function answer(summary: unknown, graphs: unknown, pair = reads.length / 2 - 1) {
+    reads[pair * 2].answer(summary);
+    reads[pair * 2 + 1].answer(graphs);
+    await settle();
+    fixture.detectChanges();
+  }
+
+  async function ready(): Promise<void> {
+    releaseSite();
+    await settle();
+  }
+
+  function text(selector: string): string[] {
+    return Array.from(fixture.nativeElement.querySelectorAll(selector), (node) =>
+      (node as HTMLElement).textContent!.trim(),
+    );
+  }
+
+  function chart(): SalesChartStub | undefined {
+    return fixture.debugElement.query((node) => node.componentInstance instanceof SalesChartStub)
+      ?.componentInstance;
+  }
+
+  it('reads today once the site is in force, then shows the totals and their chart', async () => {
+    expect(text('.sales-summary-header')).toEqual(['All Products']);
+    expect(text('.sales-details span')).toEqual(['$0', '', '(0units.)']);
+    expect(chart()).toBeUndefined();
+    expect(reads).toEqual([]);
+
+    await ready();
+    expect(reads.map((read) => read.route)).toEqual([undefined, 'sales/getGraphs']);
+    expect(reads.map((read) => (read.params as { range: string }).range)).toEqual(['day', 'day']);
+    await answer(SUMMARY, GRAPHS);
+
+    expect(text('.sales-details span')).toEqual(['$11.3K', '', '(5,324 L,', '980 transactions.)']);
+    expect(text('.sales-percentage')).toEqual(['+3.3%']);
+    expect(text('.sales-update-time')).toEqual(['13/10 12:30']);
+    expect(chart()?.graphData).toEqual(graph(1));
+    expect(loading.hideLoading).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the later period when an earlier load answers last', async () => {
+    await ready();
+    await answer(SUMMARY, GRAPHS);
+    fixture.componentInstance.pickPeriod(1);
+    fixture.componentInstance.pickPeriod('2');
+    await settle();
+    expect(reads.slice(2).map((read) => (read.params as { range: string }).range)).toEqual([
+      'day',
+      'day',
+      'weeks',
+      'weeks',
+    ]);
+
+    await answer({ status_currency: 2000, products: [] }, {}, 2);
+    await answer({ status_currency: 1000, products: [] }, {}, 1);
+    expect(fixture.componentInstance.selectedDateType).toBe(2);
+    expect(text('.sales-currency')).toEqual(['$2.0K']);
+    expect(chart()?.dateType).toBe(2);
+  });
+
+  it('switches to a picked product and back to all without reading', async () => {
+    await ready();
+    await answer(SUMMARY, GRAPHS);
+    const page = fixture.componentInstance;
+    openModal.mockResolvedValueOnce(page.productStatus.products![0]);
+    await page.openProductsModal();
+    fixture.detectChanges();
+
+    expect(openModal).toHaveBeenCalledWith(
+      Screens.SalesModal,
+      { productStatus: page.productStatus, chosenProduct: undefined },
+      { cssClass: 'sales-picker-modal', htmlAttributes: { 'aria-label': 'Select Product' } },
+    );
+    expect(text('.sales-summary-header')).toEqual(['Diesel']);
+    expect(text('.sales-currency')).toEqual(['$980.0']);
+    // The product's own share is 0 beside a total that has one.
+    expect(text('.sales-percentage')).toEqual(['0.0%']);
+    expect(text('.sales-chart-title')).toEqual(['Diesel Sales vs Average']);
+    expect(chart()?.graphData).toEqual(graph(3));
+
+    openModal.mockResolvedValueOnce(null);
+    await page.openProductsModal();
+    fixture.detectChanges();
+    expect(text('.sales-summary-header')).toEqual(['All Products']);
+    expect(reads).toHaveLength(2);
+  });
+
+  it('keeps the product across a load that lists it, and drops it after one that does not', async () => {
+    await ready();
+    await answer(SUMMARY, GRAPHS);
+    const page = fixture.componentInstance;
+    openModal.mockResolvedValueOnce(page.productStatus.products![1]);
+    await page.openProductsModal();
+
+    void page.reload();
+    await settle();
+    await answer(SUMMARY, GRAPHS);
+    expect(text('.sales-summary-header')).toEqual(['Car Wash']);
+    expect(text('.sales-details span')).toEqual(['$0', '', '(0 units, 0 items.)']);
+    expect(text('.sales-percentage')).toEqual(['-4.0%']);
+
+    void page.reload();
+    await settle();
+    await answer([], []);
+    expect(text('.sales-summary-header')).toEqual(['All Products']);
+    expect(text('.sales-percentage')).toEqual([]);
+    expect(chart()?.graphData).toBeUndefined();
+    expect(loading.hideLoading).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,0 +1,80 @@
+import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
+import type { SalesProduct, SalesStatus } from './sales-status';
+
+/** A phrase through the translation tables. */
+export type Translate = (phrase: string) => string;
+
+/** The site's unit symbols, as the site information holds them. */
+export interface SiteUnits {
+  currencySymbol: string;
+  volumeSymbol: string;
+}
+
+type Figures = Pick<
+  SalesStatus,
+  'status_currency' | 'status_quantity' | 'status_transactions' | 'status_percentage'
+>;
+
+const numberFormat = new NumberFormatPipe();
+
+export function formatNumber(value: number | undefined, format: string): string {
+  return numberFormat.transform(value, format);
+}
+
+/** The takings after the currency symbol: "$11.3K". */
+export function currencyText(figures: Figures, units: SiteUnits, t: Translate): string {
+  return t(units.currencySymbol) + formatNumber(figures.status_currency, '0.0a').toUpperCase();
+}
+
+/** How the details line words the counts, by `product_type` compared loosely. */
+export function detailsWording(productType: unknown): 'volume' | 'units' | 'count' | 'other' {
+  if (productType === null || productType === undefined) return 'count';
+  if (Number(productType) === -10) return 'volume';
+  if (Number(productType) === -2) return 'units';
+  return 'other';
+}
+
+/** The details beside the takings, one text per cell. */
+export function detailsCells(
+  figures: Figures & { product_type?: unknown },
+  units: SiteUnits,
+  t: Translate,
+): string[] {
+  const quantity = formatNumber(figures.status_quantity, '0,0');
+  const volume = t(units.volumeSymbol);
+  const count = formatNumber(figures.status_transactions, '0a');
+  switch (detailsWording(figures.product_type)) {
+    case 'volume':
+      return [`(${quantity} ${volume},`, `${count} ${t('transactions')}.)`];
+    case 'units':
+      return [`(${quantity} ${t('units')}, ${count} ${t('items')}.)`];
+    case 'count':
+      return [`(${formatNumber(figures.status_transactions, '0,0')}${t('units')}.)`];
+    default:
+      return [`(${quantity}${volume}, ${count} ${t('items')}.)`];
+  }
+}
+
+function percentageOf(figures: Figures | null | undefined): number {
+  const value = figures?.status_percentage;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * The share beside the figures, from the chosen entry when there is one: shown when its
+ * percentage, or else the total's, is not zero. "+3.3%", "-11.0%", and "0.0%" for a chosen 0.
+ */
+export function shareText(
+  chosen: SalesProduct | null | undefined,
+  status: SalesStatus,
+  format: string,
+): string | null {
+  if (percentageOf(chosen) === 0 && percentageOf(status) === 0) return null;
+  return percentText(chosen ?? status, format);
+}
+
+function percentText(figures: Figures | null | undefined, format: string): string {
+  const value = percentageOf(figures);
+  const sign = value > 0 ? '+' : value < 0 ? '-' : '';
+  return sign + formatNumber(Math.abs(value), format) + '%';
+}

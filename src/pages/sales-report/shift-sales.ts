@@ -1,0 +1,50 @@
+import { isRecord } from '../../core/http/json-shape';
+
+/** The shift's sales: money for the shop (dry), volume for fuel. */
+export interface ShiftSalesReport {
+  actual_dry?: number;
+  avg_dry?: number;
+  actual_fuel?: number;
+  avg_fuel?: number;
+}
+
+export type SalesFigures = 'dry' | 'fuel';
+
+/** One bar pair of the chart: the shift's figure and its average; null where the answer has none. */
+export interface ActualAndAverage {
+  actual: number | null;
+  average: number | null;
+}
+
+const numberOr = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+export function shiftSalesOf(value: unknown): ShiftSalesReport {
+  return isRecord(value) ? value : {};
+}
+
+/**
+ * The shift's takings in money. Only the dry sales are money: the fuel figure is a volume, and
+ * litres added to dollars would be no total at all.
+ */
+export function salesTotal(report: ShiftSalesReport): number {
+  return numberOr(report.actual_dry) ?? 0;
+}
+
+export function chartFigures(report: ShiftSalesReport, type: SalesFigures): ActualAndAverage {
+  return type === 'dry'
+    ? { actual: numberOr(report.actual_dry), average: numberOr(report.avg_dry) }
+    : { actual: numberOr(report.actual_fuel), average: numberOr(report.avg_fuel) };
+}
+
+/**
+ * How far the actual figure is from its average, in per cent with two decimals; a dash when
+ * there is no average to compare with.
+ */
+export function variation({ actual, average }: ActualAndAverage): string {
+  if (actual === null || average === null || average === 0) return '–';
+  const percent = 100 * (actual / average - 1);
+  const text = percent.toFixed(2);
+  // A rounded zero keeps no sign.
+  return Number(text) === 0 ? '0.00' : text;
+}

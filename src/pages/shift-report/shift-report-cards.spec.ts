@@ -1,0 +1,223 @@
+import { Component, Type } from '@angular/core';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { EventBus } from '../../core/events/event-bus.service';
+import {
+  ReconcileRepository,
+  SalesReportRepository,
+  ShiftRepository,
+} from '../../core/repositories';
+import { findFuelType, FuelUtil } from '../../core/repositories/fuel-util';
+import { deferred, type Deferred } from '../../testing/deferred';
+import { FakeChartKit, provideFakeChartKit } from '../../testing/fake-chart-kit';
+import { settle } from '../../testing/http-test-bed';
+import { ReconciliationTankReportPage } from '../reconciliation-tank-report/reconciliation-tank-report.page';
+import { SalesReportPage } from '../sales-report/sales-report.page';
+import { ShiftReportAttendant } from '../shift-report-attendant/shift-report-attendant.page';
+import { SHIFT_RELOAD } from './shift-report-card';
+
+@Component({
+  imports: [SalesReportPage, ReconciliationTankReportPage, ShiftReportAttendant],
+  template: `
+    @switch (card) {
+      @case ('sales') {
+        <sales-report [date]="date" [shift]="shift" />
+      }
+      @case ('tanks') {
+        <reconciliation-tank-report [date]="date" [shift]="shift" />
+      }
+      @default {
+        <shift-report-attendant [date]="date" [shift]="shift" />
+      }
+    }
+  `,
+})
+class CardHost {
+  card = 'attendants';
+  date = new Date(2026, 2, 11, 9, 0);
+  shift?: number = 0;
+}
+
+const FUELS = [
+  { id: 1, name: '95', short_name: '95', color: '#0092d1' },
+  { id: 3, name: 'Diesel', short_name: 'D', color: '#dd7600' },
+];
+
+describe('shift report cards', () => {
+  let fixture: ComponentFixture<CardHost>;
+  let reads: { params: Record<string, unknown>; answer: Deferred<unknown> }[];
+  let kit: FakeChartKit;
+
+  const read = (params: Record<string, unknown>) => {
+    const answer = deferred<unknown>();
+    reads.push({ params, answer });
+    return answer.promise;
+  };
+
+  beforeEach(() => {
+    reads = [];
+    kit = new FakeChartKit();
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        provideFakeChartKit(kit),
+        { provide: ShiftRepository, useValue: { GetAll: read } },
+        { provide: SalesReportRepository, useValue: { GetAll: read } },
+        { provide: ReconcileRepository, useValue: { GetAll: read } },
+        { provide: FuelUtil, useValue: { getFuelType: (id: unknown) => findFuelType(FUELS, id) } },
+      ],
+    });
+  });
+
+  afterEach(() => {
+    fixture.destroy();
+  });
+
+  async function show(card: string, shift?: number): Promise<void> {
+    fixture = TestBed.createComponent(CardHost);
+    fixture.componentInstance.card = card;
+    fixture.componentInstance.shift = shift;
+    fixture.detectChanges();
+    await shown();
+  }
+
+  async function shown(): Promise<void> {
+    await settle();
+    fixture.detectChanges();
+  }
+
+  async function answer(body: unknown, index = reads.length - 1): Promise<void> {
+    reads[index].answer.resolve(body);
+    await shown();
+  }
+
+  async function tap(selector: string, index = 0): Promise<void> {
+    (fixture.nativeElement.querySelectorAll(selector)[index] as HTMLElement).click();
+    await shown();
+  }
+
+  function texts(selector: string): string[] {
+    return [...fixture.nativeElement.querySelectorAll(selector)].map((element: Element) =>
+      (element.textContent ?? '').replace(/\s+/g, ' ').trim(),
+    );
+  }
+
+  function card<T>(type: Type<T>): T {
+    return fixture.debugElement.children[0].injector.get(type);
+  }
+
+  describe('attendants', () => {
+    const DANA = {
+      employee: { name: 'Dana Marom' },
+      cash_transaction_amount_fuel: 90,
+      cash_transactions_fuel: 15,
+      credit_transaction_amount_fuel: 120.5,
+      credit_transactions_fuel: 68,
+      cash_missing_deposit_fuel: 27,
+    };
+
+    it('reads for shift 0, shift id first, and marks the missing deposit in orange', async () => {
+      await show('attendants', 0);
+      expect(Object.keys(reads[0].params)).toEqual(['shiftId', 'date']);
+      await answer([DANA, { ...DANA, cash_missing_deposit_fuel: -27 }]);
+      expect(texts('.shift-card-title')).toEqual(['2 Attendants']);
+      expect(
+        fixture.nativeElement.querySelector('.shift-card-badge').getAttribute('background-color'),
+      ).toBe('orange');
+      await tap('.shift-card-header');
+      expect(texts('.attendant-line')[0]).toBe('$ 210.50 (83 transactions, $90.00)');
+      expect(texts('.attendant-credit')).toEqual([]);
+      await tap('.attendant-row', 0);
+      await tap('.attendant-row', 1);
+      expect(texts('.attendant-cash')).toEqual([
+        '$ 90.00 (15, not deposited $27.00)',
+        '$ 90.00 (15)',
+      ]);
+      const cash = fixture.nativeElement.querySelectorAll('.attendant-cash');
+      expect([...cash].map((line: Element) => line.getAttribute('text-color'))).toEqual([
+        'orange',
+        null,
+      ]);
+    });
+
+    it('keeps the list open and closes the rows when "shift:reload" brings an answer', async () => {
+      await show('attendants', 1);
+      await answer([DANA]);
+      await tap('.shift-card-header');
+      await tap('.attendant-row');
+      TestBed.inject(EventBus).publish(SHIFT_RELOAD);
+      await answer([DANA]);
+      expect(texts('.attendant-row')).toHaveLength(1);
+      expect(texts('.attendant-detail')).toEqual([]);
+    });
+
+    it('reads nothing without a shift, and shows 0 attendants after a failed read', async () => {
+      await show('attendants', undefined);
+      TestBed.inject(EventBus).publish(SHIFT_RELOAD);
+      expect(reads).toEqual([]);
+      fixture.componentInstance.shift = 2;
+      fixture.detectChanges();
+      await answer([]);
+      expect(texts('.shift-card-title')).toEqual(['0 Attendants']);
+    });
+  });
+
+  describe('tanks', () => {
+    it("numbers the tanks in the order of the answer and shows an open tank's volumes", async () => {
+      await show('tanks', 0);
+      expect(Object.keys(reads[0].params)).toEqual(['date', 'shift']);
+      await answer([
+        {
+          id: 14,
+          fuel: 1,
+          open: 33703,
+          sales: 2620,
+          deliveries: 0,
+          end_volume: 31093,
+          loss_volume: 12,
+        },
+        { id: 9, fuel: 3 },
+        { id: 21, fuel: 7 },
+      ]);
+      await tap('.shift-card-header');
+      expect(texts('.tank-number')).toEqual(['1', '2', '3']);
+      expect(texts('.tank-fuel')).toEqual(['95', 'Diesel', '']);
+      await tap('.tank-row');
+      expect(texts('.tank-line')).toEqual([
+        'Open: 33,703 L',
+        'Sales: 2,620 L',
+        'Deliveries: 0',
+        'End Volume: 31,093 L',
+        'Loss Volume: 12 L',
+      ]);
+    });
+  });
+
+  describe('sales', () => {
+    it('totals "$0" at first, then reads again on every figure choice and charts it', async () => {
+      await show('sales', 0);
+      expect(texts('.shift-card-title')).toEqual(['$0']);
+      await answer({ actual_fuel: 3300, avg_fuel: 3400.74, actual_dry: 12000.4, avg_dry: 1900 });
+      expect(texts('.shift-card-title')).toEqual(['$12,000']);
+      await tap('.shift-card-header');
+      expect(kit.charts[0]?.lastOptions()).toMatchObject({
+        series: [{ data: [12000.4] }, { data: [1900] }],
+      });
+      await tap('ion-segment-button', 1);
+      await tap('ion-segment-button', 1);
+      expect(reads).toHaveLength(3);
+      await answer({ actual_fuel: 3300, avg_fuel: 3400.74, actual_dry: 12000.4 });
+      expect(kit.charts[0].lastOptions()).toMatchObject({
+        series: [{ data: [3300] }, { data: [3400.74] }],
+      });
+    });
+
+    it('changes the choice but reads nothing while it holds no shift', async () => {
+      await show('sales', undefined);
+      await tap('.shift-card-header');
+      await tap('ion-segment-button', 1);
+      expect(card(SalesReportPage).type).toBe('fuel');
+      expect(reads).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,227 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { ModalController, NavParams } from '@ionic/angular';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { FuelUtil, SiteRepository, TankRepository } from '../../core/repositories';
+import { LoadingService } from '../../core/services/loading.service';
+import { SettingsService } from '../../core/services/settings.service';
+import { ThemeService } from '../../core/services/theme.service';
+import { ThemeName } from '../../core/types/theme-name';
+import { FakeChartKit, provideFakeChartKit } from '../../testing/fake-chart-kit';
+import { settle } from '../../testing/http-test-bed';
+import { TankPage } from './tank.page';
+import type { TankTrendOptions } from './tank-trend-options';
+
+const TANK = {
+  tankId: 4,
+  volume: 19200.2,
+  percentage: 64,
+  height: 1536,
+  ullage: 10800,
+  temperature: 14.6,
+  waterHeight: 12,
+  updateTime: '2026-03-04T22:15:00Z',
+  tank: {
+    name: 'Tank 4',
+    siteProductName: '98',
+    siteProductId: 2,
+    tempStatus: 0,
+    waterStatus: 1,
+    avgConsumptionPerDay: 300,
+  },
+};
+
+const SITE_INFO = {
+  volumeSymbol: { symbol: 'L' },
+  heightSymbol: { symbol: 'mm' },
+  tempSymbol: { symbol: '°C' },
+};
+
+interface Deferred {
+  promise: Promise<unknown>;
+  resolve(value: unknown): void;
+}
+
+function deferred(): Deferred {
+  let resolve!: (value: unknown) => void;
+  const promise = new Promise<unknown>((ok) => (resolve = ok));
+  return { promise, resolve };
+}
+
+describe('TankPage', () => {
+  let fixture: ComponentFixture<TankPage>;
+  let kit: FakeChartKit;
+  let read: Deferred;
+  let get: ReturnType<typeof vi.fn>;
+  let loading: { showLoading: ReturnType<typeof vi.fn>; hideLoading: ReturnType<typeof vi.fn> };
+  let modals: { dismiss: ReturnType<typeof vi.fn> };
+  let settings: { dir: 'ltr' | 'rtl' };
+  let site: { site: unknown; volumeSymbol: string };
+
+  beforeEach(() => {
+    kit = new FakeChartKit();
+    read = deferred();
+    get = vi.fn(() => read.promise);
+    loading = {
+      showLoading: vi.fn(async () => undefined),
+      hideLoading: vi.fn(async () => undefined),
+    };
+    modals = { dismiss: vi.fn(async () => true) };
+    settings = { dir: 'ltr' };
+    site = { site: SITE_INFO, volumeSymbol: 'L' };
+  });
+
+  afterEach(() => {
+    fixture?.destroy();
+    localStorage.clear();
+  });
+
+  async function open(tank: unknown = TANK): Promise<TankPage> {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        provideFakeChartKit(kit),
+        {
+          provide: NavParams,
+          useValue: { get: (key: string) => (key === 'tank' ? tank : undefined) },
+        },
+        { provide: TankRepository, useValue: { Get: get } },
+        { provide: LoadingService, useValue: loading },
+        { provide: ModalController, useValue: modals },
+        { provide: SiteRepository, useValue: site },
+        { provide: SettingsService, useValue: settings },
+        {
+          provide: FuelUtil,
+          useValue: {
+            getFuelType: (id: unknown) => (id === 2 ? { name: 'Super Unleaded 98 Octane' } : {}),
+          },
+        },
+      ],
+    });
+    TestBed.overrideComponent(TankPage, { remove: { providers: [ModalController] } });
+    TestBed.inject(ThemeService).setTheme(ThemeName.Light);
+    TestBed.inject(TranslateService).setTranslation('en', { 'Last Updated': 'Read at' });
+    TestBed.inject(TranslateService).use('en');
+    fixture = TestBed.createComponent(TankPage);
+    fixture.detectChanges();
+    await settle();
+    return fixture.componentInstance;
+  }
+
+  async function answer(value: unknown): Promise<void> {
+    read.resolve(value);
+    await settle();
+    fixture.detectChanges();
+    await settle();
+  }
+
+  function texts(selector: string): string[] {
+    return Array.from(fixture.nativeElement.querySelectorAll(selector), (node: Element) =>
+      (node.textContent ?? '').replace(/\s+/g, ' ').trim(),
+    );
+  }
+
+  it('shows the record as handed over, in the site units', async () => {
+    await open();
+    expect(texts('ion-title')).toEqual(['Tank 4 - 98']);
+    expect(texts('.tank-figure dd')).toEqual([
+      '–',
+      '19,201 L',
+      '1,536 mm',
+      '10,800 L',
+      '14.6 °C',
+      '12.00 mm',
+      '04/03 22:15',
+    ]);
+    const marked = Array.from(
+      fixture.nativeElement.querySelectorAll('.tank-figure dd'),
+      (dd: Element) => dd.getAttribute('text-color'),
+    );
+    expect(marked).toEqual([null, null, null, null, 'orange', null, null]);
+    const warnings = Array.from(
+      fixture.nativeElement.querySelectorAll('.tank-drawing-warning'),
+      (img: Element) => img.getAttribute('src'),
+    );
+    expect(warnings).toEqual(['./assets/img/Light/temp.svg']);
+    const fill: HTMLElement = fixture.nativeElement.querySelector('.tank-drawing-fill');
+    expect(fill.style.height).toBe('47.36%');
+    expect(fill.style.backgroundColor).toBe('rgb(0, 157, 108)');
+    expect(fixture.nativeElement.querySelector('.tank-drawing-water')).not.toBeNull();
+  });
+
+  it('shows the figures without units while the site information is missing', async () => {
+    site.site = null;
+    await open({
+      ...TANK,
+      daysLeft: 12.5,
+      temperature: undefined,
+      tank: { ...TANK.tank, tempStatus: 1 },
+    });
+    expect(texts('.tank-figure dd').slice(0, 5)).toEqual(['13', '19,201', '1,536', '10,800', '0']);
+    expect(fixture.nativeElement.querySelector('[text-color]')).toBeNull();
+  });
+
+  it('reads the trend of the tank behind the overlay and draws it', async () => {
+    const page = await open();
+    expect(get).toHaveBeenCalledWith({ id: 4 }, 'tank/GetTankTrend');
+    expect(loading.showLoading).toHaveBeenCalledOnce();
+    expect(kit.charts).toHaveLength(0);
+
+    await answer({
+      current: [
+        { name: '01/03', y: 500 },
+        { name: '02/03', y: 0 },
+      ],
+    });
+    expect(loading.hideLoading).toHaveBeenCalledOnce();
+    expect(page.tankProdcutName).toBe('Super Unleaded 98 ');
+    expect(kit.charts).toHaveLength(1);
+    const options = kit.charts[0].lastOptions() as TankTrendOptions;
+    expect(options.xAxis.data).toEqual(['01/03', '02/03']);
+    expect(page.chart).toBe(kit.charts[0]);
+
+    const tooltip = () => options.tooltip.formatter({ name: '01/03', value: 500 });
+    expect(tooltip()).toContain('Read at:');
+    settings.dir = 'rtl';
+    expect(tooltip()).toContain(':Read at');
+  });
+
+  it.each([[[]], [{}], [{ current: 'none' }]])(
+    'draws no chart after a failed read (%j) and shows the rest',
+    async (failed) => {
+      await open();
+      await answer(failed);
+      expect(loading.hideLoading).toHaveBeenCalledOnce();
+      expect(kit.loads).toBe(0);
+      expect(texts('.tank-trend-heading')).toEqual(['Tank Volume Trend']);
+      expect(texts('.tank-figure')).toHaveLength(7);
+    },
+  );
+
+  it('hides the overlay when the read throws', async () => {
+    get.mockRejectedValueOnce(new Error('refused'));
+    const page = await open();
+    expect(loading.hideLoading).toHaveBeenCalledOnce();
+    expect(page.options).toBeUndefined();
+  });
+
+  it('drops a trend that arrives after the dialog was closed', async () => {
+    const page = await open();
+    fixture.destroy();
+    await answer({ current: [{ name: '01/03', y: 500 }] });
+    expect(page.options).toBeUndefined();
+    expect(loading.hideLoading).toHaveBeenCalledOnce();
+  });
+
+  it('closes its dialog with "Close"', async () => {
+    await open();
+    fixture.nativeElement.querySelector('ion-button.tank-close').click();
+    expect(modals.dismiss).toHaveBeenCalledOnce();
+  });
+
+  it('shows an empty screen for a record of the wrong shape', async () => {
+    await open('tank');
+    expect(texts('ion-title')).toEqual(['']);
+    expect(texts('.tank-figure dd')[0]).toBe('–');
+    expect(fixture.nativeElement.querySelector('.tank-drawing-fill')).toBeNull();
+  });
+});

@@ -1,0 +1,89 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Navigation } from '../../app/navigation/navigation.service';
+import { AlertRepository, WetStockRepository } from '../../core/repositories';
+import { FakeChartKit, provideFakeChartKit } from '../../testing/fake-chart-kit';
+import { settle } from '../../testing/http-test-bed';
+import { Screens } from '../screens';
+import type { LossTrendChartOptions } from './loss-trend-chart-options';
+import { WetstockManagementPage } from './wetstock-management.page';
+
+function day(date: string, fields: Record<string, unknown>) {
+  return { id: date, entry_date: `${date}T00:00:00`, ...fields };
+}
+
+describe('WetstockManagementPage', () => {
+  let fixture: ComponentFixture<WetstockManagementPage>;
+  let kit: FakeChartKit;
+  let answers: { statuses: (value: unknown) => void; alerts: (value: unknown) => void };
+  let navigation: { push: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    kit = new FakeChartKit();
+    navigation = { push: vi.fn(async () => undefined) };
+    const statuses = new Promise((resolve) => (answers = { ...answers, statuses: resolve }));
+    const alerts = new Promise((resolve) => (answers = { ...answers, alerts: resolve }));
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        provideFakeChartKit(kit),
+        { provide: Navigation, useValue: navigation },
+        { provide: AlertRepository, useValue: { getAlertCount: vi.fn(async () => 2) } },
+        {
+          provide: WetStockRepository,
+          useValue: { GetAll: vi.fn(() => statuses), GetAlerts: vi.fn(() => alerts) },
+        },
+      ],
+    });
+    fixture = TestBed.createComponent(WetstockManagementPage);
+    fixture.detectChanges();
+  });
+
+  afterEach(() => fixture.destroy());
+
+  async function shown(): Promise<void> {
+    await settle();
+    fixture.detectChanges();
+    await settle();
+  }
+
+  function figures(): string[] {
+    return [...fixture.nativeElement.querySelectorAll('.wetstock-figure')].map((figure: Element) =>
+      (figure.textContent ?? '').trim(),
+    );
+  }
+
+  it('shows the week summary with its signs and a column per day labelled by the back end', async () => {
+    expect(figures()).toEqual(['', '']);
+    answers.statuses([
+      day('2026-12-27', {
+        loss_percentage: -0.5,
+        loss_quantity: -100,
+        delivery_loss_percentage: 0.2,
+        delivery_loss_quantity: 30,
+      }),
+      day('2026-12-26', { loss_percentage: -0.25, loss_quantity: -250 }),
+      day('2026-12-25', { loss_percentage: 0, loss_quantity: 0 }),
+      // Outside the seven latest days: charted, not summed.
+      day('2026-12-19', { loss_percentage: -7, loss_quantity: -7000 }),
+    ]);
+    await shown();
+    expect(figures()).toEqual(['-0.75% (-350 L)', '0.2% (30 L)']);
+    const options = kit.charts[0].lastOptions() as LossTrendChartOptions;
+    expect(options.xAxis.data).toEqual(['12/27', '12/26', '12/25', '12/19']);
+    expect(options.series[0].data).toEqual([-0.3, -0.25, 0, -7]);
+    expect(options.series[0]).not.toHaveProperty('name');
+  });
+
+  it('reads a failed answer as no loss and draws no column; the alerts go to the alert list', async () => {
+    answers.statuses([]);
+    answers.alerts([{ name: 'Tank 1' }, 'noise']);
+    await shown();
+    expect(figures()).toEqual(['0% (0 L)', '0% (0 L)']);
+    expect((kit.charts[0].lastOptions() as LossTrendChartOptions).xAxis.data).toEqual([]);
+    await fixture.componentInstance.pushPage(Screens.WetstockManagementAlertsPage);
+    expect(navigation.push).toHaveBeenCalledWith(Screens.WetstockManagementAlertsPage, {
+      alerts: [{ name: 'Tank 1' }],
+    });
+  });
+});

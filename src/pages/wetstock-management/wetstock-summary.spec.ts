@@ -1,0 +1,108 @@
+import { backEndDay } from './back-end-day';
+import { lossTrendChartOptions } from './loss-trend-chart-options';
+import { lossLine, lossSummary, lossTrendColumns } from './wetstock-summary';
+
+function day(date: string, fields: Record<string, unknown> = {}) {
+  return { id: date, entry_date: `${date}T00:00:00`, ...fields };
+}
+
+describe('wet-stock summary rules', () => {
+  it.each<[unknown, string | null]>([
+    ['2026-12-27T00:00:00', '2026-12-27'],
+    ['2026-12-27T23:30:00Z', '2026-12-27'],
+    ['2026-12-27', '2026-12-27'],
+    ['2026-02-30', null],
+    ['27/12/2026', null],
+    ['', null],
+    [20261227, null],
+    [null, null],
+  ])('the back-end date %j names the day %s', (value, expected) => {
+    expect(backEndDay(value)).toBe(expected);
+  });
+
+  it('sums each field, keeping the sign, with nothing added by a missing field', () => {
+    const summary = lossSummary([
+      day('2026-12-27', { loss_percentage: -0.5, loss_quantity: -100, delivery_loss_quantity: 40 }),
+      day('2026-12-26', {
+        loss_percentage: -0.25,
+        loss_quantity: -250,
+        delivery_loss_percentage: 0.1,
+      }),
+      day('2026-12-25', { loss_percentage: 0, loss_quantity: 0, delivery_loss_percentage: 0.2 }),
+      day('2026-12-24', { loss_percentage: 'much', loss_quantity: null }),
+    ]);
+    expect(summary).toEqual({
+      loss_percentage: -0.75,
+      loss_quantity: -350,
+      delivery_loss_percentage: 0.3,
+      delivery_loss_quantity: 40,
+    });
+    expect(lossLine(summary.loss_percentage, summary.loss_quantity)).toBe('-0.75% (-350 L)');
+    expect(lossLine(summary.delivery_loss_percentage, summary.delivery_loss_quantity)).toBe(
+      '0.3% (40 L)',
+    );
+  });
+
+  it('sums only the seven latest days the back end reports, whatever their order and gaps', () => {
+    // Nine days sent oldest first; the 21st falls outside the week that ends on the 28th.
+    const statuses = ['21', '22', '23', '24', '26', '27', '28', '20'].map((d) =>
+      day(`2026-12-${d}`, { loss_quantity: -Number(d) }),
+    );
+    statuses.push({ id: 'undated', loss_quantity: -1000 } as never);
+    expect(lossSummary(statuses).loss_quantity).toBe(-(22 + 23 + 24 + 26 + 27 + 28));
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty list', []],
+    ['a record', { loss_percentage: 3 }],
+    ['text', 'no data'],
+  ])('reads %s as no loss at all', (_case, answer) => {
+    const summary = lossSummary(answer);
+    expect(lossLine(summary.loss_percentage, summary.loss_quantity)).toBe('0% (0 L)');
+    expect(lossTrendColumns(answer)).toEqual([]);
+  });
+
+  it.each<[number, number, string]>([
+    [1234.5678, 12500.25, '1,234.57% (12,500.25 L)'],
+    [0.1 + 0.2, -0.004, '0.3% (0 L)'],
+    [2.5, 75, '2.5% (75 L)'],
+  ])('shows %s%% and %s L as %s', (percentage, quantity, line) => {
+    expect(lossLine(percentage, quantity)).toBe(line);
+  });
+
+  it('charts one column per dated entry, latest first, labelled by its own day', () => {
+    const columns = lossTrendColumns([
+      day('2026-12-25', { loss_percentage: -0.1, delivery_loss_percentage: -0.2 }),
+      day('2026-12-27', { loss_percentage: -0.5 }),
+      { id: 'undated', loss_percentage: -9 },
+      day('2026-12-26', { delivery_loss_percentage: 0.25 }),
+    ]);
+    expect(columns).toEqual([
+      { label: '12/27', value: -0.5 },
+      { label: '12/26', value: 0.25 },
+      { label: '12/25', value: -0.3 },
+    ]);
+  });
+
+  it.each([
+    ['unnamed', undefined, {}],
+    ['named "Loss"', 'Loss', { name: 'Loss' }],
+  ])('draws an %s series of columns over the day labels', (_case, seriesName, name) => {
+    const options = lossTrendChartOptions({
+      columns: [
+        { label: '12/27', value: -0.5 },
+        { label: '12/26', value: 0.25 },
+      ],
+      lineColor: 'rgba(61,67,136,0.8)',
+      seriesName,
+    });
+    expect(options.backgroundColor).toBe('transparent');
+    expect(options.xAxis.data).toEqual(['12/27', '12/26']);
+    expect(options.series).toEqual([
+      { type: 'bar', ...name, data: [-0.5, 0.25], itemStyle: { color: expect.any(String) } },
+    ]);
+    expect(options.yAxis.splitLine.lineStyle.color).toBe('rgba(61,67,136,0.8)');
+    expect(options).not.toHaveProperty('legend');
+    expect(options).not.toHaveProperty('title');
+  });
+});

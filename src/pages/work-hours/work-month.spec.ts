@@ -1,0 +1,122 @@
+import type { ShiftDefinition } from '../../core/models/shift-definition';
+import type { ShiftEntry } from '../../core/models/shift-entry';
+import { CHECKED_ZONES, usePinnedClock } from '../../testing/pinned-clock';
+import {
+  UNKNOWN_OFFSET,
+  definitionMinutes,
+  formatMinutes,
+  monthQueryDate,
+  offsetStyle,
+  workMonth,
+} from './work-month';
+
+const DEFINITIONS: ShiftDefinition[] = [
+  { id: 0, name: 'Morning', start: '06:00:00', end: '13:00:00' },
+  { id: 1, name: 'Evening', start: '13:00:00', end: '22:00:00' },
+  { id: 2, name: 'Night', start: '22:00:00', end: '06:00:00' },
+];
+
+describe('definitionMinutes', () => {
+  it('gives 420, 540 and 480 minutes for morning, evening and night', () => {
+    expect(DEFINITIONS.map(definitionMinutes)).toEqual([420, 540, 480]);
+  });
+
+  it.each([
+    ['06:00:59', '06:00:00', 0],
+    ['06:00', 'later', undefined],
+  ])('from %s to %s gives %s', (start, end, minutes) => {
+    expect(definitionMinutes({ id: 5, name: 'x', start, end })).toBe(minutes);
+  });
+});
+
+describe('formatMinutes', () => {
+  it.each([
+    [125, false, '2:05'],
+    [2400, false, '40:00'],
+    [545, false, '9:05'],
+    [-20, true, '-0:20'],
+    [0, true, '+0:00'],
+    [5, true, '+0:05'],
+    [65, true, '+1:05'],
+    [-600, true, '-10:00'],
+  ])('%i (signed %s) reads %s', (minutes, signed, text) => {
+    expect(formatMinutes(minutes, signed)).toBe(text);
+  });
+});
+
+it.each([
+  ['-0:15', 'offsetMinus'],
+  ['+0:00', 'offsetPlus'],
+  [UNKNOWN_OFFSET, ''],
+  ['', ''],
+])('the offset %j is styled %j', (offset, style) => {
+  expect(offsetStyle(offset)).toBe(style);
+});
+
+describe.each(CHECKED_ZONES)('a month of work in %s', (zone) => {
+  usePinnedClock(zone, '2026-03-31T10:15:00Z');
+
+  /** A local time of March 2026 as back-end text, worked out once the zone is set. */
+  const at = (day: number, hour: number, minute = 0, second = 0) =>
+    new Date(2026, 2, day, hour, minute, second).toISOString();
+
+  it('sums worked against defined time and signs each row', () => {
+    const entries: ShiftEntry[] = [
+      { in: at(2, 6), out: at(2, 13, 15), shiftDefId: 0 },
+      { in: at(3, 6, 30), out: at(3, 13), shiftDefId: 0 },
+    ];
+    const month = workMonth(entries, DEFINITIONS);
+    expect(month.days.map((day) => [day.total, day.offset])).toEqual([
+      ['07:15', '+0:15'],
+      ['06:30', '-0:30'],
+    ]);
+    expect([month.totalShifts, month.totalDefs, month.totalOffset]).toEqual([
+      '13:45',
+      '14:00',
+      '-0:15',
+    ]);
+  });
+
+  it('counts a night across the change of clocks as its wall-clock hours', () => {
+    const month = workMonth([{ in: at(7, 22), out: at(8, 6), shiftDefId: 2 }], DEFINITIONS);
+    expect(month.days[0].offset).toBe('+0:00');
+  });
+
+  it('keeps rows that add nothing: no clock-out, clock-out first, unknown definition', () => {
+    const entries: ShiftEntry[] = [
+      { in: at(9, 6), shiftDefId: 0 },
+      { in: at(10, 14), out: at(10, 6), shiftDefId: 0 },
+      { in: at(11, 8), out: at(11, 12), shiftDefId: 9 },
+      { in: at(12, 6, 0, 1), out: at(12, 14, 5), shiftDefId: 0 },
+    ];
+    const month = workMonth(entries, DEFINITIONS);
+    expect(
+      month.days.map(({ total, offset, outBeforeIn }) => [total, offset, outBeforeIn]),
+    ).toEqual([
+      ['', '', false],
+      ['', '', true],
+      ['04:00', UNKNOWN_OFFSET, false],
+      ['08:04', '+1:04', false],
+    ]);
+    expect([month.totalShifts, month.totalDefs, month.totalOffset]).toEqual([
+      '8:04',
+      '7:00',
+      '+1:04',
+    ]);
+  });
+
+  it('reads zero totals from an empty month', () => {
+    const month = workMonth([], []);
+    expect([month.days, month.totalShifts, month.totalDefs, month.totalOffset]).toEqual([
+      [],
+      '0:00',
+      '0:00',
+      '+0:00',
+    ]);
+  });
+
+  it('asks for February on the 31st of March as its last day at the same local time', () => {
+    expect(monthQueryDate(new Date(2026, 2, 31, 10, 15), 1)).toBe('2026-02-28T10:15:00.000Z');
+    expect(monthQueryDate(new Date(2026, 2, 31, 0, 30), 11)).toBe('2026-12-31T00:30:00.000Z');
+  });
+});

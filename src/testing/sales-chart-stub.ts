@@ -1,0 +1,8 @@
+import { Component, Input } from '@angular/core';
+
+/** Stands for the sales chart in unit tests: it keeps the inputs it was last given. */
+@Component({ selector: 'sales-component', template: '' })
+export class SalesChartStub {
+  @Input() dateType = 0;
+  @Input() graphData: unknown;
+}
