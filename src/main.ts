@@ -3,6 +3,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { AppConfig } from './core/config/app-config';
 import { appConfig } from './app/app.config';
 import { AppRootComponent } from './app/app-root.component';
+import { loadBridge } from './core/bridge/load-bridge';
 import { identityConfigFrom } from './app/identity-config';
 import { zavoli } from './app/identity/zavoli';
 import { buildSettings } from './environments/build-settings';
@@ -13,7 +14,10 @@ enableProdMode();
 // In a task of its own: evaluating the modules and starting the app in one would block the
 // page for longer than any single step does.
 setTimeout(() =>
-  bootstrapApplication(AppRootComponent, appConfig)
+  loadBridge()
+    .then((bridge) =>
+      bootstrapApplication(AppRootComponent, { providers: [...appConfig.providers, ...bridge] }),
+    )
     .then((app) => buildSettings.installTestHooks?.(app.injector))
     .catch((err) => console.error(err)),
 );

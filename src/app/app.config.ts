@@ -7,11 +7,11 @@ import {
 import { provideHttpClient } from '@angular/common/http';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { provideBrowserBridge } from '../core/bridge/provide-browser-bridge';
 import { IdentityFacade } from './identity/identity-facade';
 import { provideIonic } from './provide-ionic';
 import { zavoli } from './identity/zavoli';
 
+/** Everything but the phone bridge, which `loadBridge` adds for the platform the app runs on. */
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
@@ -25,7 +25,6 @@ export const appConfig: ApplicationConfig = {
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
     }),
-    ...provideBrowserBridge(),
     { provide: IdentityFacade, useValue: zavoli },
     // The root screen is built in a task of its own, after the services' set-up: one task for
     // both would block the page for longer than each does.

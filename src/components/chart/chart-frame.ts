@@ -48,3 +48,19 @@ export function fadingArea(top: string, bottom: string): LinearGradient {
 export function tooltipPoint<T extends object>(params: T | T[]): T | Partial<T> {
   return Array.isArray(params) ? (params[0] ?? {}) : params;
 }
+
+/** Margins of a chart whose legend stands above the plot. */
+export const LEGEND_GRID = { ...CHART_GRID, top: 32 } as const;
+
+/** A legend above the plot, its labels in the given colour. */
+export function topLegend(color: string) {
+  return { show: true, top: 0, textStyle: { color } };
+}
+
+/** Axis labels in the text colour, axis and grid lines in the theme's line colour. */
+export function themedAxes(textColor: string, lineColor: string) {
+  return {
+    x: { axisLabel: { color: textColor }, axisLine: { lineStyle: { color: lineColor } } },
+    y: { axisLabel: { color: textColor }, splitLine: { lineStyle: { color: lineColor } } },
+  };
+}

@@ -1,3 +1,9 @@
+import {
+  LEGEND_GRID,
+  themedAxes,
+  tooltipPoint,
+  topLegend,
+} from '../../components/chart/chart-frame';
 import { dayjs } from '../../core/dates/dayjs';
 import { escapeHtml } from '../../core/html/escape-html';
 import type { LocalAccountDay } from '../local-accounts/local-account';
@@ -56,34 +62,23 @@ export function accountTrendOptions(settings: AccountTrendSettings) {
     data,
     areaStyle: { opacity: 0.5 },
   });
+  const axes = themedAxes(settings.textColor, settings.lineColor);
   return {
     backgroundColor: 'transparent',
-    legend: { show: true, top: 0, textStyle: { color: settings.textColor } },
-    grid: {
-      left: 8,
-      right: 16,
-      top: 32,
-      bottom: 8,
-      outerBoundsMode: 'same',
-      outerBoundsContain: 'axisLabel',
-    },
+    legend: topLegend(settings.textColor),
+    grid: LEGEND_GRID,
     tooltip: {
       trigger: 'item' as const,
       formatter: (point: { dataIndex?: number } | { dataIndex?: number }[]) =>
-        createToolTip(days, (Array.isArray(point) ? point[0] : point)?.dataIndex ?? -1, settings),
+        createToolTip(days, tooltipPoint(point).dataIndex ?? -1, settings),
     },
     xAxis: {
       type: 'category' as const,
       data: days.map((day) => dayLabel(day.date)),
       boundaryGap: false,
-      axisLabel: { color: settings.textColor },
-      axisLine: { lineStyle: { color: settings.lineColor } },
+      ...axes.x,
     },
-    yAxis: {
-      type: 'value' as const,
-      axisLabel: { color: settings.textColor },
-      splitLine: { lineStyle: { color: settings.lineColor } },
-    },
+    yAxis: { type: 'value' as const, ...axes.y },
     series: [
       area(
         settings.actualName,

@@ -1,3 +1,10 @@
+import {
+  LEGEND_GRID,
+  fadingArea,
+  themedAxes,
+  tooltipPoint,
+  topLegend,
+} from '../../components/chart/chart-frame';
 import { escapeHtml } from '../../core/html/escape-html';
 import { isRecord } from '../../core/http/json-shape';
 
@@ -28,17 +35,7 @@ export interface TrendTooltipPoint {
   dataIndex?: number;
 }
 
-const AREA_FILL = {
-  type: 'linear',
-  x: 0,
-  y: 0,
-  x2: 0,
-  y2: 1,
-  colorStops: [
-    { offset: 0, color: 'rgba(23,36,70,1)' },
-    { offset: 1, color: 'rgba(23,36,70,0)' },
-  ],
-} as const;
+const AREA_FILL = fadingArea('rgba(23,36,70,1)', 'rgba(23,36,70,0)');
 
 /** The answer's weeks; entries that are not records are left out. */
 export function promotionWeeksOf(value: unknown): PromotionWeek[] {
@@ -73,21 +70,15 @@ export function promotionTrendOptions(settings: PromotionTrendSettings) {
     lineStyle: { width: 1 },
     emphasis: { lineStyle: { width: 1 } },
   });
+  const axes = themedAxes(settings.textColor, settings.lineColor);
   return {
     backgroundColor: 'transparent',
-    legend: { show: true, top: 0, textStyle: { color: settings.textColor } },
-    grid: {
-      left: 8,
-      right: 16,
-      top: 32,
-      bottom: 8,
-      outerBoundsMode: 'same',
-      outerBoundsContain: 'axisLabel',
-    },
+    legend: topLegend(settings.textColor),
+    grid: LEGEND_GRID,
     tooltip: {
       trigger: 'item' as const,
       formatter: (point: TrendTooltipPoint | TrendTooltipPoint[]) =>
-        trendTooltip(Array.isArray(point) ? (point[0] ?? {}) : point),
+        trendTooltip(tooltipPoint(point)),
     },
     xAxis: {
       type: 'category' as const,
@@ -96,14 +87,9 @@ export function promotionTrendOptions(settings: PromotionTrendSettings) {
       nameLocation: 'middle' as const,
       nameGap: 28,
       boundaryGap: false,
-      axisLabel: { color: settings.textColor },
-      axisLine: { lineStyle: { color: settings.lineColor } },
+      ...axes.x,
     },
-    yAxis: {
-      type: 'value' as const,
-      axisLabel: { color: settings.textColor },
-      splitLine: { lineStyle: { color: settings.lineColor } },
-    },
+    yAxis: { type: 'value' as const, ...axes.y },
     series: [
       area(
         settings.salesName,
