@@ -3,19 +3,52 @@ import { readFileSync } from 'node:fs';
 /** The production build, with the bundler's record of which modules went into which file. */
 const BUILD = 'dist/site-manager';
 
-interface BuildRecord {
-  outputs: Record<string, { inputs: Record<string, unknown> }>;
+interface BuildStats {
+  outputs: Record<
+    string,
+    {
+      entryPoint?: string;
+      imports: { path: string; kind: string }[];
+      inputs: Record<string, unknown>;
+    }
+  >;
 }
 
 const PHONE_MODULES = /node_modules\/(@capacitor|@ebarooni)\//;
 
-function modulesOf(files: string[], record: BuildRecord): string[] {
+function modulesOf(files: string[], record: BuildStats): string[] {
   return files.flatMap((file) => Object.keys(record.outputs[file]?.inputs ?? {}));
 }
 
-describe('the browser start-up bundle', () => {
+/** The source modules of the files the page loads before any lazy import: the start-up bundle. */
+function startupModules(statsFile: string): string[] {
+  const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8')) as BuildStats;
+  const waiting = Object.keys(outputs).filter((file) =>
+    /(^|\/)src\/main\.ts$|zone\.js|styles\.scss$/.test(outputs[file].entryPoint ?? ''),
+  );
+  const seen = new Set<string>();
+  for (let file = waiting.pop(); file !== undefined; file = waiting.pop()) {
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const { path, kind } of outputs[file].imports) {
+      if (kind === 'import-statement' && outputs[path]) waiting.push(path);
+    }
+  }
+  return [...seen].flatMap((file) => Object.keys(outputs[file].inputs));
+}
+
+const LATER_MODULES = [
+  /@ionic\/core\/components\/ion-(modal|popover|alert|action-sheet|toast|loading)\.js$/,
+  /@ionic\/angular\/.*(modal|popover|alert|action-sheet|toast|loading)-controller\.js$/,
+  /aws-amplify|@aws-amplify\//,
+  /amplify-identity-client\.ts$/,
+  /node_modules\/(echarts|zrender)\//,
+  /components\/chart\/echarts-kit\.ts$/,
+];
+
+describe('the start-up bundle', () => {
   const index = readFileSync(`${BUILD}/browser/index.html`, 'utf8');
-  const record = JSON.parse(readFileSync(`${BUILD}/stats.json`, 'utf8')) as BuildRecord;
+  const record = JSON.parse(readFileSync(`${BUILD}/stats.json`, 'utf8')) as BuildStats;
   const initial = [...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]);
 
   it('names no module of the phone runtime or its plugins', () => {
@@ -42,5 +75,16 @@ describe('the browser start-up bundle', () => {
       '@capacitor/status-bar',
       '@ebarooni/capacitor-calendar',
     ]);
+  });
+
+  it.each([
+    ['production', 'dist/site-manager/stats.json'],
+    ['simulated', 'dist/simulated/stats.json'],
+  ])('of the %s build holds no overlay, hosted-pool or chart-kit module', (_build, statsFile) => {
+    const modules = startupModules(statsFile);
+    expect(modules).toContain('src/pages/login/login.page.ts');
+    expect(modules.filter((module) => LATER_MODULES.some((later) => later.test(module)))).toEqual(
+      [],
+    );
   });
 });

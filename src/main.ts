@@ -11,9 +11,13 @@ import { buildSettings } from './environments/build-settings';
 // Before anything is shown, so that the first screen already finds the identity client set up.
 zavoli.configure(identityConfigFrom(AppConfig));
 enableProdMode();
-loadBridge()
-  .then((bridge) =>
-    bootstrapApplication(AppRootComponent, { providers: [...appConfig.providers, ...bridge] }),
-  )
-  .then((app) => buildSettings.installTestHooks?.(app.injector))
-  .catch((err) => console.error(err));
+// In a task of its own: evaluating the modules and starting the app in one would block the
+// page for longer than any single step does.
+setTimeout(() =>
+  loadBridge()
+    .then((bridge) =>
+      bootstrapApplication(AppRootComponent, { providers: [...appConfig.providers, ...bridge] }),
+    )
+    .then((app) => buildSettings.installTestHooks?.(app.injector))
+    .catch((err) => console.error(err)),
+);

@@ -1,44 +1,98 @@
-// Start-up and dashboard figures of the simulated production build, measured in headless
-// Chromium on a CPU slowed down four times. Prints the median of several runs against the
-// targets and ends with exit code 1 when one is missed. Usage: npm run bench
+// Start-up and dashboard figures of the production and the simulated build, measured in headless
+// Chromium on a CPU slowed down four times. Prints the medians of several runs in one table with
+// the targets beside them and ends with exit code 1 when one is missed. Usage: npm run bench
+// The production build's sign-in needs the hosted pool, so it is measured up to the login screen.
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, chromiumPath } from './chromium.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
-const OUTPUT = 'dist/bench';
+const TYPING_DELAY_MS = 100;
 const USER = { name: 'manager', password: 'Manager#2026' };
+const BUILDS = [
+  { name: 'production', configuration: 'production', output: 'dist/bench/production' },
+  { name: 'simulated', configuration: 'simulated', output: 'dist/bench/simulated' },
+];
 
-const TARGETS = {
-  loginMs: 1500,
-  dashboardMs: 1000,
-  jsBeforeLoginBytes: 250_000,
-};
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const MB = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
 
-function build() {
+/** The table's rows: each figure, how it reads and the most it may be. */
+const FIGURES = [
+  { key: 'bytesBeforeLogin', name: 'JS + CSS before the login screen', show: kB, target: 190_000 },
+  { key: 'chartKitBytes', name: 'chart-kit chunk', show: kB, target: 90_000 },
+  { key: 'loginMs', name: 'login screen drawn', show: ms, target: 1000 },
+  { key: 'signInToSitesMs', name: 'sign-in tap to the site list', show: ms, target: 450 },
+  { key: 'siteToDashboardMs', name: 'site tap to the dashboard and chart', show: ms, target: 600 },
+  { key: 'longestTaskMs', name: 'longest task before the login screen', show: ms, target: 150 },
+  { key: 'heapBytes', name: 'JS heap after the dashboard', show: MB, target: 10_000_000 },
+];
+
+function build({ configuration, output }) {
   const result = spawnSync(
     'npx',
-    ['ng', 'build', '--configuration', 'simulated', '--output-path', OUTPUT],
+    ['ng', 'build', '--configuration', configuration, '--output-path', output, '--stats-json'],
     { stdio: 'inherit' },
   );
-  if (result.status !== 0) throw new Error('The simulated build failed');
+  if (result.status !== 0) throw new Error(`The ${configuration} build failed`);
 }
 
-/** Compressed body bytes of every script whose download has finished. */
-async function watchScripts(cdp) {
+/**
+ * Compressed bytes of the chart kit: the chunk that holds the kit's entry and the chunks it
+ * imports that hold nothing but the kit's own libraries (compressed as the server does).
+ */
+function chartKitBytes(output) {
+  const { outputs } = JSON.parse(readFileSync(join(output, 'stats.json'), 'utf8'));
+  const kitOnly = (inputs) =>
+    Object.keys(inputs).every((input) => /node_modules\/(echarts|zrender|tslib)\//.test(input));
+  const entry = Object.keys(outputs).find((file) =>
+    Object.keys(outputs[file].inputs).some((input) =>
+      input.endsWith('components/chart/echarts-kit.ts'),
+    ),
+  );
+  if (!entry) throw new Error('No chart-kit chunk in the build');
+  const files = [
+    entry,
+    ...outputs[entry].imports
+      .filter(({ path, kind }) => kind === 'import-statement' && outputs[path])
+      .map(({ path }) => path)
+      .filter((path) => kitOnly(outputs[path].inputs)),
+  ];
+  return files.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(join(output, 'browser', file))).length,
+    0,
+  );
+}
+
+/** Compressed body bytes of every script and style sheet whose download has finished. */
+async function watchDownloads(cdp) {
   const headerBytes = new Map();
   const finished = [];
   cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
-    if (type === 'Script') headerBytes.set(requestId, response.encodedDataLength);
+    if (type === 'Script' || type === 'Stylesheet') {
+      headerBytes.set(requestId, response.encodedDataLength);
+    }
   });
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
     if (!headerBytes.has(requestId)) return;
-    finished.push({ bytes: encodedDataLength - headerBytes.get(requestId) });
+    finished.push(encodedDataLength - headerBytes.get(requestId));
   });
   await cdp.send('Network.enable');
   return finished;
+}
+
+/** Records the length of every long task from the start of the document. */
+function recordLongTasks() {
+  window.__benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__benchLongTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
 }
 
 /** The page's clock (ms since navigation) once the condition holds, checked every frame. */
@@ -67,6 +121,7 @@ function shown(selector) {
   );
 }
 
+/** The dashboard's figures, pager and tanks, and the first series the sales chart drew. */
 function dashboardDrawn() {
   const drawn = (selector) => {
     const element = document.querySelector(selector);
@@ -78,7 +133,8 @@ function dashboardDrawn() {
     !home.classList.contains('ion-page-invisible') &&
     drawn('page-home button.daily-sales') &&
     drawn('page-home .home-pager .swiper-pagination-bullet') &&
-    !!document.querySelector('page-home .home-slide-tanks .tank-tile')
+    !!document.querySelector('page-home .home-slide-tanks .tank-tile') &&
+    !!document.querySelector('page-home zv-chart svg path')
   );
 }
 
@@ -95,36 +151,36 @@ async function tap(page, selector) {
   return page.evaluate(() => window.__benchTap);
 }
 
-async function measure(browser, url) {
+async function measure(browser, url, signsIn) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(recordLongTasks);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const scripts = await watchScripts(cdp);
+  const downloads = await watchDownloads(cdp);
 
   await page.goto(url, { waitUntil: 'commit' });
   const loginMs = await timeWhen(page, shown, 'page-login ion-button');
-  // Counted at once: a script that arrives in the moment after the drawing counts too.
-  const jsBeforeLoginBytes = scripts.reduce((sum, script) => sum + script.bytes, 0);
-
-  const fields = page.locator('page-login ion-input input');
-  await fields.nth(0).fill(USER.name);
-  await fields.nth(1).fill(USER.password);
-  const signInTap = await tap(page, 'page-login ion-button');
-  const choiceMs = await timeWhen(page, shown, 'page-choice ion-item');
-  const siteTap = await tap(page, 'page-choice ion-item');
-  const dashboardAt = await timeWhen(page, dashboardDrawn);
-
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await context.close();
-  return {
+  // Counted at once: a file that arrives in the moment after the drawing counts too.
+  const figures = {
     loginMs,
-    dashboardMs: choiceMs - signInTap + (dashboardAt - siteTap),
-    siteToDashboardMs: dashboardAt - siteTap,
-    jsBeforeLoginBytes,
-    heapBytes: usedSize,
+    bytesBeforeLogin: downloads.reduce((sum, bytes) => sum + bytes, 0),
+    longestTaskMs: await page.evaluate(() => Math.max(0, ...window.__benchLongTasks)),
   };
+  if (signsIn) {
+    // Typed as a person types, which is the idle time the start-up's prefetch has in use.
+    const fields = page.locator('page-login ion-input input');
+    await fields.nth(0).pressSequentially(USER.name, { delay: TYPING_DELAY_MS });
+    await fields.nth(1).pressSequentially(USER.password, { delay: TYPING_DELAY_MS });
+    const signInTap = await tap(page, 'page-login ion-button');
+    figures.signInToSitesMs = (await timeWhen(page, shown, 'page-choice ion-item')) - signInTap;
+    const siteTap = await tap(page, 'page-choice ion-item');
+    figures.siteToDashboardMs = (await timeWhen(page, dashboardDrawn)) - siteTap;
+    await cdp.send('HeapProfiler.collectGarbage');
+    figures.heapBytes = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  }
+  await context.close();
+  return figures;
 }
 
 function median(values) {
@@ -133,63 +189,57 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
-const ms = (value) => `${Math.round(value)} ms`;
-const MB = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
-
-function report(runs) {
-  const figure = (key) => median(runs.map((run) => run[key]));
-  const rows = [
-    [
-      'Login screen drawn',
-      ms(figure('loginMs')),
-      `≤ ${ms(TARGETS.loginMs)}`,
-      figure('loginMs') <= TARGETS.loginMs,
-    ],
-    [
-      'Sign-in tap to dashboard',
-      ms(figure('dashboardMs')),
-      `≤ ${ms(TARGETS.dashboardMs)}`,
-      figure('dashboardMs') <= TARGETS.dashboardMs,
-    ],
-    ['  of which site tap to dashboard', ms(figure('siteToDashboardMs')), '', true],
-    [
-      'JavaScript before the login screen',
-      kB(figure('jsBeforeLoginBytes')),
-      `≤ ${kB(TARGETS.jsBeforeLoginBytes)}`,
-      figure('jsBeforeLoginBytes') <= TARGETS.jsBeforeLoginBytes,
-    ],
-    ['JS heap after the dashboard', MB(figure('heapBytes')), '', true],
-  ];
+/** Prints the table; true when every figure measured meets its target. */
+function report(results) {
+  console.log(`\nMedians of ${RUNS} runs, CPU slowed down ${CPU_SLOWDOWN}x, compressed bytes:`);
   console.log(
-    `\nMedians of ${runs.length} runs, CPU slowed down ${CPU_SLOWDOWN}x (compressed bytes):`,
+    `  ${'figure'.padEnd(38)} ${'production'.padStart(11)} ${'simulated'.padStart(11)}` +
+      `  ${'target'.padEnd(12)}`,
   );
-  for (const [name, value, target, met] of rows) {
-    const verdict = target ? (met ? 'met' : 'MISSED') : '';
-    console.log(`  ${name.padEnd(36)} ${value.padStart(10)}  ${target.padEnd(10)} ${verdict}`);
+  let allMet = true;
+  for (const { key, name, show, target } of FIGURES) {
+    const values = BUILDS.map(({ name: build }) => results[build][key]);
+    const met = values.every((value) => value === undefined || value <= target);
+    allMet &&= met;
+    const cells = values.map((value) => (value === undefined ? '-' : show(value)).padStart(11));
+    console.log(
+      `  ${name.padEnd(38)} ${cells.join(' ')}  ${`≤ ${show(target)}`.padEnd(12)} ` +
+        (met ? 'met' : 'MISSED'),
+    );
   }
-  return rows.every(([, , , met]) => met);
+  return allMet;
 }
 
-build();
-const { server, url } = await serveStatic(`${OUTPUT}/browser`, 0);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
   args: CHROMIUM_FLAGS,
 });
 try {
-  const runs = [];
-  for (let run = 1; run <= RUNS; run++) {
-    const figures = await measure(browser, url);
-    console.log(
-      `run ${run}: login ${ms(figures.loginMs)}, dashboard ${ms(figures.dashboardMs)}, ` +
-        `JS ${kB(figures.jsBeforeLoginBytes)}, heap ${MB(figures.heapBytes)}`,
-    );
-    runs.push(figures);
+  const results = {};
+  for (const target of BUILDS) {
+    build(target);
+    const { server, url } = await serveStatic(`${target.output}/browser`, 0);
+    const runs = [];
+    try {
+      for (let run = 1; run <= RUNS; run++) {
+        const figures = await measure(browser, url, target.name === 'simulated');
+        console.log(`${target.name} run ${run}: ${JSON.stringify(figures, roundNumbers)}`);
+        runs.push(figures);
+      }
+    } finally {
+      server.close();
+    }
+    results[target.name] = { chartKitBytes: chartKitBytes(target.output) };
+    for (const key of Object.keys(runs[0])) {
+      results[target.name][key] = median(runs.map((figures) => figures[key]));
+    }
   }
-  if (!report(runs)) process.exitCode = 1;
+  if (!report(results)) process.exitCode = 1;
 } finally {
   await browser.close();
-  server.close();
+}
+
+function roundNumbers(_key, value) {
+  return typeof value === 'number' ? Math.round(value) : value;
 }

@@ -51,12 +51,13 @@ import type { ScreenRef } from './navigation/screen-ref';
 import { PushRouting } from './push/push-routing.service';
 import { SiteRights } from './site/site-rights.service';
 import { applyRelativeTimeWords, relativeTimeWords } from './relative-time-words';
+import { prefetchWhenIdle } from './idle-prefetch';
 import { chooseStartupPage, startupLanguage, type StartupScreen } from './startup-page';
+import { NEXT_SCREENS } from './startup-prefetch';
 import { UnauthorizedHandler } from './unauthorized-handler.service';
 
 const LANGUAGE_KEY = 'zavoli-lang';
 const REGISTERED_LANGUAGES = ['en', 'he', 'pt', 'fr'];
-const PRELOADED_TABLES = ['en', 'he', 'fr', 'pt'];
 
 const STARTUP_SCREENS: Record<StartupScreen, ScreenRef> = {
   LoginPage: Screens.LoginPage,
@@ -148,9 +149,8 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnInit(): void {
     this.translate.addLangs(REGISTERED_LANGUAGES);
-    for (const code of PRELOADED_TABLES) {
-      this.translate.reloadLang(code).subscribe({ error: () => undefined });
-    }
+    // Only the start-up language's table; another is fetched when it is chosen.
+    this.translate.reloadLang(this.language).subscribe({ error: () => undefined });
     void this.setLocalSelectedLanguage().then(() => {
       this.settings.setLanguage(this.selectedLanguage);
       this.initializeApp();
@@ -233,7 +233,10 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
       return;
     }
     if (!userExists) {
-      this.setRoot(Screens.LoginPage);
+      this.navigation.setRoot(Screens.LoginPage).then(
+        () => prefetchWhenIdle(NEXT_SCREENS),
+        (error: unknown) => console.error('Could not open the screen', error),
+      );
       return;
     }
     this.settings.setLanguage(this.selectedLanguage);

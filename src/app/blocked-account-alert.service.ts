@@ -1,8 +1,8 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { UserRepository } from '../core/repositories';
 import { SESSION_END_ROLE } from './navigation/open-overlays';
+import { alertController } from './overlays/alert-controller';
 
 /** How long after its dismissal no second blocked-account alert shows. */
 export const BLOCK_ALERT_GUARD_MS = 10000;
@@ -13,7 +13,7 @@ export const BLOCK_ALERT_CSS_CLASS = 'block-alert';
 /** The alert for a blocked account, shown at most once until its guard time has passed. */
 @Injectable({ providedIn: 'root' })
 export class BlockedAccountAlert {
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
   private readonly users = inject(UserRepository);
 
@@ -32,7 +32,9 @@ export class BlockedAccountAlert {
 
   private async show(): Promise<void> {
     try {
-      const alert = await this.alerts.create({
+      const alert = await (
+        await alertController(this.injector)
+      ).create({
         header: this.translate.instant('User blocked'),
         message: this.translate.instant(
           'Your account has been blocked. Please contact your administrator',

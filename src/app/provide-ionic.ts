@@ -1,14 +1,14 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 /**
- * The framework's settings and overlay services for an app that navigates with one stack and
- * no router. The framework's own provider also sets up the router's input binding, which would
- * put the whole router into the start-up bundle.
+ * The framework's settings for an app that navigates with one stack and no router. The
+ * framework's own provider also sets up the router's input binding, which would put the whole
+ * router into the start-up bundle. Its modal and popover controllers are not provided here, as
+ * their code would load before the login screen: a component that injects one lists it in its
+ * own providers, and the screens that `Navigation.openModal` opens find both.
  */
 export function provideIonic(config: IonicConfig) {
   return makeEnvironmentProviders([
@@ -19,7 +19,5 @@ export function provideIonic(config: IonicConfig) {
       initialize(config);
     }),
     AngularDelegate,
-    ModalController,
-    PopoverController,
   ]);
 }

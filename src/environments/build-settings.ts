@@ -1,7 +1,16 @@
-import { AmplifyIdentityClient } from '../app/identity/amplify/amplify-identity-client';
+import { hasStoredHostedSession } from '../app/identity/amplify/stored-session';
+import { DeferredIdentityClient } from '../app/identity/deferred-identity-client';
 import type { BuildSettings } from './build-settings.model';
 
 export const buildSettings: BuildSettings = {
   simulated: false,
-  createIdentityClient: () => new AmplifyIdentityClient(),
+  // The hosted pool's library is fetched at the first sign-in or read of a stored session.
+  createIdentityClient: () =>
+    new DeferredIdentityClient(
+      () =>
+        import('../app/identity/amplify/amplify-identity-client').then(
+          (module) => new module.AmplifyIdentityClient(),
+        ),
+      hasStoredHostedSession,
+    ),
 };

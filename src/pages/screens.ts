@@ -1,8 +1,13 @@
 import { lazyScreen } from '../app/navigation/screen-ref';
+import { LoginPage } from './login/login.page';
 
-/** Every screen of the app, each loaded on first use; screens open one another through these. */
+/** Every screen of the app, each but the login loaded on first use; screens open one another through these. */
 export const Screens = {
-  LoginPage: lazyScreen(() => import('./login/login.page').then((m) => m.LoginPage)),
+  // Part of the start-up bundle, so that the first screen's code comes with it and not after
+  // it; built in a task of its own, as a fetched screen would be, so the start-up's task stays short.
+  LoginPage: lazyScreen(
+    () => new Promise<typeof LoginPage>((resolve) => setTimeout(() => resolve(LoginPage))),
+  ),
   HomePage: lazyScreen(() => import('./home/home.page').then((m) => m.HomePage)),
   ShiftsPage: lazyScreen(() => import('./shifts/shifts.page').then((m) => m.ShiftsPage)),
   WetstockManagementPage: lazyScreen(() =>

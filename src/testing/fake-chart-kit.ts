@@ -5,6 +5,9 @@ import { CHART_KIT, type ChartInstance, type ChartKit } from '../components/char
 export class FakeChart {
   readonly setOption = vi.fn();
   readonly resize = vi.fn();
+  /** The size it was drawn at; an element in jsdom measures 0 by 0. */
+  readonly getWidth = vi.fn(() => 0);
+  readonly getHeight = vi.fn(() => 0);
   readonly dispose = vi.fn();
   constructor(readonly host: HTMLElement) {}
 

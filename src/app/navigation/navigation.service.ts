@@ -1,6 +1,8 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import type { AlertOptions, IonNav, ModalOptions } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import { alertController } from '../overlays/alert-controller';
+import { overlayController } from '../overlays/overlay-controller';
 import { OpenOverlays, SESSION_END_ROLE } from './open-overlays';
 import type { ScreenRef } from './screen-ref';
 
@@ -20,9 +22,9 @@ export interface DialogResult<R = unknown> {
  */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
-  private readonly modals = inject(ModalController);
   private readonly overlays = inject(OpenOverlays);
-  private readonly injector = inject(Injector);
+  private readonly injector = inject(EnvironmentInjector);
+  private modals?: Promise<ModalController>;
   private nav?: IonNav;
   private pending: (() => void)[] = [];
   /** The steps asked so far, chained: each starts once the one before has settled. */
@@ -120,7 +122,9 @@ export class Navigation {
     options: Omit<ModalOptions, 'component' | 'componentProps'> = {},
   ): Promise<R | undefined> {
     const modal = await this.open(async () => {
-      const opened = await this.modals.create({
+      const opened = await (
+        await this.modalController()
+      ).create({
         ...options,
         component: await screen.load(),
         componentProps: params,
@@ -139,9 +143,7 @@ export class Navigation {
    */
   async openAlert<R = unknown>(options: AlertOptions): Promise<DialogResult<R> | undefined> {
     const alert = await this.open(async () => {
-      // Loaded on first use: no dialog belongs to the start-up.
-      const { AlertController } = await import('@ionic/angular/alert-controller');
-      const opened = await this.injector.get(AlertController).create(options);
+      const opened = await (await alertController(this.injector)).create(options);
       await opened.present();
       return opened;
     });
@@ -171,6 +173,20 @@ export class Navigation {
     const [nav, type] = await Promise.all([this.stack(), screen.load()]);
     // A new root replaces the whole stack: it appears at once rather than sliding in.
     await nav.setRoot(type, params, { animated: false });
+  }
+
+  /**
+   * The overlay code is fetched with the first dialog, not at start-up. The dialogs' screens find
+   * the modal and popover controllers, to close themselves with.
+   */
+  private modalController(): Promise<ModalController> {
+    this.modals ??= Promise.all([
+      import('@ionic/angular/modal-controller'),
+      import('@ionic/angular/popover-controller'),
+    ]).then(([{ ModalController }, { PopoverController }]) =>
+      overlayController(this.injector, ModalController, [PopoverController]),
+    );
+    return this.modals;
   }
 
   private stack(): Promise<IonNav> {

@@ -11,6 +11,8 @@ import { CalendarPickerComponent, PICKER_CONFIRM_ROLE } from './calendar-picker.
  */
 @Component({
   selector: 'calendar-header',
+  // Overlay controllers are not provided at the root, which keeps them out of the start-up.
+  providers: [ModalController],
   imports: [IonButton, TranslatePipe],
   templateUrl: './calendar-header.component.html',
   styleUrl: './calendar-header.component.scss',

@@ -13,10 +13,14 @@ export interface ChartKit {
 }
 
 /**
- * Loads the chart kit. The kit is a lazy chunk of its own, fetched the first time a chart is
- * drawn, so that no chart code weighs on the app's start.
+ * Loads the chart kit: a lazy chunk of its own, kept out of the app's start. The start-up
+ * fetches it in idle time after the first screen; a chart drawn before then fetches it itself.
  */
+function loadChartKit(): Promise<ChartKit> {
+  return import('./echarts-kit').then((module) => module.echartsKit);
+}
+
 export const CHART_KIT = new InjectionToken<() => Promise<ChartKit>>('chart kit', {
   providedIn: 'root',
-  factory: () => () => import('./echarts-kit').then((module) => module.echartsKit),
+  factory: () => loadChartKit,
 });

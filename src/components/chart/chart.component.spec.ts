@@ -101,7 +101,7 @@ describe('ChartComponent', () => {
     expect(fixture.componentInstance.loaded).toEqual([]);
   });
 
-  it('resizes the chart with its element until destroyed', async () => {
+  it('redraws the chart when its element changes size, until destroyed', async () => {
     const observers: { callback: () => void; target?: Element; disconnect: () => void }[] = [];
     vi.stubGlobal(
       'ResizeObserver',
@@ -119,6 +119,11 @@ describe('ChartComponent', () => {
     await show({ n: 1 });
     expect(observers).toHaveLength(1);
     expect(observers[0].target).toBe(element());
+    // The first report gives the size the chart was drawn at.
+    observers[0].callback();
+    expect(kit.charts[0].resize).not.toHaveBeenCalled();
+    Object.defineProperty(element(), 'clientWidth', { value: 320, configurable: true });
+    observers[0].callback();
     observers[0].callback();
     expect(kit.charts[0].resize).toHaveBeenCalledOnce();
     fixture.componentInstance.shown.set(false);

@@ -93,8 +93,16 @@ export class ChartComponent implements OnDestroy {
 
   private followSize(chart: ChartInstance): void {
     if (typeof ResizeObserver !== 'function') return;
+    // The observer reports the size it starts with too; the chart was just drawn at that size,
+    // and a redraw would cost as much as the drawing.
+    let drawn = { width: chart.getWidth(), height: chart.getHeight() };
     this.zone.runOutsideAngular(() => {
-      this.resizeObserver = new ResizeObserver(() => chart.resize());
+      this.resizeObserver = new ResizeObserver(() => {
+        const size = { width: this.host.clientWidth, height: this.host.clientHeight };
+        if (size.width === drawn.width && size.height === drawn.height) return;
+        drawn = size;
+        chart.resize();
+      });
       this.resizeObserver.observe(this.host);
     });
   }

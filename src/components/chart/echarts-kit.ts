@@ -2,6 +2,9 @@ import { BarChart, LineChart } from 'echarts/charts';
 import {
   GridComponent,
   LegendComponent,
+  MarkAreaComponent,
+  MarkLineComponent,
+  MarkPointComponent,
   TitleComponent,
   TooltipComponent,
 } from 'echarts/components';
@@ -9,14 +12,17 @@ import { init, use } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import type { ChartKit } from './chart-kit';
 
-// Only what the app's charts draw: lines with areas and columns on a grid, with tooltips, legends
-// and titles.
+// Only what the app's options functions emit, so the kit stays small. A chart of a new type
+// (or one that sets a component not listed here) draws nothing until it is registered here.
 use([
   LineChart,
   BarChart,
   GridComponent,
   TooltipComponent,
   LegendComponent,
+  MarkLineComponent,
+  MarkPointComponent,
+  MarkAreaComponent,
   TitleComponent,
   SVGRenderer,
 ]);
@@ -24,3 +30,24 @@ use([
 export const echartsKit: ChartKit = {
   init: (host) => init(host, undefined, { renderer: 'svg' }),
 };
+
+/** Draws a small chart off screen once, so the first real chart finds the kit's code compiled. */
+export function warmUp(): void {
+  const chart = init(document.createElement('div'), undefined, {
+    renderer: 'svg',
+    width: 200,
+    height: 100,
+  });
+  chart.setOption({
+    animation: false,
+    grid: {},
+    tooltip: { trigger: 'item' },
+    xAxis: { type: 'category', data: ['a', 'b', 'c'] },
+    yAxis: { type: 'value' },
+    series: [
+      { type: 'line', data: [1, 3, 2], areaStyle: {} },
+      { type: 'bar', data: [2, 1, 3] },
+    ],
+  });
+  chart.dispose();
+}

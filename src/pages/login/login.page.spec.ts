@@ -253,6 +253,8 @@ describe('LoginPage', () => {
     page.user = user;
     page.password = password;
     await page.login();
+    // The alert's code is fetched with the first alert.
+    await vi.waitFor(() => expect(alerts.create).toHaveBeenCalled());
     expect(alerts.create).toHaveBeenCalledExactlyOnceWith({
       header: 'Please enter your username and password',
       buttons: ['OK'],

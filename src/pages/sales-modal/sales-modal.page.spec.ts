@@ -28,6 +28,7 @@ describe('SalesModal', () => {
         { provide: SiteRepository, useValue: { currencySymbol: '$', volumeSymbol: 'L' } },
       ],
     });
+    TestBed.overrideComponent(type, { remove: { providers: [ModalController] } });
     fixture = TestBed.createComponent(type);
     document.body.appendChild(fixture.nativeElement);
     fixture.detectChanges();

@@ -1,5 +1,6 @@
 import { Component, ViewEncapsulation, type OnInit } from '@angular/core';
 import { IonItem, IonLabel, IonList } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { isRecord } from '../../core/http/json-shape';
 import type { SalesProduct, SalesStatus } from '../sales-all/sales-status';
@@ -9,6 +10,8 @@ import { productRowDetails, productTotalsDetails } from './product-rows';
 /** The product picker: the period's totals and every product, each with its figures. */
 @Component({
   selector: 'sales-modal',
+  // Overlay controllers are not provided at the root, which keeps them out of the start-up.
+  providers: [ModalController],
   imports: [IonList, IonItem, IonLabel, TranslatePipe],
   templateUrl: './sales-modal.page.html',
   styleUrl: './sales-modal.page.scss',

@@ -97,6 +97,7 @@ describe('TankPage', () => {
         },
       ],
     });
+    TestBed.overrideComponent(TankPage, { remove: { providers: [ModalController] } });
     TestBed.inject(ThemeService).setTheme(ThemeName.Light);
     TestBed.inject(TranslateService).setTranslation('en', { 'Last Updated': 'Read at' });
     TestBed.inject(TranslateService).use('en');

@@ -34,6 +34,8 @@ export interface TankPageParams {
  */
 @Component({
   selector: 'page-tank',
+  // Overlay controllers are not provided at the root, which keeps them out of the start-up.
+  providers: [ModalController],
   imports: [
     IonHeader,
     IonToolbar,

@@ -9,6 +9,7 @@ import '../../../testing/cognito-local-context';
 import { identityContract } from '../../../testing/identity-contract';
 import type { IdentityConfig } from '../identity-client';
 import { AmplifyIdentityClient } from './amplify-identity-client';
+import { hasStoredHostedSession } from './stored-session';
 
 const emulator = inject('cognitoLocal');
 const auth: IdentityConfig['Auth'] = {
@@ -123,5 +124,34 @@ describe('AmplifyIdentityClient', () => {
     expect(document.cookie).toContain(token);
     await client.signOut();
     expect(document.cookie).not.toContain('Tevra1.');
+  });
+});
+
+describe('hasStoredHostedSession', () => {
+  afterEach(() => newClient());
+
+  it.each([
+    ['local storage', undefined],
+    [
+      'cookies',
+      {
+        name: 'Tevra1',
+        domain: '',
+        secure: false,
+        path: '/',
+        expires: 365,
+        sameSite: 'strict' as const,
+      },
+    ],
+  ])('sees the session the library keeps in %s, and none after sign-out', async (_, cookie) => {
+    const { confirmed } = await freshUsers();
+    const config: IdentityConfig = cookie ? { Auth: auth, cookieStorage: cookie } : { Auth: auth };
+    const client = newClient(emulator.endpoint, config);
+    expect(hasStoredHostedSession(config)).toBe(false);
+    await client.signIn(confirmed.username, confirmed.password);
+    expect(hasStoredHostedSession(config)).toBe(true);
+    expect(hasStoredHostedSession({ Auth: { ...auth, userPoolWebClientId: 'other' } })).toBe(false);
+    await client.signOut();
+    expect(hasStoredHostedSession(config)).toBe(false);
   });
 });

@@ -1,0 +1,20 @@
+import { readCookie } from '../local-pool/session-cookie';
+import type { IdentityConfig } from '../identity-client';
+
+/**
+ * Whether the library's storage holds the name of a signed-in user: in local storage, or in the
+ * named cookies when the session lives in cookies. Only the library can tell whether it is
+ * still valid.
+ */
+export function hasStoredHostedSession(
+  config: IdentityConfig | undefined,
+  storage: Pick<Storage, 'getItem'> = localStorage,
+  cookies: () => string = () => document.cookie,
+): boolean {
+  if (!config) return false;
+  const key = `CognitoIdentityServiceProvider.${config.Auth.userPoolWebClientId ?? ''}.LastAuthUser`;
+  if (config.cookieStorage) {
+    return readCookie(cookies(), `${config.cookieStorage.name}.${key}`) !== undefined;
+  }
+  return storage.getItem(key) !== null;
+}

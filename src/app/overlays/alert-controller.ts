@@ -1,0 +1,8 @@
+import type { Injector } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+
+/** The alert controller, whose code is fetched with the first alert and not at start-up. */
+export async function alertController(injector: Injector): Promise<AlertController> {
+  const { AlertController } = await import('@ionic/angular/alert-controller');
+  return injector.get(AlertController);
+}
