@@ -2,9 +2,6 @@ import { BarChart, LineChart } from 'echarts/charts';
 import {
   GridComponent,
   LegendComponent,
-  MarkAreaComponent,
-  MarkLineComponent,
-  MarkPointComponent,
   TitleComponent,
   TooltipComponent,
 } from 'echarts/components';
@@ -20,9 +17,6 @@ use([
   GridComponent,
   TooltipComponent,
   LegendComponent,
-  MarkLineComponent,
-  MarkPointComponent,
-  MarkAreaComponent,
   TitleComponent,
   SVGRenderer,
 ]);
