@@ -7,6 +7,7 @@ interface BuildStats {
   outputs: Record<
     string,
     {
+      bytes: number;
       entryPoint?: string;
       imports: { path: string; kind: string }[];
       inputs: Record<string, unknown>;
@@ -44,7 +45,12 @@ const LATER_MODULES = [
   /amplify-identity-client\.ts$/,
   /node_modules\/(echarts|zrender)\//,
   /components\/chart\/echarts-kit\.ts$/,
+  // The side menu is drawn once the first screen is.
+  /@ionic\/core\/components\/ion-menu\.js$/,
 ];
+
+/** What the chart kit may weigh: the build's budgets cannot name its chunk, so this does. */
+const CHART_KIT_MAX_BYTES = 560_000;
 
 describe('the start-up bundle', () => {
   const index = readFileSync(`${BUILD}/browser/index.html`, 'utf8');
@@ -75,6 +81,14 @@ describe('the start-up bundle', () => {
       '@capacitor/status-bar',
       '@ebarooni/capacitor-calendar',
     ]);
+  });
+
+  it('keeps the chart kit within its budget', () => {
+    const kit = Object.values(record.outputs).find((output) =>
+      Object.keys(output.inputs).some((input) => input.endsWith('components/chart/echarts-kit.ts')),
+    );
+    expect(kit?.bytes).toBeGreaterThan(0);
+    expect(kit?.bytes).toBeLessThanOrEqual(CHART_KIT_MAX_BYTES);
   });
 
   it.each([

@@ -38,7 +38,8 @@ function build({ configuration, output }) {
   const result = spawnSync(
     'npx',
     ['ng', 'build', '--configuration', configuration, '--output-path', output, '--stats-json'],
-    { stdio: 'inherit' },
+    // As the package's build scripts do: the start-up code in one file rather than dozens.
+    { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } },
   );
   if (result.status !== 0) throw new Error(`The ${configuration} build failed`);
 }

@@ -1,4 +1,4 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { DeferBlockState, TestBed, type ComponentFixture } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { PhoneDevice } from '../core/bridge/phone-device';
@@ -14,6 +14,7 @@ import {
 } from '../core/repositories';
 import { SettingsService } from '../core/services/settings.service';
 import { Screens } from '../pages/screens';
+import { deferred } from '../testing/deferred';
 import type { FakePhoneDevice } from '../testing/fake-bridge';
 import { StubIdentityClient } from '../testing/http-test-bed';
 import { AppRootComponent } from './app-root.component';
@@ -41,6 +42,7 @@ async function flush(): Promise<void> {
 describe('AppRootComponent', () => {
   let user: UserInfo | null;
   let langs: unknown;
+  let languagesAnswer: Promise<HttpAnswer> | undefined;
   let rights: AccessRight[];
   let roots: ScreenRef[];
   let pushed: [ScreenRef, unknown][];
@@ -60,6 +62,7 @@ describe('AppRootComponent', () => {
     savedLocales = { ...dayjs.Ls };
     user = null;
     langs = LANGS;
+    languagesAnswer = undefined;
     rights = [];
     roots = [];
     pushed = [];
@@ -68,6 +71,8 @@ describe('AppRootComponent', () => {
     getLocal = vi.fn(async () => user);
     const identity = new StubIdentityClient();
     TestBed.configureTestingModule({
+      // Named here so that compileComponents also resolves the menu's deferred parts.
+      imports: [AppRootComponent],
       providers: [
         provideTranslateService(),
         { provide: IdentityFacade, useValue: new IdentityFacade(identity) },
@@ -88,7 +93,7 @@ describe('AppRootComponent', () => {
           useValue: {
             UserExists: async () => user !== null,
             GetLocal: getLocal,
-            GetLanguages: async () => answer(langs),
+            GetLanguages: () => languagesAnswer ?? Promise.resolve(answer(langs)),
             getSiteName: () => localStorage.getItem('siteName') ?? undefined,
             setSiteId: async () => undefined,
           },
@@ -126,8 +131,12 @@ describe('AppRootComponent', () => {
   });
 
   async function start(): Promise<AppRootComponent> {
+    await TestBed.compileComponents();
     fixture = TestBed.createComponent(AppRootComponent);
     fixture.detectChanges();
+    // The menu is drawn in idle time; here at once.
+    for (const block of await fixture.getDeferBlocks())
+      await block.render(DeferBlockState.Complete);
     await flush();
     fixture.detectChanges();
     return fixture.componentInstance;
@@ -152,6 +161,22 @@ describe('AppRootComponent', () => {
     expect(root.language).toBe('en');
     expect(root.authorized).toBe(false);
     expect(menuTitles()).toEqual([]);
+    expect(JSON.parse(localStorage.getItem('language') ?? 'null')).toEqual(LANGS[0]);
+  });
+
+  it('opens the login without waiting for the language list; a signed-in start waits for it', async () => {
+    const list = deferred<HttpAnswer>();
+    languagesAnswer = list.promise;
+    await start();
+    expect(roots).toEqual([Screens.LoginPage]);
+    fixture?.destroy();
+    roots = [];
+    signedInWithSite();
+    await start();
+    expect(roots).toEqual([]);
+    list.resolve(answer(LANGS));
+    await flush();
+    expect(roots).toEqual([Screens.HomePage]);
     expect(JSON.parse(localStorage.getItem('language') ?? 'null')).toEqual(LANGS[0]);
   });
 

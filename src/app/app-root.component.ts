@@ -2,7 +2,6 @@ import {
   ChangeDetectorRef,
   Component,
   DOCUMENT,
-  ElementRef,
   NgZone,
   ViewEncapsulation,
   inject,
@@ -11,7 +10,6 @@ import {
   type OnDestroy,
   type OnInit,
 } from '@angular/core';
-import { GestureController } from '@ionic/angular/gesture-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -24,7 +22,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
-import type { Gesture } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { PhoneDevice } from '../core/bridge/phone-device';
@@ -39,11 +36,11 @@ import { readText, removeKey, writeJson, writeText } from '../core/storage/store
 import { Screens } from '../pages/screens';
 import { BackButtonService } from './back-button.service';
 import { deepLinkScreen, startupDeepLink } from './deep-links';
-import { swipeDirection } from './gesture-settings';
 import { IdentityAuthState } from './identity/identity-client';
 import { IdentityFacade } from './identity/identity-facade';
 import { buildMenu } from './menu/build-menu';
 import { menuIconPath, type MenuEntry, type MenuGroup } from './menu/menu-entry';
+import { MenuSwipeCloseDirective } from './menu/menu-swipe-close.directive';
 import { PAGE_TABLE } from './menu/page-table';
 import type { NavParamsRecord } from './navigation/navigation.service';
 import { Navigation } from './navigation/navigation.service';
@@ -79,6 +76,7 @@ const STARTUP_SCREENS: Record<StartupScreen, ScreenRef> = {
     IonItem,
     IonLabel,
     IonNav,
+    MenuSwipeCloseDirective,
     TranslatePipe,
   ],
   templateUrl: './app-root.component.html',
@@ -89,7 +87,6 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly zone = inject(NgZone);
   private readonly menu = inject(MenuController);
-  private readonly gestures = inject(GestureController);
   private readonly settings = inject(SettingsService);
   private readonly translate = inject(TranslateService);
   private readonly appMeta = inject(AppMetaRepository);
@@ -109,7 +106,6 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly document = inject(DOCUMENT);
 
   private readonly nav = viewChild.required(IonNav);
-  private readonly menuElement = viewChild.required(IonMenu, { read: ElementRef });
 
   /** The language code the start-up works with. */
   language = startupLanguage(readText(LANGUAGE_KEY));
@@ -123,10 +119,10 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
   accessRights: AccessRight[] = [];
 
   private readonly subscriptions = new Subscription();
+  private languagesRead: Promise<void> = Promise.resolve();
   private platformReady = false;
   private pushRegistered = false;
   private destroyed = false;
-  private swipeToClose?: Gesture;
 
   constructor() {
     this.subscriptions.add(this.themes.theme.subscribe((state) => (this.currentTheme = state)));
@@ -151,32 +147,21 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
     this.translate.addLangs(REGISTERED_LANGUAGES);
     // Only the start-up language's table; another is fetched when it is chosen.
     this.translate.reloadLang(this.language).subscribe({ error: () => undefined });
-    void this.setLocalSelectedLanguage().then(() => {
-      this.settings.setLanguage(this.selectedLanguage);
-      this.initializeApp();
-    });
+    // The login needs no language list, so it does not wait for the back end; a signed-in
+    // start does (setStartupPage).
+    this.languagesRead = this.setLocalSelectedLanguage().then(() =>
+      this.settings.setLanguage(this.selectedLanguage),
+    );
+    this.initializeApp();
   }
 
   ngAfterViewInit(): void {
     this.navigation.attach(this.nav());
-    // Swipe-to-open is off; a swipe to the left on the open menu closes it, on either side.
-    this.swipeToClose = this.gestures.create({
-      el: this.menuElement().nativeElement,
-      gestureName: 'menu-swipe-close',
-      direction: 'x',
-      onEnd: ({ deltaX, deltaY, velocityX, velocityY }) => {
-        if (swipeDirection(deltaX, deltaY, velocityX, velocityY) === 'left') {
-          void this.menu.close().catch(() => undefined);
-        }
-      },
-    });
-    this.swipeToClose.enable(true);
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
     this.subscriptions.unsubscribe();
-    this.swipeToClose?.destroy();
   }
 
   /** The menu's side as the menu element takes it ("start"/"end"). */
@@ -239,7 +224,7 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
       );
       return;
     }
-    this.settings.setLanguage(this.selectedLanguage);
+    await this.languagesRead;
     const decision = chooseStartupPage({
       userExists,
       userInfo: await this.users.GetLocal(),

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
 import { LOADING_CSS_CLASS, LoadingService } from './loading.service';
 
 /** An overlay that, like Ionic's, refuses to be dismissed before it finished presenting. */
@@ -66,7 +67,7 @@ describe('LoadingService', () => {
     vi.useFakeTimers({ now: new Date('2024-05-01T10:00:00.000Z') });
     controller = new FakeLoadingController();
     TestBed.configureTestingModule({
-      providers: [{ provide: LoadingController, useValue: controller }],
+      providers: [provideTranslateService(), { provide: LoadingController, useValue: controller }],
     });
     service = TestBed.inject(LoadingService);
   });
@@ -86,6 +87,7 @@ describe('LoadingService', () => {
       spinner: null,
       cssClass: LOADING_CSS_CLASS,
       id: String(Date.parse('2024-05-01T10:00:00.000Z')),
+      htmlAttributes: { 'aria-label': 'Loading' },
     });
     expect(overlay(0).present).toHaveBeenCalledTimes(1);
     expect(
@@ -174,7 +176,8 @@ describe('LoadingService', () => {
 });
 
 describe('LoadingService over Ionic', () => {
-  it('puts the app spinner in the overlay and survives a hide right after a show', async () => {
+  it('puts the app spinner in the overlay, names it and survives a hide right after a show', async () => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
     const service = TestBed.inject(LoadingService);
     service.showLoading();
     await service.hideLoading();
@@ -183,6 +186,7 @@ describe('LoadingService over Ionic', () => {
     await service.showLoading();
     const overlay = document.querySelector('ion-loading');
     expect(overlay?.classList.contains(LOADING_CSS_CLASS)).toBe(true);
+    expect(overlay?.getAttribute('aria-label')).toBe('Loading');
     expect(overlay?.querySelector('ion-spinner')).toBeNull();
     expect(overlay?.querySelector('.spin-wrapper > .spinner')).not.toBeNull();
     await service.hideLoading();

@@ -1,4 +1,5 @@
 import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 
 const LOADING_AUTO_HIDE_MS = 5000;
 
@@ -18,6 +19,7 @@ interface Showing {
 export class LoadingService {
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
+  private readonly translate = inject(TranslateService);
   private current: Showing | null = null;
 
   /** Shows the overlay unless one is showing; it hides itself after 5000 ms. */
@@ -51,6 +53,8 @@ export class LoadingService {
         spinner: null,
         cssClass: LOADING_CSS_CLASS,
         id: String(Date.now()),
+        // The overlay is a dialog: without a name a screen reader announces nothing.
+        htmlAttributes: { 'aria-label': this.translate.instant('Loading') },
       });
       showing.overlay = overlay;
       this.addSpinner(overlay);
