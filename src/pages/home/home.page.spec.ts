@@ -319,6 +319,19 @@ describe('HomePage', () => {
     expect(text('.price-amount')).toBe('$1.50');
   });
 
+  it('starts its first reads when it is built, and reads again on each later entry', async () => {
+    open();
+    expect(pending('homeStatus')).toHaveLength(1);
+    expect(pending('tank')).toHaveLength(1);
+    await enter();
+    expect(pending('homeStatus')).toHaveLength(1);
+    expect(metaGet).toHaveBeenCalledOnce();
+    await enter();
+    expect(pending('homeStatus')).toHaveLength(2);
+    expect(pending('tank')).toHaveLength(2);
+    expect(alertCount).toHaveBeenCalledTimes(2);
+  });
+
   it('builds the slides again 20 ms after each entry', async () => {
     open();
     page.ionViewDidEnter();

@@ -1,5 +1,11 @@
 import { UpperCasePipe } from '@angular/common';
-import { Component, OnDestroy, ViewChild, ViewEncapsulation } from '@angular/core';
+import {
+  Component,
+  ViewChild,
+  ViewEncapsulation,
+  type AfterViewInit,
+  type OnDestroy,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -73,7 +79,7 @@ const PRICES_MODULE = 'Pricing';
   styleUrl: './home.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class HomePage implements OnDestroy {
+export class HomePage implements AfterViewInit, OnDestroy {
   siteName?: string;
   status: HomeStatus = {};
   /** True while a joined load runs: the daily figures show their placeholder. */
@@ -98,6 +104,8 @@ export class HomePage implements OnDestroy {
     fuelTypes: new LatestRequest(),
   };
   private rebuildTimer?: ReturnType<typeof setTimeout>;
+  /** Set from the page's building until its first did-enter, whose reads are under way. */
+  private firstReadsStarted = false;
 
   constructor(
     private readonly reconcileRepository: ReconcileRepository,
@@ -124,12 +132,22 @@ export class HomePage implements OnDestroy {
     this.drawerState.next(false);
   }
 
+  /**
+   * The first entry's reads start as soon as the page is built: its transition waits for every
+   * element of the page to be ready, and the reads need not wait with it.
+   */
+  ngAfterViewInit(): void {
+    this.firstReadsStarted = true;
+    this.onInit();
+  }
+
   ionViewDidEnter(): void {
     this.displaySlider = false;
     clearTimeout(this.rebuildTimer);
     this.rebuildTimer = setTimeout(() => (this.displaySlider = true), SLIDES_REBUILD_MS);
     void this.alertCount?.getAlertCount();
-    this.onInit();
+    if (this.firstReadsStarted) this.firstReadsStarted = false;
+    else this.onInit();
   }
 
   ngOnDestroy(): void {
