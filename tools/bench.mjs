@@ -96,17 +96,32 @@ function recordLongTasks() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+/** Runs the expression in the page and gives its value; a promise is awaited. */
+async function evaluate(cdp, expression) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? expression);
+  return result.value;
+}
+
 /** The page's clock (ms since navigation) once the condition holds, checked every frame. */
-async function timeWhen(page, condition, arg) {
-  const handle = await page.waitForFunction(
-    ([source, value]) => {
-      const holds = new Function('value', `return (${source})(value);`);
-      return holds(value) ? performance.now() : false;
-    },
-    [condition.toString(), arg],
-    { polling: 'raf', timeout: 30000 },
+function timeWhen(cdp, condition, arg) {
+  return evaluate(
+    cdp,
+    `new Promise((resolve, reject) => {
+      const holds = (${condition.toString()});
+      const deadline = performance.now() + 30000;
+      const check = () => {
+        if (holds(${JSON.stringify(arg)})) resolve(performance.now());
+        else if (performance.now() > deadline) reject(new Error('timed out'));
+        else requestAnimationFrame(check);
+      };
+      check();
+    })`,
   );
-  return handle.jsonValue();
 }
 
 /** A screen counts as drawn once its page is shown and the named element stands on it. */
@@ -139,44 +154,92 @@ function dashboardDrawn() {
   );
 }
 
+/**
+ * Presses and releases the mouse on the middle of the first element the selector finds, once it
+ * stands still (the login form moves up while a field has the focus) and nothing covers it, as a
+ * person taps.
+ */
+async function click(cdp, selector) {
+  const { x, y } = await evaluate(
+    cdp,
+    `new Promise((resolve) => {
+      let last = '';
+      const check = () => {
+        const element = document.querySelector(${JSON.stringify(selector)});
+        const box = element?.getBoundingClientRect();
+        const now = box ? [box.x, box.y, box.width, box.height].join() : '';
+        const middle = box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        // Nothing stands in front of it, and no loading overlay waits to.
+        const hit = middle && document.elementFromPoint(middle.x, middle.y);
+        const free = element?.contains(hit) && !document.querySelector('ion-loading');
+        if (box && box.height > 0 && now === last && free) {
+          resolve(middle);
+        } else {
+          last = now;
+          requestAnimationFrame(check);
+        }
+      };
+      check();
+    })`,
+  );
+  for (const type of ['mousePressed', 'mouseReleased']) {
+    await cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
+  }
+}
+
 /** Taps the element and gives the page's clock at the tap. */
-async function tap(page, selector) {
-  await page.evaluate(() => {
-    window.__benchTap = undefined;
+async function tap(cdp, selector) {
+  await evaluate(
+    cdp,
+    `window.__benchTap = undefined;
     document.addEventListener('click', () => (window.__benchTap ??= performance.now()), {
       capture: true,
       once: true,
-    });
-  });
-  await page.locator(selector).first().click();
-  return page.evaluate(() => window.__benchTap);
+    });`,
+  );
+  await click(cdp, selector);
+  return evaluate(cdp, 'window.__benchTap');
 }
 
+/** Types the text into the field as a person types: a key at a time. */
+async function type(cdp, selector, text) {
+  await click(cdp, selector);
+  for (const key of text) {
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', key, text: key });
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key });
+    await new Promise((done) => setTimeout(done, TYPING_DELAY_MS));
+  }
+}
+
+// The page is driven through the DevTools protocol alone: the automation library's own scripts,
+// once injected, would weigh in the page's heap.
 async function measure(browser, url, signsIn) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(recordLongTasks);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  await cdp.send('Page.enable');
+  await cdp.send('Page.addScriptToEvaluateOnNewDocument', { source: `(${recordLongTasks})()` });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const downloads = await watchDownloads(cdp);
 
-  await page.goto(url, { waitUntil: 'commit' });
-  const loginMs = await timeWhen(page, shown, 'page-login ion-button');
+  await cdp.send('Page.navigate', { url });
+  const loginMs = await timeWhen(cdp, shown, 'page-login ion-button');
   // Counted at once: a file that arrives in the moment after the drawing counts too.
   const figures = {
     loginMs,
     bytesBeforeLogin: downloads.reduce((sum, bytes) => sum + bytes, 0),
-    longestTaskMs: await page.evaluate(() => Math.max(0, ...window.__benchLongTasks)),
+    longestTaskMs: await evaluate(cdp, 'Math.max(0, ...window.__benchLongTasks)'),
   };
   if (signsIn) {
     // Typed as a person types, which is the idle time the start-up's prefetch has in use.
-    const fields = page.locator('page-login ion-input input');
-    await fields.nth(0).pressSequentially(USER.name, { delay: TYPING_DELAY_MS });
-    await fields.nth(1).pressSequentially(USER.password, { delay: TYPING_DELAY_MS });
-    const signInTap = await tap(page, 'page-login ion-button');
-    figures.signInToSitesMs = (await timeWhen(page, shown, 'page-choice ion-item')) - signInTap;
-    const siteTap = await tap(page, 'page-choice ion-item');
-    figures.siteToDashboardMs = (await timeWhen(page, dashboardDrawn)) - siteTap;
+    await type(cdp, 'page-login ion-input:nth-of-type(1) input', USER.name);
+    await type(cdp, 'page-login ion-input:nth-of-type(2) input', USER.password);
+    // The keyboard closes before the tap, and the form moves back down with it.
+    await evaluate(cdp, 'document.activeElement?.blur()');
+    const signInTap = await tap(cdp, 'page-login ion-button');
+    figures.signInToSitesMs = (await timeWhen(cdp, shown, 'page-choice ion-item')) - signInTap;
+    const siteTap = await tap(cdp, 'page-choice ion-item');
+    figures.siteToDashboardMs = (await timeWhen(cdp, dashboardDrawn)) - siteTap;
     await cdp.send('HeapProfiler.collectGarbage');
     figures.heapBytes = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   }
