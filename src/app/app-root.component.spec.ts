@@ -164,6 +164,13 @@ describe('AppRootComponent', () => {
     expect(JSON.parse(localStorage.getItem('language') ?? 'null')).toEqual(LANGS[0]);
   });
 
+  it('reads the language list once at start-up', async () => {
+    const read = vi.spyOn(TestBed.inject(UserRepository), 'GetLanguages');
+    const root = await start();
+    expect(read).toHaveBeenCalledOnce();
+    expect(root.langs).toEqual(LANGS);
+  });
+
   it('opens the login without waiting for the language list; a signed-in start waits for it', async () => {
     const list = deferred<HttpAnswer>();
     languagesAnswer = list.promise;

@@ -120,6 +120,8 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
 
   private readonly subscriptions = new Subscription();
   private languagesRead: Promise<void> = Promise.resolve();
+  /** Read once at start-up, for both of its uses. */
+  private readonly languageList: Promise<LanguageOption[]>;
   private platformReady = false;
   private pushRegistered = false;
   private destroyed = false;
@@ -130,7 +132,8 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
     this.subscriptions.add(this.siteRights.rights.subscribe((rights) => this.rebuildMenu(rights)));
     void this.appMeta.Get().catch(() => undefined);
     this.splash.hide();
-    void this.fetchLanguages().then((langs) => {
+    this.languageList = this.fetchLanguages();
+    void this.languageList.then((langs) => {
       this.langs = langs;
       this.settings.changeLanguage(this.language);
     });
@@ -188,9 +191,9 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
     }
   }
 
-  /** Fetches the language list and picks the start-up language's entry from it. */
+  /** Picks the start-up language's entry from the language list. */
   async setLocalSelectedLanguage(): Promise<LanguageOption[]> {
-    this.langs = await this.fetchLanguages();
+    this.langs = await this.languageList;
     this.selectedLanguage = this.langs.find((option) => option.lang === this.language);
     if (this.selectedLanguage) writeJson('language', this.selectedLanguage);
     else removeKey('language');
