@@ -85,6 +85,12 @@ describe('shift report', () => {
     await page.waitForTimeout(300);
     expect(await salesTitle(page)).toBe(tomorrowTitle);
 
+    // The other cards read the new shift too: a row opened before their answer would be replaced.
+    const cardReads = ['reconcile_pump_report', 'reconcile_tank_report'].map((route) =>
+      page.waitForResponse(
+        (response) => response.url().includes(route) && /[?&]shift=1\b/.test(response.url()),
+      ),
+    );
     await page.locator('page-shift-report ion-segment-button', { hasText: 'Evening' }).click();
     const eveningTitle = `$${figureOf(tomorrow, '1').toLocaleString('en')}`;
     await page.waitForFunction(
@@ -98,6 +104,7 @@ describe('shift report', () => {
       [tomorrow, '1'],
     ]);
 
+    await Promise.all(cardReads);
     // The other cards open on their rows.
     await page.locator('reconciliation-pump-report shift-card-header').click();
     await page.locator('reconciliation-pump-report .pump-fuel-group').first().click();

@@ -191,5 +191,6 @@ describe('LoadingService over Ionic', () => {
     expect(overlay?.querySelector('.spin-wrapper > .spinner')).not.toBeNull();
     await service.hideLoading();
     expect(document.querySelector('ion-loading')).toBeNull();
-  });
+    // The overlay's code is fetched on first use: on a busy machine that alone can take seconds.
+  }, 20_000);
 });
