@@ -18,12 +18,18 @@ const SOUTH = { id: 14, name: 'South', tenantId: 5 };
 
 describe('SiteSwitch', () => {
   let bed: HttpTestBed;
-  let appMeta: { clear: ReturnType<typeof vi.fn> };
+  let appMeta: { clear: ReturnType<typeof vi.fn>; Get: ReturnType<typeof vi.fn> };
+  let metaSiteIds: (string | null)[];
   let sites: SiteRepository;
   let heard: (AccessRight[] | null)[];
 
   beforeEach(() => {
-    appMeta = { clear: vi.fn() };
+    metaSiteIds = [];
+    // The new site's metadata is asked for once its keys are stored.
+    appMeta = {
+      clear: vi.fn(),
+      Get: vi.fn(async () => void metaSiteIds.push(localStorage.getItem('siteId'))),
+    };
     TestBed.configureTestingModule({
       providers: [{ provide: AppMetaRepository, useValue: appMeta }],
     });
@@ -75,6 +81,7 @@ describe('SiteSwitch', () => {
     ]);
     expect([sites.site, sites.currencySymbol, heard.at(-1)]).toEqual([null, '', null]);
     expect(appMeta.clear).toHaveBeenCalledTimes(2);
+    expect(metaSiteIds).toEqual(['12', '14']);
 
     info.flush(JSON.stringify({ currencySymbol: { symbol: '$' } }));
     await settle();
@@ -95,6 +102,7 @@ describe('SiteSwitch', () => {
     expect(localStorage.getItem('siteName')).toBe('North Road');
     expect([sites.currencySymbol, heard.at(-1)]).toEqual(['€', [{ moduleName: 'Pricing' }]]);
     expect(appMeta.clear).toHaveBeenCalledTimes(1);
+    expect(appMeta.Get).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the site asked for last in force when switches overlap', async () => {

@@ -30,8 +30,12 @@ export class SiteSwitch {
 
   private async apply(site: UserSite): Promise<void> {
     try {
-      if (!this.users.isCurrentSite(site)) this.dropPrevious();
+      const another = !this.users.isCurrentSite(site);
+      if (another) this.dropPrevious();
       await this.users.setSiteId(site);
+      // The new site's metadata is read at once but not waited for: screens that take fuel names
+      // from the held copy find them, and a screen that asks for it shares this read.
+      if (another) void this.appMeta.Get().catch(() => undefined);
       await Promise.all([this.siteRepository.LoadSiteInfo(), this.rights.ensure()]);
     } catch (error) {
       // A screen goes on with what could be stored and read.

@@ -34,7 +34,7 @@ describe('ChoicePage', () => {
     openAlert: ReturnType<typeof vi.fn>;
   };
   let pushRouting: { register: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn> };
-  let appMeta: { clear: ReturnType<typeof vi.fn> };
+  let appMeta: { clear: ReturnType<typeof vi.fn>; Get: ReturnType<typeof vi.fn> };
   let dismissAlert: (result?: { role?: string }) => void;
   let authorized: number;
 
@@ -45,7 +45,7 @@ describe('ChoicePage', () => {
       openAlert: vi.fn(() => new Promise((resolve) => (dismissAlert = resolve))),
     };
     pushRouting = { register: vi.fn(), stop: vi.fn() };
-    appMeta = { clear: vi.fn() };
+    appMeta = { clear: vi.fn(), Get: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
@@ -143,6 +143,7 @@ describe('ChoicePage', () => {
     expect(TestBed.inject(SiteRepository).currencySymbol).toBe('€');
     expect(readText('accessRights')).toBe('[{"moduleName":"Equipment"}]');
     expect(appMeta.clear).toHaveBeenCalledTimes(1);
+    expect(appMeta.Get).toHaveBeenCalledTimes(1);
     // The root opens the home screen.
     expect(navigation.setRoot).not.toHaveBeenCalled();
   });
