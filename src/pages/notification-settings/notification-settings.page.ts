@@ -45,7 +45,6 @@ const SAVE_FAILED = 'The setting could not be saved. Please try again';
     IonContent,
     IonList,
     IonFooter,
-    IonToolbar,
     TranslatePipe,
   ],
   templateUrl: './notification-settings.page.html',
