@@ -32,7 +32,8 @@ describe('forecourt', () => {
     await page.locator('page-forecourt .forecourt-mode', { hasText: 'Auth.' }).click();
     await tile(page, 'Pump 2').click();
     await page.locator('page-forecourt authorize-modal .authorize-confirm').click();
-    expect(await statusOf(page, 'Pump 2')).toBe('Authorized');
+    // The tile is drawn at the next frame, not within the tap.
+    await tile(page, 'Pump 2').locator('.forecourt-status', { hasText: 'Authorized' }).waitFor();
     expect(await page.locator('page-forecourt .forecourt-mode.selected').count()).toBe(0);
     const seen: string[] = [];
     for (const step of [5000, 5000, 5000]) {

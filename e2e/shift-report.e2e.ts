@@ -108,6 +108,7 @@ describe('shift report', () => {
     // The other cards open on their rows.
     await page.locator('reconciliation-pump-report shift-card-header').click();
     await page.locator('reconciliation-pump-report .pump-fuel-group').first().click();
+    await page.locator('reconciliation-pump-report .pump-row').first().waitFor();
     const cells = await page
       .locator('reconciliation-pump-report .pump-row')
       .evaluateAll((rows) =>
@@ -124,6 +125,7 @@ describe('shift report', () => {
     ).toBe(1);
     await page.locator('reconciliation-tank-report shift-card-header').click();
     await page.locator('reconciliation-tank-report .tank-row').first().click();
+    await page.locator('reconciliation-tank-report .tank-line').first().waitFor();
     expect(
       (await page.locator('reconciliation-tank-report .tank-line').allTextContents()).map((line) =>
         line.trim(),
@@ -136,6 +138,7 @@ describe('shift report', () => {
       'Loss Volume: 12 L',
     ]);
     await page.locator('shift-report-attendant shift-card-header').click();
+    await page.locator('shift-report-attendant .attendant-row').first().waitFor();
     expect(await page.locator('shift-report-attendant .attendant-row').count()).toBe(3);
     await page.locator('shift-report-attendant .attendant-row').nth(1).click();
     await page.locator('shift-report-attendant .attendant-detail').waitFor();
