@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, throwError, timeout } from 'rxjs';
 import type { IdentitySession, UserInfo } from '../../app/identity/identity-client';
 import { IdentityFacade } from '../../app/identity/identity-facade';
 import { CertificateChecker } from '../bridge/certificate-checker';
@@ -173,8 +173,9 @@ export class HttpService {
   }
 
   /**
-   * The one boundary of every request: the certificate check, then the request. It never rejects;
-   * what went wrong is in the result (a storage or a body that fails is logged).
+   * The one boundary of every request: the certificate check, then the request, which ends at the
+   * time limit. It never rejects; what went wrong is in the result (a storage or a body that fails
+   * is logged).
    */
   private async send(
     method: Method,
@@ -190,13 +191,22 @@ export class HttpService {
     }
     try {
       const headers = await this.getRequestOptionArgs();
+      const url = this.composeUrl(path, params, simulated);
       const response = await firstValueFrom(
-        this.http.request(method, this.composeUrl(path, params, simulated), {
-          body: body === undefined ? null : JSON.stringify(body),
-          headers,
-          observe: 'response',
-          responseType: 'text',
-        }),
+        this.http
+          .request(method, url, {
+            body: body === undefined ? null : JSON.stringify(body),
+            headers,
+            observe: 'response',
+            responseType: 'text',
+          })
+          .pipe(
+            // A request that takes too long ends as one that got no answer.
+            timeout({
+              first: AppConfig.requestTimeoutMs,
+              with: () => throwError(() => new HttpErrorResponse({ status: 0, url })),
+            }),
+          ),
       );
       return { kind: 'answer', answer: answerFrom(response) };
     } catch (error) {
