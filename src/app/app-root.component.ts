@@ -23,7 +23,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
+import { Subscription, combineLatest } from 'rxjs';
 import { PhoneDevice } from '../core/bridge/phone-device';
 import { SplashScreen } from '../core/bridge/splash-screen';
 import { EventBus } from '../core/events/event-bus.service';
@@ -51,6 +51,7 @@ import { applyRelativeTimeWords, relativeTimeWords } from './relative-time-words
 import { prefetchWhenIdle } from './idle-prefetch';
 import { chooseStartupPage, startupLanguage, type StartupScreen } from './startup-page';
 import { NEXT_SCREENS } from './startup-prefetch';
+import { ReadFailureLineComponent } from '../pages/choice/read-failure-line.component';
 import { UnauthorizedHandler } from './unauthorized-handler.service';
 
 const LANGUAGE_KEY = 'zavoli-lang';
@@ -77,6 +78,7 @@ const STARTUP_SCREENS: Record<StartupScreen, ScreenRef> = {
     IonLabel,
     IonNav,
     MenuSwipeCloseDirective,
+    ReadFailureLineComponent,
     TranslatePipe,
   ],
   templateUrl: './app-root.component.html',
@@ -117,9 +119,10 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
   modules: MenuGroup[] = [{ name: 'Main', pages: [] }];
   readonly pages: MenuGroup[] = [{ name: 'Main', pages: [...PAGE_TABLE] }];
   accessRights: AccessRight[] = [];
+  /** The last read of the site's rights failed: the menu says so and offers to try again. */
+  rightsFailed = false;
 
   private readonly subscriptions = new Subscription();
-  private languagesRead: Promise<void> = Promise.resolve();
   /** Read once at start-up, for both of its uses. */
   private readonly languageList: Promise<LanguageOption[]>;
   private platformReady = false;
@@ -129,14 +132,15 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
   constructor() {
     this.subscriptions.add(this.themes.theme.subscribe((state) => (this.currentTheme = state)));
     // Every read of the rights, the site switch's included, rebuilds the menu.
-    this.subscriptions.add(this.siteRights.rights.subscribe((rights) => this.rebuildMenu(rights)));
+    this.subscriptions.add(
+      combineLatest([this.siteRights.rights, this.siteRights.readFailed]).subscribe(
+        ([rights, failed]) => this.rebuildMenu(rights, failed),
+      ),
+    );
     void this.appMeta.Get().catch(() => undefined);
     this.splash.hide();
     this.languageList = this.fetchLanguages();
-    void this.languageList.then((langs) => {
-      this.langs = langs;
-      this.settings.changeLanguage(this.language);
-    });
+    void this.languageList.then((langs) => (this.langs = langs));
     // Looked up before any table is loaded, so the two phrases are the English ones.
     applyRelativeTimeWords(
       this.language,
@@ -150,11 +154,13 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
     this.translate.addLangs(REGISTERED_LANGUAGES);
     // Only the start-up language's table; another is fetched when it is chosen.
     this.translate.reloadLang(this.language).subscribe({ error: () => undefined });
-    // The login needs no language list, so it does not wait for the back end; a signed-in
-    // start does (setStartupPage).
-    this.languagesRead = this.setLocalSelectedLanguage().then(() =>
-      this.settings.setLanguage(this.selectedLanguage),
-    );
+    // The first screen shows in the stored language without waiting for the back end; the
+    // language list's entry follows when it answers, unless another language was chosen meanwhile.
+    this.settings.changeLanguage(this.language);
+    void this.setLocalSelectedLanguage().then(() => {
+      if (readText(LANGUAGE_KEY) === this.language)
+        this.settings.setLanguage(this.selectedLanguage);
+    });
     this.initializeApp();
   }
 
@@ -227,7 +233,6 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
       );
       return;
     }
-    await this.languagesRead;
     const decision = chooseStartupPage({
       userExists,
       userInfo: await this.users.GetLocal(),
@@ -256,10 +261,24 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
     }
   }
 
-  /** No rights held (another site's were dropped): only the header shows until they are read. */
-  private rebuildMenu(rights: AccessRight[] | null): void {
-    this.accessRights = rights ?? [];
-    const menu = rights ? buildMenu(this.pages[0].pages, rights, this.settings.siteCount) : [];
+  /** The menu is opened: after a failed read of the rights, they are read again. */
+  menuOpening(): void {
+    if (this.rightsFailed) this.retryRights();
+  }
+
+  retryRights(): void {
+    void this.siteRights.ensure();
+  }
+
+  /**
+   * No rights known (another site's were dropped): only the header shows until they are read; if
+   * the read fails, the entries every user has, so that the menu still leads somewhere.
+   */
+  private rebuildMenu(rights: AccessRight[] | null, failed: boolean): void {
+    this.rightsFailed = failed;
+    const known = rights ?? (failed ? [] : null);
+    this.accessRights = known ?? [];
+    const menu = known ? buildMenu(this.pages[0].pages, known, this.settings.siteCount) : [];
     this.modules = [{ name: 'Main', pages: menu }];
   }
 
