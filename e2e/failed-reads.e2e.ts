@@ -2,7 +2,7 @@ import { inject } from 'vitest';
 import type { Browser, Page, Route } from 'playwright-core';
 import { launchBrowser, openPage } from './support/browser';
 import { API, fakeBackEnd, type SeenRequest } from './support/fake-back-end';
-import { MANAGER, menuEntries, openMenu, openMenuEntry, submitLogin } from './support/session';
+import { MANAGER, menuEntries, openMenu, submitLogin } from './support/session';
 
 const DOWN = { status: 503, body: 'Service Unavailable' };
 const FIXED_ENTRIES = ['Choose Site', 'Settings', 'Change Password', 'About', 'Help', 'Logout'];
