@@ -23,7 +23,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Subscription, combineLatest } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { PhoneDevice } from '../core/bridge/phone-device';
 import { SplashScreen } from '../core/bridge/splash-screen';
 import { EventBus } from '../core/events/event-bus.service';
@@ -40,6 +40,7 @@ import { IdentityAuthState } from './identity/identity-client';
 import { IdentityFacade } from './identity/identity-facade';
 import { buildMenu } from './menu/build-menu';
 import { menuIconPath, type MenuEntry, type MenuGroup } from './menu/menu-entry';
+import { MenuRightsFailureComponent } from './menu/menu-rights-failure.component';
 import { MenuSwipeCloseDirective } from './menu/menu-swipe-close.directive';
 import { PAGE_TABLE } from './menu/page-table';
 import type { NavParamsRecord } from './navigation/navigation.service';
@@ -51,7 +52,6 @@ import { applyRelativeTimeWords, relativeTimeWords } from './relative-time-words
 import { prefetchWhenIdle } from './idle-prefetch';
 import { chooseStartupPage, startupLanguage, type StartupScreen } from './startup-page';
 import { NEXT_SCREENS } from './startup-prefetch';
-import { ReadFailureLineComponent } from '../pages/choice/read-failure-line.component';
 import { UnauthorizedHandler } from './unauthorized-handler.service';
 
 const LANGUAGE_KEY = 'zavoli-lang';
@@ -78,7 +78,7 @@ const STARTUP_SCREENS: Record<StartupScreen, ScreenRef> = {
     IonLabel,
     IonNav,
     MenuSwipeCloseDirective,
-    ReadFailureLineComponent,
+    MenuRightsFailureComponent,
     TranslatePipe,
   ],
   templateUrl: './app-root.component.html',
@@ -119,8 +119,6 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
   modules: MenuGroup[] = [{ name: 'Main', pages: [] }];
   readonly pages: MenuGroup[] = [{ name: 'Main', pages: [...PAGE_TABLE] }];
   accessRights: AccessRight[] = [];
-  /** The last read of the site's rights failed: the menu says so and offers to try again. */
-  rightsFailed = false;
 
   private readonly subscriptions = new Subscription();
   /** Read once at start-up, for both of its uses. */
@@ -132,11 +130,7 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
   constructor() {
     this.subscriptions.add(this.themes.theme.subscribe((state) => (this.currentTheme = state)));
     // Every read of the rights, the site switch's included, rebuilds the menu.
-    this.subscriptions.add(
-      combineLatest([this.siteRights.rights, this.siteRights.readFailed]).subscribe(
-        ([rights, failed]) => this.rebuildMenu(rights, failed),
-      ),
-    );
+    this.subscriptions.add(this.siteRights.rights.subscribe((rights) => this.rebuildMenu(rights)));
     void this.appMeta.Get().catch(() => undefined);
     this.splash.hide();
     this.languageList = this.fetchLanguages();
@@ -261,24 +255,15 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
     }
   }
 
-  /** The menu is opened: after a failed read of the rights, they are read again. */
+  /** The menu is opened: rights whose last read failed are read again. */
   menuOpening(): void {
-    if (this.rightsFailed) this.retryRights();
-  }
-
-  retryRights(): void {
     void this.siteRights.ensure();
   }
 
-  /**
-   * No rights known (another site's were dropped): only the header shows until they are read; if
-   * the read fails, the entries every user has, so that the menu still leads somewhere.
-   */
-  private rebuildMenu(rights: AccessRight[] | null, failed: boolean): void {
-    this.rightsFailed = failed;
-    const known = rights ?? (failed ? [] : null);
-    this.accessRights = known ?? [];
-    const menu = known ? buildMenu(this.pages[0].pages, known, this.settings.siteCount) : [];
+  /** No rights held (another site's were dropped): only the header shows until they are read. */
+  private rebuildMenu(rights: AccessRight[] | null): void {
+    this.accessRights = rights ?? [];
+    const menu = rights ? buildMenu(this.pages[0].pages, rights, this.settings.siteCount) : [];
     this.modules = [{ name: 'Main', pages: menu }];
   }
 

@@ -78,20 +78,20 @@ describe('SiteRights', () => {
     bed.backend.expectNone(() => true);
   });
 
-  it('knows no rights after a failure with none stored, until a read answers', async () => {
+  it('hands on no rights after a failure with none stored, storing nothing, until a read answers', async () => {
     void siteRights.ensure();
     await answer(FAILURES[0][1]);
     expect([heard.at(-1), failed.at(-1), localStorage.getItem('accessRights')]).toEqual([
-      null,
+      [],
       true,
       null,
     ]);
     void siteRights.ensure();
-    await answer((request) => request.flush('[]'));
+    await answer((request) => request.flush('[{"moduleName":"Pricing"}]'));
     expect([heard.at(-1), failed.at(-1), localStorage.getItem('accessRights')]).toEqual([
-      [],
+      [{ moduleName: 'Pricing' }],
       false,
-      '[]',
+      '[{"moduleName":"Pricing"}]',
     ]);
   });
 

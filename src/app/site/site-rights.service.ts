@@ -22,9 +22,15 @@ export class SiteRights {
   private readonly reads = new LatestRequest();
   private reading: Promise<AccessRight[] | null> | null = null;
 
-  /** The rights in force; null after a drop, until a read answers or finds stored ones. */
+  /**
+   * The rights in force; null after a drop until a read answers. After a failed read, the stored
+   * ones, or none when none are stored, so that what every user may open still shows.
+   */
   readonly rights = this.held.asObservable();
-  /** True from a failed read until a read answers or the site changes: a failure line shows. */
+  /**
+   * True from a failed read until a read answers or the site changes: a failure line shows. Each
+   * change comes just before the rights in force are handed on again.
+   */
   readonly readFailed = this.failed.asObservable();
 
   /** Reads the rights afresh and stores a good answer under "accessRights"; never fails. */
@@ -41,9 +47,9 @@ export class SiteRights {
           this.failed.next(false);
           this.held.next(rights);
         } else {
-          // The rights stored by an earlier run are still the best known.
-          if (!this.held.value) this.held.next(storedRights());
           this.failed.next(true);
+          // The rights stored by an earlier run are still the best known.
+          this.held.next(this.held.value ?? storedRights() ?? []);
         }
         return this.held.value;
       });

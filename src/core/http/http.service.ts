@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { firstValueFrom, throwError, timeout } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { IdentitySession, UserInfo } from '../../app/identity/identity-client';
 import { IdentityFacade } from '../../app/identity/identity-facade';
 import { CertificateChecker } from '../bridge/certificate-checker';
@@ -192,21 +192,14 @@ export class HttpService {
     try {
       const headers = await this.getRequestOptionArgs();
       const url = this.composeUrl(path, params, simulated);
-      const response = await firstValueFrom(
-        this.http
-          .request(method, url, {
-            body: body === undefined ? null : JSON.stringify(body),
-            headers,
-            observe: 'response',
-            responseType: 'text',
-          })
-          .pipe(
-            // A request that takes too long ends as one that got no answer.
-            timeout({
-              first: AppConfig.requestTimeoutMs,
-              with: () => throwError(() => new HttpErrorResponse({ status: 0, url })),
-            }),
-          ),
+      const response = await withinTimeLimit(
+        this.http.request(method, url, {
+          body: body === undefined ? null : JSON.stringify(body),
+          headers,
+          observe: 'response',
+          responseType: 'text',
+        }),
+        url,
       );
       return { kind: 'answer', answer: answerFrom(response) };
     } catch (error) {
@@ -215,6 +208,26 @@ export class HttpService {
       return { kind: 'stopped', reason: error };
     }
   }
+}
+
+/** The request's one answer; past the time limit it is dropped and ends as one that got no answer. */
+function withinTimeLimit<T>(request: Observable<T>, url: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      sending.unsubscribe();
+      reject(new HttpErrorResponse({ status: 0, url }));
+    }, AppConfig.requestTimeoutMs);
+    const sending = request.subscribe({
+      next: (answer) => {
+        clearTimeout(timer);
+        resolve(answer);
+      },
+      error: (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    });
+  });
 }
 
 /** What one request came to: an answer, the client's error answer, or a reason it was never sent. */
