@@ -31,6 +31,16 @@ function count(seen: SeenRequest[], path: string): number {
   return seen.filter((request) => request.path === path).length;
 }
 
+/** Signs the manager in against a back end that answers `path` with 503 until it recovers. */
+async function signInWhileFailing(page: Page, url: string, path: string) {
+  const backEnd = await fakeBackEnd(page);
+  let failing = true;
+  backEnd.answerWith((request) => (failing && request.path === path ? DOWN : undefined));
+  await page.goto(url);
+  await submitLogin(page, MANAGER.user, MANAGER.password);
+  return { seen: backEnd.seen, recover: () => (failing = false) };
+}
+
 describe('reads that fail on the live road', () => {
   let browser: Browser;
   const url = () => inject('liveTestUrl');
@@ -42,13 +52,7 @@ describe('reads that fail on the live road', () => {
 
   it('says the sites could not be read, signs nobody out, and lists them on "Try again"', async () => {
     const { page, errors } = await openPage(browser);
-    const backEnd = await fakeBackEnd(page);
-    let failing = true;
-    backEnd.answerWith((request) =>
-      failing && request.path === 'site/GetUserSites' ? DOWN : undefined,
-    );
-    await page.goto(url());
-    await submitLogin(page, MANAGER.user, MANAGER.password);
+    const backEnd = await signInWhileFailing(page, url(), 'site/GetUserSites');
     const failure = page.locator('page-choice read-failure-line');
     await failure.waitFor();
     expect(await failure.locator('.read-failure-text').textContent()).toBe(
@@ -57,7 +61,7 @@ describe('reads that fail on the live road', () => {
     expect(await page.locator('ion-alert').count()).toBe(0);
     expect(await page.locator('page-login').count()).toBe(0);
 
-    failing = false;
+    backEnd.recover();
     await failure.locator('.read-failure-retry').click();
     const sites = page.locator('page-choice ion-item.choice-site');
     await expect.poll(() => sites.count()).toBe(2);
@@ -83,13 +87,7 @@ describe('reads that fail on the live road', () => {
 
   it('shows the full menu and dashboard once a failed rights read recovers, without a restart', async () => {
     const { page, errors } = await openPage(browser);
-    const backEnd = await fakeBackEnd(page);
-    let failing = true;
-    backEnd.answerWith((request) =>
-      failing && request.path === 'user/accessRights' ? DOWN : undefined,
-    );
-    await page.goto(url());
-    await submitLogin(page, MANAGER.user, MANAGER.password);
+    const backEnd = await signInWhileFailing(page, url(), 'user/accessRights');
     await page.locator('page-choice ion-item.choice-site').first().click();
     await page.locator('page-home').waitFor();
 
@@ -100,7 +98,7 @@ describe('reads that fail on the live road', () => {
     await page.locator('ion-menu ion-item.menu-entry', { hasText: 'About' }).click();
     await page.locator('ion-nav > page-about.ion-page:last-child').waitFor();
 
-    failing = false;
+    backEnd.recover();
     await page.locator('page-about ion-back-button').click();
     // Entering the dashboard again reads the rights again.
     await page.locator('page-home button.daily-sales').waitFor();
