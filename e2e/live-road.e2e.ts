@@ -36,7 +36,7 @@ describe('the live road against a fake back end', () => {
     backEnd.answerWith(() => ({ status: 401, body: 'expired' }));
     await openMenuEntry(page, 'Choose Site');
     await page.locator('page-login').waitFor();
-    // The site choice's empty answer asks "No Sites!" as the session ends: nothing of it stays.
+    // The session ends while the site choice tells its failed read: nothing of it stays.
     await page.waitForTimeout(800);
     expect(await page.locator('ion-alert').count()).toBe(0);
     expect(await page.locator('ion-nav > .ion-page').count()).toBe(1);

@@ -1,6 +1,6 @@
 import { DeferBlockState, TestBed, type ComponentFixture } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { PhoneDevice } from '../core/bridge/phone-device';
 import { dayjs } from '../core/dates/dayjs';
 import { EventBus } from '../core/events/event-bus.service';
@@ -43,7 +43,8 @@ describe('AppRootComponent', () => {
   let user: UserInfo | null;
   let langs: unknown;
   let languagesAnswer: Promise<HttpAnswer> | undefined;
-  let rights: AccessRight[];
+  /** Null answers the rights read as failed. */
+  let rights: AccessRight[] | null;
   let roots: ScreenRef[];
   let pushed: [ScreenRef, unknown][];
   let siteInfo: ReturnType<typeof vi.fn>;
@@ -171,20 +172,41 @@ describe('AppRootComponent', () => {
     expect(root.langs).toEqual(LANGS);
   });
 
-  it('opens the login without waiting for the language list; a signed-in start waits for it', async () => {
+  it.each([
+    ['the login', () => undefined, Screens.LoginPage],
+    ['a signed-in start', signedInWithSite, Screens.HomePage],
+  ])(
+    '%s shows its first screen in the stored language while the language list hangs, and applies the list when it answers',
+    async (_case, given, screen) => {
+      given();
+      localStorage.setItem('zavoli-lang', 'he');
+      const list = deferred<HttpAnswer>();
+      languagesAnswer = list.promise;
+      const use = vi.spyOn(TestBed.inject(TranslateService), 'use');
+      await start();
+      expect(roots).toEqual([screen]);
+      expect(use).toHaveBeenCalledWith('he');
+      expect(document.documentElement.dir).toBe('rtl');
+      expect(SettingsService.status.rtl).toBe(false);
+
+      list.resolve(answer(LANGS));
+      await flush();
+      expect(JSON.parse(localStorage.getItem('language') ?? 'null')).toEqual(LANGS[1]);
+      expect(SettingsService.status.rtl).toBe(true);
+    },
+  );
+
+  it('leaves a language chosen before the language list answered in force', async () => {
+    signedInWithSite();
     const list = deferred<HttpAnswer>();
     languagesAnswer = list.promise;
     await start();
-    expect(roots).toEqual([Screens.LoginPage]);
-    fixture?.destroy();
-    roots = [];
-    signedInWithSite();
-    await start();
-    expect(roots).toEqual([]);
+    TestBed.inject(SettingsService).changeLanguage('fr');
+    const use = vi.spyOn(TestBed.inject(TranslateService), 'use');
     list.resolve(answer(LANGS));
     await flush();
-    expect(roots).toEqual([Screens.HomePage]);
-    expect(JSON.parse(localStorage.getItem('language') ?? 'null')).toEqual(LANGS[0]);
+    expect(use).not.toHaveBeenCalled();
+    expect(localStorage.getItem('zavoli-lang')).toBe('fr');
   });
 
   it('starts the known user with a stored site on the home screen and its menu', async () => {
@@ -290,6 +312,56 @@ describe('AppRootComponent', () => {
     await fixture?.whenStable();
     fixture?.detectChanges();
     expect(menuTitles().slice(0, 3)).toEqual(['Home', 'Equipment', 'Settings']);
+  });
+
+  describe('after a failed read of the rights', () => {
+    const failureLine = () =>
+      (fixture?.nativeElement as HTMLElement).querySelector('ion-menu read-failure-line');
+
+    async function openMenu(): Promise<void> {
+      const menu = (fixture?.nativeElement as HTMLElement).querySelector('ion-menu')!;
+      menu.dispatchEvent(new CustomEvent('ionWillOpen'));
+      await flush();
+      fixture?.detectChanges();
+    }
+
+    it('keeps the stored rights in the menu, says so, and reads them again when the menu opens', async () => {
+      signedInWithSite();
+      localStorage.setItem('accessRights', '[{"moduleName":"Pricing"}]');
+      rights = null;
+      await start();
+      expect(menuTitles().slice(0, 3)).toEqual(['Home', 'Pricing', 'Settings']);
+      expect(failureLine()?.textContent).toContain('The access rights could not be read');
+      expect(localStorage.getItem('accessRights')).toBe('[{"moduleName":"Pricing"}]');
+
+      await openMenu();
+      expect(failureLine()).not.toBeNull();
+      rights = [{ moduleName: 'Equipment' }, { moduleName: 'Pricing' }];
+      await openMenu();
+      expect(menuTitles().slice(0, 4)).toEqual(['Home', 'Equipment', 'Pricing', 'Settings']);
+      expect(failureLine()).toBeNull();
+      expect(localStorage.getItem('accessRights')).toBe(JSON.stringify(rights));
+    });
+
+    it('with none stored, shows the entries every user has, and its "Try again" reads again', async () => {
+      signedInWithSite();
+      rights = null;
+      await start();
+      expect(menuTitles()).toEqual([
+        'Home',
+        'Settings',
+        'Change Password',
+        'About',
+        'Help',
+        'Logout',
+      ]);
+      rights = [{ moduleName: 'Fuel Sales' }];
+      (failureLine()?.querySelector('.read-failure-retry') as HTMLElement).click();
+      await flush();
+      fixture?.detectChanges();
+      expect(menuTitles().slice(0, 2)).toEqual(['Home', 'Sales']);
+      expect(failureLine()).toBeNull();
+    });
   });
 
   it('opens the site choice on "site:invalid" and hands "push:prices" to the push routing', async () => {

@@ -40,6 +40,7 @@ import { IdentityAuthState } from './identity/identity-client';
 import { IdentityFacade } from './identity/identity-facade';
 import { buildMenu } from './menu/build-menu';
 import { menuIconPath, type MenuEntry, type MenuGroup } from './menu/menu-entry';
+import { MenuRightsFailureComponent } from './menu/menu-rights-failure.component';
 import { MenuSwipeCloseDirective } from './menu/menu-swipe-close.directive';
 import { PAGE_TABLE } from './menu/page-table';
 import type { NavParamsRecord } from './navigation/navigation.service';
@@ -77,6 +78,7 @@ const STARTUP_SCREENS: Record<StartupScreen, ScreenRef> = {
     IonLabel,
     IonNav,
     MenuSwipeCloseDirective,
+    MenuRightsFailureComponent,
     TranslatePipe,
   ],
   templateUrl: './app-root.component.html',
@@ -119,7 +121,6 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
   accessRights: AccessRight[] = [];
 
   private readonly subscriptions = new Subscription();
-  private languagesRead: Promise<void> = Promise.resolve();
   /** Read once at start-up, for both of its uses. */
   private readonly languageList: Promise<LanguageOption[]>;
   private platformReady = false;
@@ -133,10 +134,7 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
     void this.appMeta.Get().catch(() => undefined);
     this.splash.hide();
     this.languageList = this.fetchLanguages();
-    void this.languageList.then((langs) => {
-      this.langs = langs;
-      this.settings.changeLanguage(this.language);
-    });
+    void this.languageList.then((langs) => (this.langs = langs));
     // Looked up before any table is loaded, so the two phrases are the English ones.
     applyRelativeTimeWords(
       this.language,
@@ -150,11 +148,13 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
     this.translate.addLangs(REGISTERED_LANGUAGES);
     // Only the start-up language's table; another is fetched when it is chosen.
     this.translate.reloadLang(this.language).subscribe({ error: () => undefined });
-    // The login needs no language list, so it does not wait for the back end; a signed-in
-    // start does (setStartupPage).
-    this.languagesRead = this.setLocalSelectedLanguage().then(() =>
-      this.settings.setLanguage(this.selectedLanguage),
-    );
+    // The first screen shows in the stored language without waiting for the back end; the
+    // language list's entry follows when it answers, unless another language was chosen meanwhile.
+    this.settings.changeLanguage(this.language);
+    void this.setLocalSelectedLanguage().then(() => {
+      if (readText(LANGUAGE_KEY) === this.language)
+        this.settings.setLanguage(this.selectedLanguage);
+    });
     this.initializeApp();
   }
 
@@ -227,7 +227,6 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
       );
       return;
     }
-    await this.languagesRead;
     const decision = chooseStartupPage({
       userExists,
       userInfo: await this.users.GetLocal(),
@@ -254,6 +253,11 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
     } catch {
       // The menu keeps what it had.
     }
+  }
+
+  /** The menu is opened: rights whose last read failed are read again. */
+  menuOpening(): void {
+    void this.siteRights.ensure();
   }
 
   /** No rights held (another site's were dropped): only the header shows until they are read. */

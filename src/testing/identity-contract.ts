@@ -93,6 +93,12 @@ export function identityContract(name: string, target: IdentityContractTarget): 
         expect(await client.currentUserInfo()).toBeNull();
       });
 
+      it('refuses an unknown user exactly as a wrong password', async () => {
+        const wrongPassword = await rejection(client.signIn(confirmed.username, 'Wrong#2026xY'));
+        const unknownUser = await rejection(client.signIn('nobody@example.com', 'Wrong#2026xY'));
+        expect(unknownUser).toEqual(wrongPassword);
+      });
+
       it('replaces the signed-in user when another signs in', async () => {
         const first = await client.signIn(temporary.username, temporary.password);
         await client.completeNewPassword(first, newPassword());

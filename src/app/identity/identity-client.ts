@@ -57,6 +57,30 @@ export interface IdentityError {
   status: number;
 }
 
+/**
+ * How the user pool refuses a wrong password; an unknown user name is refused the same way, so
+ * that nobody can tell user names apart.
+ */
+export const WRONG_CREDENTIALS = {
+  code: 'NotAuthorizedException',
+  message: 'Incorrect username or password.',
+} as const;
+
+/**
+ * The codes of a sign-in refused for its user name or password; the pool's emulator calls a wrong
+ * password an invalid one.
+ */
+const CREDENTIAL_REFUSALS: ReadonlySet<unknown> = new Set([
+  WRONG_CREDENTIALS.code,
+  'UserNotFoundException',
+  'InvalidPasswordException',
+]);
+
+/** Whether a sign-in was refused for its user name or password, which get one answer. */
+export function isCredentialRefusal(code: unknown): boolean {
+  return CREDENTIAL_REFUSALS.has(code);
+}
+
 export interface AuthHubEvent {
   event: string;
   message?: string;

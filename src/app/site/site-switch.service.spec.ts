@@ -105,6 +105,24 @@ describe('SiteSwitch', () => {
     expect(appMeta.Get).toHaveBeenCalledTimes(1);
   });
 
+  it("takes the same id in another tenant for another site: the first one's things are dropped", async () => {
+    await switchTo(NORTH, '€', [{ moduleName: 'Pricing' }]);
+    const done = TestBed.inject(SiteSwitch).makeCurrent({ ...NORTH, tenantId: 9 });
+    const { info, rights } = await reads();
+    expect(rights.request.headers.get('SiteId')).toBe('12');
+    expect(rights.request.headers.get('TenantId')).toBe('9');
+    expect([sites.currencySymbol, heard.at(-1), localStorage.getItem('accessRights')]).toEqual([
+      '',
+      null,
+      null,
+    ]);
+    expect(appMeta.clear).toHaveBeenCalledTimes(2);
+    info.flush(JSON.stringify({ currencySymbol: { symbol: '$' } }));
+    rights.flush('[{"moduleName":"Equipment"}]');
+    await done;
+    expect([sites.currencySymbol, heard.at(-1)]).toEqual(['$', [{ moduleName: 'Equipment' }]]);
+  });
+
   it('leaves the site asked for last in force when switches overlap', async () => {
     const siteSwitch = TestBed.inject(SiteSwitch);
     const first = siteSwitch.makeCurrent(NORTH);

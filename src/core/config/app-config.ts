@@ -28,6 +28,8 @@ export class AppConfig {
   static rightsHolder: string;
   /** Scheme and host of the online help site. */
   static helpBaseUrl: string;
+  /** How long a request to the back end may take before it counts as unanswered. */
+  static requestTimeoutMs: number;
 
   static {
     AppConfig.secure = true;
@@ -37,6 +39,7 @@ export class AppConfig {
     AppConfig.simulated = buildSettings.simulated;
     AppConfig.rightsHolder = deploymentSettings.rightsHolder;
     AppConfig.helpBaseUrl = deploymentSettings.helpBaseUrl;
+    AppConfig.requestTimeoutMs = 30_000;
   }
 
   /** Copies the environment's row into the fields and gives the environment back. */

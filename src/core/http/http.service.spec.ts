@@ -195,6 +195,41 @@ describe('HttpService', () => {
     );
   });
 
+  describe('the time limit', () => {
+    beforeEach(() => vi.useFakeTimers({ now: new Date('2026-03-02T08:00:00Z') }));
+    afterEach(() => vi.useRealTimers());
+
+    it('ends a request that gets no answer at the limit as unanswered, for every method', async () => {
+      let settled = 0;
+      const reads = [service.Get('tank'), service.Post('fuelorders', { fuel: 1 })];
+      const writes = [service.Put('alert/seen', {}), service.Delete('fuelorders/1')].map((write) =>
+        write.catch((error: unknown) => error),
+      );
+      for (const pending of [...reads, ...writes]) void pending.then(() => settled++);
+      const sent = await takeRequests(bed.backend, 4);
+
+      await vi.advanceTimersByTimeAsync(AppConfig.requestTimeoutMs - 1);
+      expect(settled).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+
+      for (const answer of await Promise.all(reads)) expect(isEmptyResult(answer)).toBe(true);
+      for (const error of await Promise.all(writes)) {
+        expect(error).toBeInstanceOf(HttpErrorResponse);
+        expect((error as HttpErrorResponse).status).toBe(0);
+      }
+      expect(sent.every((request) => request.cancelled)).toBe(true);
+      expect(bed.unauthorized).toEqual([]);
+    });
+
+    it('gives an answer that comes within the limit', async () => {
+      const get = service.Get('tank');
+      const request = await takeRequest(bed.backend);
+      await vi.advanceTimersByTimeAsync(AppConfig.requestTimeoutMs - 1);
+      request.flush('[{"tankId":3}]');
+      expect((await get).json()).toEqual([{ tankId: 3 }]);
+    });
+  });
+
   describe('the shared refresh', () => {
     function deferredSession() {
       let resolve!: () => void;

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { IdentitySession, UserInfo } from '../../app/identity/identity-client';
 import { IdentityFacade } from '../../app/identity/identity-facade';
 import { CertificateChecker } from '../bridge/certificate-checker';
@@ -173,8 +173,9 @@ export class HttpService {
   }
 
   /**
-   * The one boundary of every request: the certificate check, then the request. It never rejects;
-   * what went wrong is in the result (a storage or a body that fails is logged).
+   * The one boundary of every request: the certificate check, then the request, which ends at the
+   * time limit. It never rejects; what went wrong is in the result (a storage or a body that fails
+   * is logged).
    */
   private async send(
     method: Method,
@@ -190,13 +191,15 @@ export class HttpService {
     }
     try {
       const headers = await this.getRequestOptionArgs();
-      const response = await firstValueFrom(
-        this.http.request(method, this.composeUrl(path, params, simulated), {
+      const url = this.composeUrl(path, params, simulated);
+      const response = await withinTimeLimit(
+        this.http.request(method, url, {
           body: body === undefined ? null : JSON.stringify(body),
           headers,
           observe: 'response',
           responseType: 'text',
         }),
+        url,
       );
       return { kind: 'answer', answer: answerFrom(response) };
     } catch (error) {
@@ -205,6 +208,26 @@ export class HttpService {
       return { kind: 'stopped', reason: error };
     }
   }
+}
+
+/** The request's one answer; past the time limit it is dropped and ends as one that got no answer. */
+function withinTimeLimit<T>(request: Observable<T>, url: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      sending.unsubscribe();
+      reject(new HttpErrorResponse({ status: 0, url }));
+    }, AppConfig.requestTimeoutMs);
+    const sending = request.subscribe({
+      next: (answer) => {
+        clearTimeout(timer);
+        resolve(answer);
+      },
+      error: (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    });
+  });
 }
 
 /** What one request came to: an answer, the client's error answer, or a reason it was never sent. */

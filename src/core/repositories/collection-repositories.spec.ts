@@ -24,8 +24,10 @@ describe('collection repositories', () => {
       (req) => req.flush('[{"moduleName":"Pricing"},{"x":1},null]'),
       [{ moduleName: 'Pricing' }],
     ],
-    ['a failure', (req) => req.flush('', { status: 500, statusText: 'E' }), []],
-    ['an object', (req) => req.flush('{"moduleName":"Pricing"}'), []],
+    ['no rights', (req) => req.flush('[]'), []],
+    ['a failure', (req) => req.flush('', { status: 500, statusText: 'E' }), null],
+    ['a body that is not JSON', (req) => req.flush('<html>'), null],
+    ['an object', (req) => req.flush('{"moduleName":"Pricing"}'), null],
   ])('getAccessRight gives %s as %j', async (_case, answer, expected) => {
     const pending = TestBed.inject(CustomerRepository).getAccessRight();
     answer(await takeRequest(bed.backend));

@@ -9,8 +9,9 @@ export class CustomerRepository extends BaseRepository {
     super(http, 'customer');
   }
 
-  /** The user's rights as the back end gives them now; none when the read fails. */
-  async getAccessRight(): Promise<AccessRight[]> {
-    return toAccessRights(await this.Get({}, 'user/accessRights'));
+  /** The user's rights as the back end gives them now; null when the read failed or gave no list. */
+  async getAccessRight(): Promise<AccessRight[] | null> {
+    const { ok, value } = await this.TryGet({}, 'user/accessRights');
+    return ok && Array.isArray(value) ? toAccessRights(value) : null;
   }
 }

@@ -142,17 +142,23 @@ describe('SiteRepository', () => {
     expect(sites.SiteExists()).toBe(expected);
   });
 
-  it.each<[string, (req: TestRequest) => void, unknown[]]>([
+  it.each<[string, (req: TestRequest) => void, unknown[] | null]>([
     [
       'the sites',
       (req) => req.flush('[{"id":1,"name":"A","tenantId":2}, null, 3]'),
       [{ id: 1, name: 'A', tenantId: 2 }],
     ],
-    ['a failure', (req) => req.flush('', { status: 500, statusText: 'E' }), []],
-    ['an object', (req) => req.flush('{"id":1}'), []],
-  ])('GetUserSites gives the records of %s', async (_case, answer, expected) => {
-    const pending = sites.GetUserSites();
-    answer(await takeRequest(bed.backend));
-    expect(await pending).toEqual(expected);
-  });
+    ['no sites', (req) => req.flush('[]'), []],
+    ['a failure', (req) => req.flush('', { status: 500, statusText: 'E' }), null],
+    ['no answer', (req) => req.error(new ProgressEvent('error')), null],
+    ['a body that is not JSON', (req) => req.flush('Service Unavailable'), null],
+    ['an object', (req) => req.flush('{"id":1}'), null],
+  ])(
+    'TryGetUserSites gives the records of %s, null for a failure',
+    async (_case, answer, expected) => {
+      const pending = sites.TryGetUserSites();
+      answer(await takeRequest(bed.backend));
+      expect(await pending).toEqual(expected);
+    },
+  );
 });

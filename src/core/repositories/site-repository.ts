@@ -37,8 +37,15 @@ export class SiteRepository extends BaseRepository {
     this.generation++;
   }
 
+  /** The user's sites; none when the read fails. */
   async GetUserSites(): Promise<UserSite[]> {
-    return recordsOf<UserSite>(await this.Get(undefined, 'site/GetUserSites'));
+    return (await this.TryGetUserSites()) ?? [];
+  }
+
+  /** The user's sites; null when the read failed or its answer is no list. */
+  async TryGetUserSites(): Promise<UserSite[] | null> {
+    const { ok, value } = await this.TryGet(undefined, 'site/GetUserSites');
+    return ok && Array.isArray(value) ? recordsOf<UserSite>(value) : null;
   }
 
   GetUSite(): Promise<UserSite[]> {

@@ -1,8 +1,10 @@
+import type { TestRequest } from '@angular/common/http/testing';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
 import { PushRouting } from '../../app/push/push-routing.service';
 import { PhoneDevice } from '../../core/bridge/phone-device';
+import { AppConfig } from '../../core/config/app-config';
 import { EventBus } from '../../core/events/event-bus.service';
 import { AppMetaRepository } from '../../core/repositories/app-meta-repository';
 import { SiteRepository } from '../../core/repositories/site-repository';
@@ -159,13 +161,8 @@ describe('ChoicePage', () => {
     expect(navigation.setRoot).toHaveBeenCalledExactlyOnceWith(Screens.HomePage);
   });
 
-  it.each([
-    ['an empty list', '[]'],
-    ['an object', '{"sites":[{"id":1}]}'],
-    ['a body that is not JSON', 'Service Unavailable'],
-    ['null', 'null'],
-  ])('takes %s as no sites: "No Sites!", then the logout screen', async (_case, body) => {
-    await openWithSites(body);
+  it('takes a good empty list as no sites: "No Sites!", then the logout screen', async () => {
+    await openWithSites('[]');
     expect(shown('loader')).toBe(false);
     expect(rows()).toEqual([]);
     expect(navigation.openAlert).toHaveBeenCalledExactlyOnceWith({
@@ -179,6 +176,76 @@ describe('ChoicePage', () => {
     expect(navigation.setRoot).toHaveBeenCalledExactlyOnceWith(Screens.LogoutPage);
     expect(storedSite()).toEqual(CURRENT_SITE);
     expect(authorized).toBe(0);
+  });
+
+  describe('a failed read of the sites', () => {
+    function failureShown(): boolean {
+      return (
+        shown('read-failure-line') &&
+        !shown('loader') &&
+        !shown('.choice-sites') &&
+        fixture.nativeElement.querySelector('.read-failure-text')?.textContent ===
+          'The sites could not be read'
+      );
+    }
+
+    async function tapRetry(): Promise<void> {
+      fixture.nativeElement.querySelector('.read-failure-retry').click();
+      fixture.nativeElement.querySelector('.read-failure-retry')?.click();
+      fixture.detectChanges();
+    }
+
+    it.each<[string, (request: TestRequest) => void]>([
+      ['an answer of 503', (request) => request.flush('down', { status: 503, statusText: 'Down' })],
+      ['no answer', (request) => request.error(new ProgressEvent('error'))],
+      ['a body that is not JSON', (request) => request.flush('Service Unavailable')],
+      ['an object', (request) => request.flush('{"sites":[{"id":1}]}')],
+      ['null', (request) => request.flush('null')],
+    ])(
+      'after %s says so and signs nobody out; "Try again" reads once more',
+      async (_case, fail) => {
+        fixture = TestBed.createComponent(ChoicePage);
+        fixture.detectChanges();
+        fail(await takeRequest(bed.backend));
+        await settle();
+        fixture.detectChanges();
+        expect(failureShown()).toBe(true);
+        expect(navigation.openAlert).not.toHaveBeenCalled();
+        expect(navigation.setRoot).not.toHaveBeenCalled();
+        expect(storedSite()).toEqual(CURRENT_SITE);
+
+        await tapRetry();
+        expect(shown('loader')).toBe(true);
+        (await takeRequest(bed.backend)).flush(JSON.stringify([NORTH, SOUTH]));
+        await settle();
+        fixture.detectChanges();
+        expect(rows()).toEqual([
+          ['North', '3'],
+          ['South', null],
+        ]);
+      },
+    );
+
+    describe('that never answers', () => {
+      beforeEach(() => vi.useFakeTimers({ now: new Date('2026-03-02T08:00:00Z') }));
+      afterEach(() => vi.useRealTimers());
+
+      it('leaves the spinner at the time limit for the failure, with a way to sign out', async () => {
+        fixture = TestBed.createComponent(ChoicePage);
+        fixture.detectChanges();
+        const hung = await takeRequest(bed.backend);
+        await vi.advanceTimersByTimeAsync(AppConfig.requestTimeoutMs - 1);
+        fixture.detectChanges();
+        expect(shown('loader')).toBe(true);
+        await vi.advanceTimersByTimeAsync(1);
+        fixture.detectChanges();
+        expect(hung.cancelled).toBe(true);
+        expect(failureShown()).toBe(true);
+
+        fixture.nativeElement.querySelector('.choice-sign-out').click();
+        expect(navigation.setRoot).toHaveBeenCalledExactlyOnceWith(Screens.LogoutPage);
+      });
+    });
   });
 
   it('opens no logout screen from "No Sites!" closed because the session ended', async () => {

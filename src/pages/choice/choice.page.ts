@@ -2,6 +2,7 @@ import { Component, OnInit, ViewEncapsulation } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   IonBadge,
+  IonButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -25,6 +26,7 @@ import { writeText } from '../../core/storage/stored-keys';
 import { Screens } from '../screens';
 import { alertBadgeText, siteChoiceOutcome, siteNameOf } from './site-choice-rules';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
+import { ReadFailureLineComponent } from './read-failure-line.component';
 
 /** Makes one of the user's sites the current one: the only one at once, else the one tapped. */
 @Component({
@@ -39,8 +41,10 @@ import { BackButtonComponent } from '../../components/back-button/back-button.co
     IonItem,
     IonLabel,
     IonBadge,
+    IonButton,
     TranslatePipe,
     LoaderComponent,
+    ReadFailureLineComponent,
   ],
   templateUrl: './choice.page.html',
   styleUrl: './choice.page.scss',
@@ -50,10 +54,14 @@ export class ChoicePage implements OnInit {
   sites: UserSite[] = [];
   /** The list is ready to choose from; false while the sites load and while one is applied. */
   isDataLoadded = false;
+  /** The sites could not be read: the screen offers to try again or to sign out. */
+  readFailed = false;
   currentTheme!: ThemeState;
 
   readonly siteNameOf = siteNameOf;
   readonly alertBadgeText = alertBadgeText;
+  /** A read of the sites is under way: a second tap on "Try again" sends nothing. */
+  private loading = false;
 
   constructor(
     private readonly device: PhoneDevice,
@@ -75,9 +83,21 @@ export class ChoicePage implements OnInit {
     void Screens.HomePage.load();
   }
 
-  /** The current site stays stored until another one is applied. */
+  /**
+   * The current site stays stored until another one is applied. Only a good answer with no site
+   * leads to the sign-out; a failed read says so and waits for the user.
+   */
   async loadSites(): Promise<void> {
-    this.sites = await this.siteRepository.GetUserSites();
+    if (this.loading) return;
+    this.loading = true;
+    this.readFailed = false;
+    const sites = await this.siteRepository.TryGetUserSites();
+    this.loading = false;
+    if (!sites) {
+      this.readFailed = true;
+      return;
+    }
+    this.sites = sites;
     switch (siteChoiceOutcome(this.sites.length)) {
       case 'single':
         await this.selectSite(this.sites[0]);
@@ -91,6 +111,10 @@ export class ChoicePage implements OnInit {
         this.isDataLoadded = true;
         break;
     }
+  }
+
+  signOut(): Promise<void> {
+    return this.navigation.setRoot(Screens.LogoutPage);
   }
 
   /** A second tap while a site is being applied is ignored. */

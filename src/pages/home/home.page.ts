@@ -3,6 +3,7 @@ import {
   Component,
   ViewChild,
   ViewEncapsulation,
+  inject,
   type AfterViewInit,
   type OnDestroy,
 } from '@angular/core';
@@ -17,6 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
 import type { ScreenRef } from '../../app/navigation/screen-ref';
+import { SiteRights } from '../../app/site/site-rights.service';
 import { AlertCountComponent } from '../../components/alert-count/alert-count.component';
 import { DrawerState } from '../../components/drawer/drawer-state';
 import { PriceComponent } from '../../components/price/price.component';
@@ -106,6 +108,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
   private rebuildTimer?: ReturnType<typeof setTimeout>;
   /** Set from the page's building until its first did-enter, whose reads are under way. */
   private firstReadsStarted = false;
+  private readonly siteRights = inject(SiteRights);
 
   constructor(
     private readonly reconcileRepository: ReconcileRepository,
@@ -157,6 +160,8 @@ export class HomePage implements AfterViewInit, OnDestroy {
   /** Loads everything; the user check runs beside the load, not before it. */
   onInit(): void {
     void this.LoadAll();
+    // Rights whose last read failed are read again at each entry.
+    void this.siteRights.ensure();
     void this.userRepository.UserExists().then((exists) => {
       if (!exists) void this.nav.setRoot(Screens.LoginPage);
     });

@@ -18,8 +18,23 @@ describe('login rules', () => {
       ],
       [
         'a refusal without a status',
-        { code: 'UserNotFoundException', message: 'User does not exist.' },
-        { refused: true, message: 'User does not exist.' },
+        { code: 'PasswordResetRequiredException', message: 'Password reset required for the user' },
+        { refused: true, message: 'Password reset required for the user' },
+      ],
+      [
+        'an unknown user',
+        { code: 'UserNotFoundException', status: 400, message: 'User does not exist.' },
+        { refused: true, message: 'Incorrect username or password.' },
+      ],
+      [
+        'an unknown user without a status',
+        { code: 'UserNotFoundException', message: 'Usuario desconocido' },
+        { refused: true, message: 'Incorrect username or password.' },
+      ],
+      [
+        'a wrong password in other words',
+        { code: 'NotAuthorizedException', status: 400, message: 'User does not exist.' },
+        { refused: true, message: 'Incorrect username or password.' },
       ],
       [
         'a code with status 0',

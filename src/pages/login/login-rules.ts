@@ -1,3 +1,4 @@
+import { isCredentialRefusal, WRONG_CREDENTIALS } from '../../app/identity/identity-client';
 import { isRecord } from '../../core/http/json-shape';
 import type { LanguageOption } from '../../core/models/language-option';
 
@@ -44,6 +45,8 @@ export function classifyLoginError(error: unknown): LoginFailure {
   if (isRecord(error)) {
     const { code, status, message } = error;
     if (typeof code === 'string' && code !== '' && status !== 0) {
+      // One answer for an unknown user and a wrong password, so that names cannot be told apart.
+      if (isCredentialRefusal(code)) return { refused: true, message: WRONG_CREDENTIALS.message };
       return { refused: true, message: typeof message === 'string' ? message : '' };
     }
   }

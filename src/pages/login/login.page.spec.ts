@@ -186,6 +186,12 @@ describe('LoginPage', () => {
         true,
       ],
       [
+        'an unknown user is answered as a wrong password',
+        { code: 'UserNotFoundException', status: 400, message: 'User does not exist.' },
+        'Incorrect username or password.',
+        true,
+      ],
+      [
         'a request that never arrived frees the button at once',
         { code: 'NetworkError', status: 0, message: 'A network error has occurred.' },
         NETWORK_ERROR_MESSAGE,
@@ -215,7 +221,7 @@ describe('LoginPage', () => {
 
     it('ends the attempt when the user lookup fails after the sign-in', async () => {
       identity.currentUserInfo.mockRejectedValue({
-        code: 'NotAuthorizedException',
+        code: 'UserUnAuthenticatedException',
         status: 400,
         message: 'm',
       });

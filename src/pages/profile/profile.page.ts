@@ -145,7 +145,7 @@ export class ProfilePage implements OnInit {
   }
 
   async mapSchema(entries: NotificationSchemaEntry[]): Promise<NotificationRow[]> {
-    const rights = await this.customerRepository.getAccessRight();
+    const rights = (await this.customerRepository.getAccessRight()) ?? [];
     return notificationRows(entries, rights, this.notifications);
   }
 

@@ -1,4 +1,4 @@
-import { toIdentityError } from './amplify-error';
+import { toIdentityError, toSignInError } from './amplify-error';
 
 describe('toIdentityError', () => {
   it.each([
@@ -43,5 +43,32 @@ describe('toIdentityError', () => {
     ['nothing', null, { message: 'An unknown error has occurred.', status: 400 }],
   ])('maps %s', (_case, error, expected) => {
     expect(toIdentityError(error)).toEqual(expected);
+  });
+});
+
+describe('toSignInError', () => {
+  const wrongPassword = Object.assign(new Error('Incorrect username or password.'), {
+    name: 'NotAuthorizedException',
+    metadata: { httpStatusCode: 400 },
+  });
+
+  it.each([
+    ["the pool's own text", 'User does not exist.'],
+    ['another text', 'No such user in this pool'],
+    ['no text', ''],
+  ])('refuses an unknown user with %s exactly as a wrong password', (_case, message) => {
+    const unknownUser = Object.assign(new Error(message), {
+      name: 'UserNotFoundException',
+      metadata: { httpStatusCode: 400 },
+    });
+    expect(toSignInError(unknownUser)).toEqual(toSignInError(wrongPassword));
+  });
+
+  it('passes every other failure on as it is', () => {
+    const offline = Object.assign(new Error('A network error has occurred.'), {
+      name: 'NetworkError',
+    });
+    expect(toSignInError(offline)).toEqual(toIdentityError(offline));
+    expect(toSignInError(wrongPassword)).toEqual(toIdentityError(wrongPassword));
   });
 });

@@ -1,4 +1,4 @@
-import type { IdentityError } from '../identity-client';
+import { isCredentialRefusal, WRONG_CREDENTIALS, type IdentityError } from '../identity-client';
 
 interface LibraryError {
   name?: unknown;
@@ -20,6 +20,12 @@ export function toIdentityError(error: unknown): IdentityError {
   // A refusal by the library itself (nobody signed in, a missing value) is not a network failure.
   const status = unanswered ? 0 : typeof httpStatus === 'number' ? httpStatus : 400;
   return code ? { message, code, status } : { message, status };
+}
+
+/** A refused sign-in: an unknown user, a wrong password, whatever the pool's words, get one answer. */
+export function toSignInError(error: unknown): IdentityError {
+  const failure = toIdentityError(error);
+  return isCredentialRefusal(failure.code) ? { ...failure, ...WRONG_CREDENTIALS } : failure;
 }
 
 export function errorName(error: unknown): string | undefined {

@@ -19,13 +19,14 @@ import {
   type CodeDeliveryResult,
   type IdentityClient,
   type IdentityConfig,
+  type IdentityError,
   type IdentitySession,
   type IdentityUserHandle,
   type UserInfo,
 } from '../identity-client';
 import { toAmplifyResources, toCookieOptions } from './amplify-config';
 import { userInfoFromClaims } from './id-token-claims';
-import { errorName, toIdentityError } from './amplify-error';
+import { errorName, toIdentityError, toSignInError } from './amplify-error';
 import { NamedCookieStorage } from './named-cookie-storage';
 
 export interface AmplifyClientOptions {
@@ -67,7 +68,7 @@ export class AmplifyIdentityClient implements IdentityClient {
       }
       if (step !== 'DONE') throw unsupportedStep(step);
       return toHandle(await getCurrentUser());
-    });
+    }, toSignInError);
   }
 
   completeNewPassword(_user: IdentityUserHandle, newPassword: string): Promise<void> {
@@ -157,11 +158,14 @@ export class AmplifyIdentityClient implements IdentityClient {
 }
 
 /** Runs a library call and rejects with the app's error shape. */
-async function translated<T>(call: () => Promise<T>): Promise<T> {
+async function translated<T>(
+  call: () => Promise<T>,
+  toError: (error: unknown) => IdentityError = toIdentityError,
+): Promise<T> {
   try {
     return await call();
   } catch (error) {
-    throw toIdentityError(error);
+    throw toError(error);
   }
 }
 

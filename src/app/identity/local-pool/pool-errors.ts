@@ -1,4 +1,4 @@
-import type { IdentityError } from '../identity-client';
+import { WRONG_CREDENTIALS, type IdentityError } from '../identity-client';
 
 /** The local pool's refusals, with the codes and texts of the hosted user pool. */
 function refusal(code: string, message: string): IdentityError {
@@ -6,7 +6,7 @@ function refusal(code: string, message: string): IdentityError {
 }
 
 export const poolErrors = {
-  incorrectPassword: () => refusal('NotAuthorizedException', 'Incorrect username or password.'),
+  incorrectPassword: () => refusal(WRONG_CREDENTIALS.code, WRONG_CREDENTIALS.message),
   resetNotAllowed: () =>
     refusal('NotAuthorizedException', 'User password cannot be reset in the current state.'),
   noDeliveryAddress: () =>
