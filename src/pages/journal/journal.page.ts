@@ -4,9 +4,11 @@ import {
   IonButton,
   IonButtons,
   IonContent,
+  IonDatetime,
   IonFooter,
   IonHeader,
   IonListHeader,
+  IonModal,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -19,13 +21,17 @@ import { PumpRepository } from '../../core/forecourt/pump-repository';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
 import {
   PUMP_STATES,
+  TO_PLACEHOLDER,
   journalDateText,
   journalFilter,
+  pickedTime,
   type CheckEntry,
   type PumpCheck,
 } from './journal-filters';
 
-/** Narrows the unpaid list to the checked pumps; states and times select nothing yet. */
+type TimeField = 'from' | 'to';
+
+/** Narrows the unpaid list to the checked pumps (none checked shows none); states and times select nothing yet. */
 @Component({
   selector: 'page-journal',
   imports: [
@@ -36,6 +42,8 @@ import {
     IonTitle,
     IonContent,
     IonListHeader,
+    IonModal,
+    IonDatetime,
     IonFooter,
     IonButton,
     TranslatePipe,
@@ -49,6 +57,14 @@ export class ElectronicJournalPage {
   readonly pumpStates = PUMP_STATES;
   readonly pumpStatesCheckboxes: CheckEntry[] = PUMP_STATES.map((name) => ({ name, state: true }));
   readonly myFormattedDate = journalDateText(new Date());
+  readonly timeFields: readonly { key: TimeField; label: string }[] = [
+    { key: 'from', label: 'From' },
+    { key: 'to', label: 'To' },
+  ];
+  /** The picked times, local "YYYY-MM-DDTHH:mm"; they select nothing yet. */
+  readonly times: Record<TimeField, string | null> = { from: null, to: null };
+  /** The field whose picker is open. */
+  picking: TimeField | null = null;
   currentTheme!: ThemeState;
 
   constructor(
@@ -61,6 +77,22 @@ export class ElectronicJournalPage {
     void firstValueFrom(pumpRepository.getPumpNames()).then(
       (names) => (this.pumpNames = names.map((pump) => ({ ...pump, state: true }))),
     );
+  }
+
+  /** The picked time as "DD/MM/YYYY HH:mm", or the field's placeholder. */
+  timeText(field: TimeField): string {
+    const picked = this.times[field];
+    if (picked) return journalDateText(new Date(picked));
+    return field === 'from' ? this.myFormattedDate : TO_PLACEHOLDER;
+  }
+
+  openTime(field: TimeField): void {
+    this.picking = field;
+  }
+
+  pickTime(value: unknown): void {
+    const picked = pickedTime(value);
+    if (this.picking && picked) this.times[this.picking] = picked;
   }
 
   checkFilter(entry: CheckEntry): void {
