@@ -39,6 +39,11 @@ export function journalDateText(date: Date): string {
 /** The fixed placeholder of the "To" field. */
 export const TO_PLACEHOLDER = '13/03/19 24.00';
 
+/** What a time field shows: its picked time as "DD/MM/YYYY HH:mm", or else its placeholder. */
+export function timeFieldText(picked: string | null, placeholder: string): string {
+  return picked ? journalDateText(new Date(picked)) : placeholder;
+}
+
 /** A picked date and time as local "YYYY-MM-DDTHH:mm"; null for anything the picker did not give. */
 export function pickedTime(value: unknown): string | null {
   if (typeof value !== 'string') return null;

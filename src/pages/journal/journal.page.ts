@@ -25,6 +25,7 @@ import {
   journalDateText,
   journalFilter,
   pickedTime,
+  timeFieldText,
   type CheckEntry,
   type PumpCheck,
 } from './journal-filters';
@@ -81,9 +82,10 @@ export class ElectronicJournalPage {
 
   /** The picked time as "DD/MM/YYYY HH:mm", or the field's placeholder. */
   timeText(field: TimeField): string {
-    const picked = this.times[field];
-    if (picked) return journalDateText(new Date(picked));
-    return field === 'from' ? this.myFormattedDate : TO_PLACEHOLDER;
+    return timeFieldText(
+      this.times[field],
+      field === 'from' ? this.myFormattedDate : TO_PLACEHOLDER,
+    );
   }
 
   openTime(field: TimeField): void {
