@@ -11,11 +11,13 @@ describe('ElectronicJournalPage', () => {
 
   let fixture: ComponentFixture<ElectronicJournalPage>;
   let pop: ReturnType<typeof vi.fn>;
+  let openModal: ReturnType<typeof vi.fn>;
 
   beforeEach(async () => {
     pop = vi.fn(async () => undefined);
+    openModal = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
-      providers: [provideTranslateService(), { provide: Navigation, useValue: { pop } }],
+      providers: [provideTranslateService(), { provide: Navigation, useValue: { pop, openModal } }],
     });
     fixture = TestBed.createComponent(ElectronicJournalPage);
     await Promise.resolve();
@@ -34,6 +36,23 @@ describe('ElectronicJournalPage', () => {
       '28/12/2026 23:59',
       '13/03/19 24.00',
     ]);
+  });
+
+  it('opens the picker at the time picked before and shows the time it hands back', async () => {
+    openModal.mockResolvedValueOnce('2027-01-05T07:04:00');
+    element('#journal-to-field').click();
+    await Promise.resolve();
+    fixture.detectChanges();
+    expect(text('#journal-to-field')).toBe('05/01/2027 07:04');
+    element('#journal-to-field').click();
+    await Promise.resolve();
+    fixture.detectChanges();
+    expect(openModal.mock.calls.map(([, params]) => params)).toEqual([
+      { value: null },
+      { value: '2027-01-05T07:04' },
+    ]);
+    expect(text('#journal-to-field')).toBe('05/01/2027 07:04');
+    expect(text('#journal-from-field')).toBe('28/12/2026 23:59');
   });
 
   it('"Clear All" then "Apply" leaves no unpaid row shown, and removes none', async () => {

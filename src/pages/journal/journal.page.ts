@@ -4,17 +4,16 @@ import {
   IonButton,
   IonButtons,
   IonContent,
-  IonDatetime,
   IonFooter,
   IonHeader,
   IonListHeader,
-  IonModal,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { Navigation } from '../../app/navigation/navigation.service';
+import { lazyScreen } from '../../app/navigation/screen-ref';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { PrepayStore } from '../../core/forecourt/prepay-store';
 import { PumpRepository } from '../../core/forecourt/pump-repository';
@@ -30,7 +29,12 @@ import {
   type PumpCheck,
 } from './journal-filters';
 
+import { JournalTimePicker } from './journal-time-picker.component';
+
 type TimeField = 'from' | 'to';
+
+/** The time fields' picker, opened as a dialog through the app's navigation. */
+const TIME_PICKER = lazyScreen(async () => JournalTimePicker);
 
 /** Narrows the unpaid list to the checked pumps (none checked shows none); states and times select nothing yet. */
 @Component({
@@ -43,8 +47,6 @@ type TimeField = 'from' | 'to';
     IonTitle,
     IonContent,
     IonListHeader,
-    IonModal,
-    IonDatetime,
     IonFooter,
     IonButton,
     TranslatePipe,
@@ -64,8 +66,6 @@ export class ElectronicJournalPage {
   ];
   /** The picked times, local "YYYY-MM-DDTHH:mm"; they select nothing yet. */
   readonly times: Record<TimeField, string | null> = { from: null, to: null };
-  /** The field whose picker is open. */
-  picking: TimeField | null = null;
   currentTheme!: ThemeState;
 
   constructor(
@@ -88,13 +88,14 @@ export class ElectronicJournalPage {
     );
   }
 
-  openTime(field: TimeField): void {
-    this.picking = field;
-  }
-
-  pickTime(value: unknown): void {
+  async openTime(field: TimeField): Promise<void> {
+    const value = await this.nav.openModal(
+      TIME_PICKER,
+      { value: this.times[field] },
+      { cssClass: 'journal-time-modal' },
+    );
     const picked = pickedTime(value);
-    if (this.picking && picked) this.times[this.picking] = picked;
+    if (picked) this.times[field] = picked;
   }
 
   checkFilter(entry: CheckEntry): void {
