@@ -28,7 +28,6 @@ import {
   type CheckEntry,
   type PumpCheck,
 } from './journal-filters';
-
 import { JournalTimePicker } from './journal-time-picker.component';
 
 type TimeField = 'from' | 'to';
@@ -36,7 +35,10 @@ type TimeField = 'from' | 'to';
 /** The time fields' picker, opened as a dialog through the app's navigation. */
 const TIME_PICKER = lazyScreen(async () => JournalTimePicker);
 
-/** Narrows the unpaid list to the checked pumps (none checked shows none); states and times select nothing yet. */
+/**
+ * Narrows the unpaid list to the checked pumps, none checked showing none; states and times
+ * select nothing yet.
+ */
 @Component({
   selector: 'page-journal',
   imports: [
