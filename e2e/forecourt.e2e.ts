@@ -93,6 +93,18 @@ describe('forecourt', () => {
 
     await page.locator('page-pumps .pumps-tab', { hasText: 'Unpaid' }).click();
     await page.locator('page-pumps .pumps-filter').click();
+    // The time fields are the kit's date-time picker, shown as DD/MM/YYYY HH:mm.
+    const from = page.locator('page-journal #journal-from-field');
+    expect(await from.textContent()).toMatch(/^\s*\d\d\/\d\d\/\d{4} \d\d:\d\d\s*$/);
+    await from.click();
+    const picker = page.locator('ion-modal.journal-time-modal ion-datetime');
+    await picker.locator('.calendar-day-today').click();
+    await page
+      .locator('ion-modal.journal-time-modal ion-datetime ion-button', { hasText: 'Done' })
+      .click();
+    await page.locator('page-journal #journal-from-field:not(.journal-time-placeholder)').waitFor();
+    expect(await from.textContent()).toMatch(/^\s*\d\d\/\d\d\/\d{4} \d\d:\d\d\s*$/);
+    await page.locator('ion-modal.journal-time-modal').waitFor({ state: 'hidden' });
     await page.locator('page-journal .journal-clear').click();
     await page.locator('page-journal .journal-pumps .journal-row', { hasText: 'Pump 2' }).click();
     await page.locator('page-journal .journal-apply').click();
@@ -102,9 +114,56 @@ describe('forecourt', () => {
     await page.locator('page-pumps .pumps-filter').click();
     await page.locator('page-journal .journal-clear').click();
     await page.locator('page-journal .journal-apply').click();
+    await page.locator('ion-nav > page-pumps.ion-page:last-child').waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('page-pumps .pumps-unpaid .pumps-row').length === 0,
+    );
+    // The filter narrowed the view only: everything checked shows the rows again.
+    await page.locator('page-pumps .pumps-filter').click();
+    await page.locator('page-journal .journal-apply').click();
     await page.waitForFunction(
       () => document.querySelectorAll('page-pumps .pumps-unpaid .pumps-row').length === 5,
     );
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the screen behind the authorize dialog out of reach and says why a pump cannot start', async () => {
+    const { page, errors } = await openForecourt(browser);
+    await page.locator('page-forecourt .forecourt-mode', { hasText: 'Auth.' }).click();
+    await tile(page, 'Pump 5').click();
+    const dialog = page.locator('page-forecourt authorize-modal');
+    await dialog.locator('.authorize-refusal', { hasText: 'The pump reports an error' }).waitFor();
+    expect(await dialog.locator('.authorize-confirm').evaluate((button) => button.disabled)).toBe(
+      true,
+    );
+
+    // Taps where "Stop All" and "Monitor & Payment" lie land on the dialog's layer.
+    for (const button of ['.forecourt-stop', '.forecourt-monitor']) {
+      const box = await page.locator(`page-forecourt ${button}`).boundingBox();
+      const x = box!.x + box!.width / 2;
+      const y = box!.y + box!.height / 2;
+      // The layer grows over the screen in its transition.
+      await page.waitForFunction(
+        ([px, py]) => !!document.elementFromPoint(px, py)?.closest('authorize-modal'),
+        [x, y],
+      );
+      await page.mouse.click(x, y);
+    }
+    await dialog.locator('.authorize-close').click();
+    await page.locator('page-forecourt authorize-modal .authorize-hidden').waitFor({
+      state: 'attached',
+    });
+    expect(await statusOf(page, 'Pump 1')).toBe('Idle');
+    expect(await page.locator('page-forecourt .forecourt-stop').count()).toBe(1);
+    expect(await page.locator('ion-nav > .ion-page').count()).toBe(2);
+    expect(await page.locator('ion-nav > page-forecourt.ion-page:last-child').count()).toBe(1);
+
+    await page.locator('page-forecourt .forecourt-mode', { hasText: 'Preset' }).click();
+    await tile(page, 'Pump 8').click();
+    const preset = page.locator('ion-nav > page-pumps-preset.ion-page:last-child');
+    await preset.locator('.entry-refusal', { hasText: 'The pump is reserved' }).waitFor();
+    await preset.locator('ion-input input').fill('20');
+    expect(await preset.locator('.entry-ok').evaluate((button) => button.disabled)).toBe(true);
     expect(errors).toEqual([]);
   });
 });

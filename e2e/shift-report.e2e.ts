@@ -29,7 +29,11 @@ async function salesByQuery(page: Page, hold: (read: SalesRead) => boolean): Pro
     const url = route.request().url();
     const day = /[?&]date=(\d{4}-\d\d-\d\d)/.exec(url)?.[1] ?? '';
     const shift = /[?&]shift=([^&]*)/.exec(url)?.[1] ?? '';
-    const body = JSON.stringify({ actual_dry: figureOf(day, shift), avg_dry: 1000 });
+    const body = JSON.stringify({
+      actual_dry: figureOf(day, shift),
+      avg_dry: 1000,
+      actual_fuel: 3300,
+    });
     const read = {
       day,
       shift,
@@ -63,7 +67,7 @@ describe('shift report', () => {
       document.querySelector('sales-report .shift-card-title')?.textContent?.includes(','),
     );
     expect(reads.map(({ day, shift }) => [day, shift])).toEqual([[today, '0']]);
-    expect(await salesTitle(page)).toBe(`$${figureOf(today, '0').toLocaleString('en')}`);
+    expect(await salesTitle(page)).toBe(`$${figureOf(today, '0').toLocaleString('en')} · 3,300 L`);
     const status = page.locator('page-shift-report .shift-report-status-line');
     expect((await status.allTextContents()).map((line) => line.trim())).toEqual([
       'Opened by Dana Marom at 14:58',
@@ -74,7 +78,7 @@ describe('shift report', () => {
     held.day = today;
     await page.locator('page-shift-report .calendar-header-next').click();
     const tomorrow = localDay(1);
-    const tomorrowTitle = `$${figureOf(tomorrow, '0').toLocaleString('en')}`;
+    const tomorrowTitle = `$${figureOf(tomorrow, '0').toLocaleString('en')} · 3,300 L`;
     await page.waitForFunction(
       (title) => document.querySelector('sales-report .shift-card-title')?.textContent === title,
       tomorrowTitle,
@@ -92,7 +96,7 @@ describe('shift report', () => {
       ),
     );
     await page.locator('page-shift-report ion-segment-button', { hasText: 'Evening' }).click();
-    const eveningTitle = `$${figureOf(tomorrow, '1').toLocaleString('en')}`;
+    const eveningTitle = `$${figureOf(tomorrow, '1').toLocaleString('en')} · 3,300 L`;
     await page.waitForFunction(
       (title) => document.querySelector('sales-report .shift-card-title')?.textContent === title,
       eveningTitle,

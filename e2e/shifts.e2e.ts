@@ -46,10 +46,10 @@ describe('shifts attendance and work hours', () => {
     await page.locator('page-shifts .shifts-row', { hasText: 'Yoav Peled' }).click();
     const totals = page.locator('page-work-hours .work-sum');
     await page.waitForFunction(() =>
-      document.querySelector('page-work-hours .work-sum')?.textContent?.includes('30:25'),
+      document.querySelector('page-work-hours .work-sum')?.textContent?.includes('34:25'),
     );
     expect((await totals.textContent())?.replace(/\s+/g, ' ').trim()).toBe(
-      'Total: 30:25/31:00 (-0:35)',
+      'Total: 34:25/35:00 (-0:35)',
     );
     expect(await page.locator('page-work-hours .work-days').textContent()).toContain('7');
     expect(await page.locator('page-work-hours .work-row').count()).toBe(7);

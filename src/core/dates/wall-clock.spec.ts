@@ -1,6 +1,5 @@
 import { CHECKED_ZONES, usePinnedClock } from '../../testing/pinned-clock';
-import { dayjs } from './dayjs';
-import { wallClockAsUtc, wallClockMinutes } from './wall-clock';
+import { wallClockAsUtc } from './wall-clock';
 
 describe.each(CHECKED_ZONES)('wall clock in %s', (zone) => {
   // New York's clocks go forward on this day at 02:00.
@@ -14,12 +13,5 @@ describe.each(CHECKED_ZONES)('wall clock in %s', (zone) => {
     expect(wallClockAsUtc(new Date(2026, 0, 1, 0, 30, 5, 7)).toISOString()).toBe(
       '2026-01-01T00:30:05.007Z',
     );
-  });
-
-  it('counts the minutes a wall clock shows, also over a change of clocks, seconds cut', () => {
-    const from = dayjs(new Date(2026, 2, 7, 22, 0));
-    const to = dayjs(new Date(2026, 2, 8, 6, 0, 59));
-    expect(wallClockMinutes(from, to)).toBe(480);
-    expect(wallClockMinutes(to, from)).toBe(-480);
   });
 });

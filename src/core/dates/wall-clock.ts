@@ -8,10 +8,3 @@ import { dayjs, type Dayjs } from './dayjs';
 export function wallClockAsUtc(local: Date | Dayjs): Date {
   return dayjs.utc(dayjs(local).format('YYYY-MM-DDTHH:mm:ss.SSS')).toDate();
 }
-
-/** The whole minutes shown on a wall clock from one instant to another, cut toward zero. */
-export function wallClockMinutes(from: Dayjs, to: Dayjs): number {
-  const wallFrom = from.valueOf() + from.utcOffset() * 60_000;
-  const wallTo = to.valueOf() + to.utcOffset() * 60_000;
-  return Math.trunc((wallTo - wallFrom) / 60_000);
-}

@@ -42,6 +42,20 @@ export function seedPumps(): ForecourtPump[] {
   ];
 }
 
+/**
+ * Why a pump cannot start a run now, as a phrase to show beside the disabled confirmation; null
+ * when it can (every record of its id idle, no run under way). No record at all is no pump.
+ */
+export function startRefusal(statuses: readonly PumpStatus[], running: boolean): string | null {
+  if (statuses.length === 0) return 'There is no such pump';
+  const status = statuses.find((shown) => shown !== 'Idle');
+  if (status === 'Stopped') return 'The pumps are stopped';
+  if (status === 'Error') return 'The pump reports an error';
+  if (status === 'Offline') return 'The pump is offline';
+  if (status === 'Reserved') return 'The pump is reserved';
+  return status !== undefined || running ? 'The pump is already running' : null;
+}
+
 /** The authorization run: each step's delay from the start and the state it sets. */
 export const RUN_STEPS: readonly { at: number; status: PumpStatus }[] = [
   { at: 5000, status: 'In Call' },

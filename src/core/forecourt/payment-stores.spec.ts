@@ -47,13 +47,17 @@ describe('payment stores', () => {
     expect(ids(store)).toEqual(pumpId === undefined ? [] : left);
   });
 
-  it('narrows what the unpaid list shows without removing rows; no pumps shows all', async () => {
+  it('narrows what the unpaid list shows without removing rows; no pumps shows none', async () => {
     const store = new PrepayStore();
+    expect(await firstValueFrom(store.getAll())).toHaveLength(5);
     store.filterPumps({ pumps: [1], states: [] });
     expect((await firstValueFrom(store.getAll())).map((row) => row.id)).toEqual([100258]);
     expect(store.getState()).toHaveLength(5);
     store.filterPumps({ pumps: [] });
-    expect(await firstValueFrom(store.getAll())).toHaveLength(5);
+    expect(await firstValueFrom(store.getAll())).toEqual([]);
+    expect(store.getState()).toHaveLength(5);
+    store.removeAll();
+    expect(store.getState()).toHaveLength(5);
   });
 
   it('pays only the shown rows when the list is narrowed', () => {

@@ -10,9 +10,9 @@ export interface JournalFilter {
   states?: string[];
 }
 
-/** Shows the rows of the filter's pumps; no pumps named means no narrowing. */
+/** Shows the rows of the filter's pumps: none when it names none; every row while there is none. */
 export function narrowed(list: PumpPayment[], pumps: readonly number[] | null): PumpPayment[] {
-  if (!pumps || pumps.length === 0) return list;
+  if (!pumps) return list;
   return list.filter((payment) => pumps.includes(payment.pumpId));
 }
 
@@ -42,10 +42,5 @@ export class PrepayStore extends PumpPaymentStore {
 
   filterPumps(filter: JournalFilter): void {
     this.filter.next([...filter.pumps]);
-  }
-
-  /** The pumps the list is narrowed to; empty while it shows every row. */
-  filteredPumps(): number[] {
-    return this.filter.value ?? [];
   }
 }

@@ -48,15 +48,31 @@ describe('PumpRepository', () => {
   });
 
   it.each([
-    [4, 'Error'],
-    [6, 'Offline/Offline'],
-    [7, 'Reserved'],
-    [5, ''],
-  ])('refuses a run of pump %i (%s)', (id, status) => {
+    [4, 'Error', 'The pump reports an error'],
+    [6, 'Offline/Offline', 'The pump is offline'],
+    [7, 'Reserved', 'The pump is reserved'],
+    [5, '', 'There is no such pump'],
+  ])('refuses a run of pump %i (%s) and says why', (id, status, why) => {
     const pumps = new PumpRepository();
+    expect(pumps.startRefusal(id)).toBe(why);
     expect(pumps.fullPumpAuthorization(id)).toBe(false);
     vi.advanceTimersByTime(20000);
     expect(statusOf(pumps, id).join('/')).toBe(status);
+  });
+
+  it('says a pump that is running or stopped cannot start, and an idle one can', () => {
+    const pumps = new PumpRepository();
+    expect(pumps.startRefusal(0)).toBeNull();
+    pumps.fullPumpAuthorization(0);
+    expect(pumps.startRefusal(0)).toBe('The pump is already running');
+    pumps.stopAll();
+    expect([pumps.startRefusal(0), pumps.startRefusal(1)]).toEqual([
+      'The pumps are stopped',
+      'The pumps are stopped',
+    ]);
+    pumps.resumeAll();
+    vi.advanceTimersByTime(15000);
+    expect(pumps.startRefusal(0)).toBeNull();
   });
 
   it('holds a run at "Stop All" and lets it go on from there at "Resume All"', () => {

@@ -4,6 +4,7 @@ import {
   PUMP_ICONS,
   RUN_STEPS,
   seedPumps,
+  startRefusal,
   type ForecourtPump,
   type PumpStatus,
 } from './forecourt-pump';
@@ -81,10 +82,15 @@ export class PumpRepository {
 
   /** Whether the pump may start a run now: idle (so not stopped), with no run under way. */
   canStart(id: number): boolean {
-    const records = this.state().filter((pump) => pump.id === id);
-    return (
-      records.length > 0 && records.every((pump) => pump.status === 'Idle') && !this.runs.has(id)
-    );
+    return this.startRefusal(id) === null;
+  }
+
+  /** Why the pump cannot start a run now, as a phrase; null when it can. */
+  startRefusal(id: number): string | null {
+    const statuses = this.state()
+      .filter((pump) => pump.id === id)
+      .map((pump) => pump.status);
+    return startRefusal(statuses, this.runs.has(id));
   }
 
   /** Starts the run of an idle pump; false, changing nothing, for any other. */

@@ -24,7 +24,7 @@ describe('defaultNotificationGroups', () => {
     }
   });
 
-  it('gives new records at each call, so that a switch never carries over', () => {
+  it('gives new records at each call, so that a new session starts from the built-in states', () => {
     const first = defaultNotificationGroups();
     first[0].enabled = false;
     first[0].notificationsGrouped[0].enabled = false;

@@ -46,10 +46,7 @@ const DEFAULT_GROUPS: readonly {
   },
 ];
 
-/**
- * The built-in notification groups, every switch on. Each call gives new records, so that what
- * one screen switches never carries over to the next screen or the next user.
- */
+/** The built-in notification groups, every switch on; each call gives new records. */
 export function defaultNotificationGroups(): NotificationTypeGroup[] {
   return DEFAULT_GROUPS.map(({ name, module, iconName, members }) => ({
     name,

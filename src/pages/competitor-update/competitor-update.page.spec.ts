@@ -98,11 +98,23 @@ describe('CompetitorUpdatePage', () => {
     expect(fixture.componentInstance.draft.fuels[1].value).toBe(1.74);
   });
 
-  it('refuses a price below 0 and sends nothing', async () => {
-    type(0, '-0.01');
+  it.each([
+    ['below 0', '-0.01', 'A price cannot be below 0'],
+    ['emptied', '', 'A price is missing. Nothing was sent'],
+  ])('refuses a price %s and sends nothing', async (_case, typed, title) => {
+    type(0, typed);
     await send();
     expect(tryPost).not.toHaveBeenCalled();
-    expect(titles()).toEqual(['A price cannot be below 0']);
+    expect(titles()).toEqual([title]);
+    expect(record).toEqual(harbourGate());
+  });
+
+  it("sends a typed price rounded to the stepper's two decimals", async () => {
+    type(0, '1.505');
+    type(1, '1.7449');
+    await send();
+    expect(sentValues()).toEqual([1.51, 1.74]);
+    expect(field(0).value).toBe('1.51');
   });
 
   it('sends once while its post is under way', async () => {

@@ -22,9 +22,11 @@ import { isRecord } from '../../core/http/json-shape';
 import { FuelUtil } from '../../core/repositories/fuel-util';
 import { PricingRepository } from '../../core/repositories/pricing-repository';
 import {
+  PRICE_STEP,
   applyDraft,
   draftOf,
-  hasNegativePrice,
+  priceRefusal,
+  roundedPrice,
   textOf,
   type Competitor,
   type CompetitorPrice,
@@ -70,6 +72,7 @@ export class CompetitorUpdatePage {
   readonly fuelUtil = inject(FuelUtil);
   readonly textOf = textOf;
   readonly badgeTextOn = badgeTextOn;
+  readonly priceStep = PRICE_STEP;
   /** True while the post is under way; the button is disabled meanwhile. */
   posting = false;
 
@@ -87,13 +90,14 @@ export class CompetitorUpdatePage {
   }
 
   setPrice(price: CompetitorPrice, value: number | null): void {
-    price.value = value;
+    price.value = roundedPrice(value);
   }
 
   async updatePrices(): Promise<void> {
     if (this.posting) return;
-    if (hasNegativePrice(this.draft)) {
-      await this.tell('negative');
+    const refusal = priceRefusal(this.draft);
+    if (refusal) {
+      await this.tell(refusal);
       return;
     }
     this.posting = true;

@@ -1,4 +1,11 @@
-import { applyDraft, competitorsOf, draftOf, hasNegativePrice, priceText } from './competitor';
+import {
+  applyDraft,
+  competitorsOf,
+  draftOf,
+  priceRefusal,
+  priceText,
+  roundedPrice,
+} from './competitor';
 
 describe('competitor prices', () => {
   it.each([
@@ -11,12 +18,24 @@ describe('competitor prices', () => {
   });
 
   it.each([
-    [[1.35, 0], false],
-    [[1.35, undefined], false],
-    [[1.35, -0.01], true],
-    [[NaN], true],
-  ])('prices %j: below 0 is %s', (values, refused) => {
-    expect(hasNegativePrice({ fuels: values.map((value) => ({ value })) })).toBe(refused);
+    [[1.35, 0], null],
+    [[1.35, undefined], null],
+    [[1.35, -0.01], 'negative'],
+    [[NaN], 'negative'],
+    [[1.35, null], 'emptied'],
+    [[-1, null], 'emptied'],
+  ])('prices %j are refused: %s', (values, refusal) => {
+    expect(priceRefusal({ fuels: values.map((value) => ({ value })) })).toBe(refusal);
+  });
+
+  it.each([
+    [1.505, 1.51],
+    [1.005, 1.01],
+    [1.004, 1],
+    [1.5, 1.5],
+    [null, null],
+  ])('rounds a typed %s to %s', (typed, price) => {
+    expect(roundedPrice(typed)).toBe(price);
   });
 
   it('edits a copy that reaches the record only when applied', () => {

@@ -1,4 +1,8 @@
+import { decimalsOf } from '../../components/range/range-steps';
 import { recordsOf } from '../../core/http/json-shape';
+
+/** The step of a price's stepper; a price has as many decimals as it. */
+export const PRICE_STEP = 0.01;
 
 /** One fuel price of a competitor. */
 export interface CompetitorPrice {
@@ -40,6 +44,23 @@ export function textOf(value: unknown): string {
 /** Whether a price is below 0 (or not a number at all); a missing price goes back missing. */
 export function hasNegativePrice(competitor: Competitor): boolean {
   return competitor.fuels.some((price) => typeof price.value === 'number' && !(price.value >= 0));
+}
+
+/**
+ * Why the prices cannot be sent: a price emptied or unreadable in its field (null), or one below
+ * 0; null when they can.
+ */
+export function priceRefusal(competitor: Competitor): 'emptied' | 'negative' | null {
+  if (competitor.fuels.some((price) => price.value === null)) return 'emptied';
+  return hasNegativePrice(competitor) ? 'negative' : null;
+}
+
+/** A typed price rounded to the stepper's decimals, halves up; null stays null. */
+export function roundedPrice(value: number | null): number | null {
+  if (value === null) return null;
+  const decimals = decimalsOf(PRICE_STEP) ?? 0;
+  // Through the decimal exponent, so that 1.005 rounds to 1.01 and not to 1.00.
+  return Number(`${Math.round(Number(`${value}e${decimals}`))}e-${decimals}`);
 }
 
 /** A copy to edit, so that the list keeps its prices until the back end has taken the new ones. */

@@ -71,6 +71,33 @@ describe('product summary', () => {
     expect(barWidth(percentage)).toBe(width);
   });
 
+  const level = (fields: Record<string, unknown>[]) =>
+    productSummaries(
+      fields.map((own) => ({ tank: { siteProductId: 1 }, ...own }) as unknown as TankStatus),
+      fuelType,
+    )[0].percentage;
+
+  it.each<[string, Record<string, unknown>[], number | null]>([
+    ['a tile of 40 % without ullage', [{ volume: 4000, percentage: 40 }], 40],
+    [
+      'tanks with and without ullage',
+      [
+        { volume: 600, ullage: 400, percentage: 60 },
+        { volume: 1000, percentage: 25 },
+      ],
+      (1600 / 5000) * 100,
+    ],
+    [
+      'a tank that tells neither ullage nor level beside one that does',
+      [{ volume: 900 }, { volume: 300, ullage: 700 }],
+      30,
+    ],
+    ['no tank that tells its capacity', [{ volume: 900 }, { volume: 100, percentage: 0 }], null],
+  ])('reads the level of %s', (_case, tanks, percentage) => {
+    if (percentage === null) expect(level(tanks)).toBeNull();
+    else expect(level(tanks)).toBeCloseTo(percentage, 10);
+  });
+
   it('reads a product without capacity as empty and one without a known type as nameless', () => {
     const [summary] = productSummaries([tank(9, 0, 0, 10)], fuelType);
     expect(summary).toMatchObject({

@@ -12,8 +12,8 @@ export interface ProductSummary {
   volume: number;
   /** Whole days of stock at the summed consumption; not finite when nothing is used. */
   daysLeft: number;
-  /** Summed volume over summed capacity, in percent. */
-  percentage: number;
+  /** Summed volume over summed capacity, in percent; null when no tank tells its capacity. */
+  percentage: number | null;
   /** " - " when the product uses nothing, the days otherwise; null when no tank has a figure. */
   days: { value: string; withUnit: boolean } | null;
   /** Width of the bar in percent of its column. */
@@ -37,6 +37,33 @@ function decimalOf(value: unknown): number | null {
 
 function numberOr0(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+function numberOrNull(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/**
+ * A tank's volume and capacity: volume plus ullage, or else the volume over its level in percent;
+ * null when it tells neither, so that it counts for nothing in the product's level.
+ */
+export function tankFill(tank: TankStatus): { volume: number; capacity: number } | null {
+  const volume = numberOrNull(tank.volume);
+  if (volume === null) return null;
+  const ullage = numberOrNull(tank.ullage);
+  if (ullage !== null) return { volume, capacity: volume + ullage };
+  const percentage = numberOrNull(tank.percentage);
+  if (percentage === null || percentage <= 0) return null;
+  return { volume, capacity: (volume * 100) / percentage };
+}
+
+/** The tanks' volume over their capacity, in percent; null when no tank tells its capacity. */
+function levelOf(tanks: readonly TankStatus[]): number | null {
+  const fills = tanks.map(tankFill).filter((fill) => fill !== null);
+  if (fills.length === 0) return null;
+  const volume = fills.reduce((sum, fill) => sum + fill.volume, 0);
+  const capacity = fills.reduce((sum, fill) => sum + fill.capacity, 0);
+  return capacity > 0 ? (volume / capacity) * 100 : 0;
 }
 
 function productIdOf(tank: TankStatus): unknown {
@@ -90,15 +117,11 @@ export function productSummaries(
 ): ProductSummary[] {
   return groupByProduct(tanks).map(({ id, tanks: own }) => {
     const volume = own.reduce((sum, tank) => sum + numberOr0(tank.volume), 0);
-    const capacity = own.reduce(
-      (sum, tank) => sum + numberOr0(tank.volume) + numberOr0(tank.ullage),
-      0,
-    );
     const consumptions = own.map(consumptionOf);
     const known = consumptions.some((value) => value !== null);
     const consumption = consumptions.reduce<number>((sum, value) => sum + (value ?? 0), 0);
     const daysLeft = Math.floor(volume / consumption);
-    const percentage = capacity > 0 ? (volume / capacity) * 100 : 0;
+    const percentage = levelOf(own);
     const type = fuelType(id);
     return {
       tank: own[0],
@@ -108,7 +131,7 @@ export function productSummaries(
       daysLeft,
       percentage,
       days: daysText(known ? consumption : null, daysLeft),
-      barWidth: barWidth(percentage),
+      barWidth: percentage === null ? 0 : barWidth(percentage),
       barColour: daysLeftColour(daysLeft),
     };
   });

@@ -1,6 +1,7 @@
 import { Component, ViewEncapsulation, inject, input, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PrepayStore } from '../../core/forecourt/prepay-store';
 import { PumpRepository } from '../../core/forecourt/pump-repository';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
@@ -11,7 +12,7 @@ export const AUTHORIZE_AMOUNT_CENTS = 20000;
 /** Asks to authorize one pump; on confirmation starts its run and adds its unpaid row. */
 @Component({
   selector: 'authorize-modal',
-  imports: [IonButton],
+  imports: [IonButton, TranslatePipe],
   templateUrl: './authorize-modal.component.html',
   styleUrl: './authorize-modal.component.scss',
   encapsulation: ViewEncapsulation.None,
@@ -36,8 +37,13 @@ export class AuthorizeModal {
 
   /** Only an idle pump can be authorized. */
   canAuthorize(): boolean {
+    return this.id() !== undefined && this.refusal() === null;
+  }
+
+  /** Why the pump cannot be authorized now, said beside the disabled button. */
+  refusal(): string | null {
     const id = this.id();
-    return id !== undefined && this.pumps.canStart(id);
+    return id === undefined ? null : this.pumps.startRefusal(id);
   }
 
   hide(): void {

@@ -1,5 +1,5 @@
 import { CHECKED_ZONES, usePinnedClock } from '../../testing/pinned-clock';
-import { journalDateText, journalFilter } from './journal-filters';
+import { journalDateText, journalFilter, pickedTime, timeFieldText } from './journal-filters';
 
 describe('journal filters', () => {
   it('names each checked pump once, a shared id while either row is checked', () => {
@@ -26,6 +26,16 @@ describe('journal filters', () => {
       [[2027, 0, 1, 0, 5], '01/01/2027 00:05'],
     ] as const)('%j reads %s', ([year, month, day, hour, minute], text) => {
       expect(journalDateText(new Date(year, month, day, hour, minute))).toBe(text);
+    });
+
+    it.each<[unknown, string]>([
+      ['2027-01-05T07:04:00', '05/01/2027 07:04'],
+      ['2027-01-05T07:04', '05/01/2027 07:04'],
+      [undefined, '13/03/19 24.00'],
+      ['2027-01-05', '13/03/19 24.00'],
+      [['2027-01-05T07:04:00'], '13/03/19 24.00'],
+    ])('a time field given %j by its picker shows %s', (value, text) => {
+      expect(timeFieldText(pickedTime(value), '13/03/19 24.00')).toBe(text);
     });
   });
 });

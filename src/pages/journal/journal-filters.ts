@@ -35,3 +35,18 @@ export function journalDateText(date: Date): string {
     `${two(date.getHours())}:${two(date.getMinutes())}`
   );
 }
+
+/** The fixed placeholder of the "To" field. */
+export const TO_PLACEHOLDER = '13/03/19 24.00';
+
+/** What a time field shows: its picked time as "DD/MM/YYYY HH:mm", or else its placeholder. */
+export function timeFieldText(picked: string | null, placeholder: string): string {
+  return picked ? journalDateText(new Date(picked)) : placeholder;
+}
+
+/** A picked date and time as local "YYYY-MM-DDTHH:mm"; null for anything the picker did not give. */
+export function pickedTime(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const match = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.exec(value);
+  return match && !Number.isNaN(new Date(match[0]).getTime()) ? match[0] : null;
+}

@@ -13,19 +13,32 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { Navigation } from '../../app/navigation/navigation.service';
+import { lazyScreen } from '../../app/navigation/screen-ref';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { PrepayStore } from '../../core/forecourt/prepay-store';
 import { PumpRepository } from '../../core/forecourt/pump-repository';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
 import {
   PUMP_STATES,
+  TO_PLACEHOLDER,
   journalDateText,
   journalFilter,
+  pickedTime,
+  timeFieldText,
   type CheckEntry,
   type PumpCheck,
 } from './journal-filters';
+import { JournalTimePicker } from './journal-time-picker.component';
 
-/** Narrows the unpaid list to the checked pumps; states and times select nothing yet. */
+type TimeField = 'from' | 'to';
+
+/** The time fields' picker, opened as a dialog through the app's navigation. */
+const TIME_PICKER = lazyScreen(async () => JournalTimePicker);
+
+/**
+ * Narrows the unpaid list to the checked pumps, none checked showing none; states and times
+ * select nothing yet.
+ */
 @Component({
   selector: 'page-journal',
   imports: [
@@ -49,6 +62,12 @@ export class ElectronicJournalPage {
   readonly pumpStates = PUMP_STATES;
   readonly pumpStatesCheckboxes: CheckEntry[] = PUMP_STATES.map((name) => ({ name, state: true }));
   readonly myFormattedDate = journalDateText(new Date());
+  readonly timeFields: readonly { key: TimeField; label: string }[] = [
+    { key: 'from', label: 'From' },
+    { key: 'to', label: 'To' },
+  ];
+  /** The picked times, local "YYYY-MM-DDTHH:mm"; they select nothing yet. */
+  readonly times: Record<TimeField, string | null> = { from: null, to: null };
   currentTheme!: ThemeState;
 
   constructor(
@@ -61,6 +80,24 @@ export class ElectronicJournalPage {
     void firstValueFrom(pumpRepository.getPumpNames()).then(
       (names) => (this.pumpNames = names.map((pump) => ({ ...pump, state: true }))),
     );
+  }
+
+  /** The picked time as "DD/MM/YYYY HH:mm", or the field's placeholder. */
+  timeText(field: TimeField): string {
+    return timeFieldText(
+      this.times[field],
+      field === 'from' ? this.myFormattedDate : TO_PLACEHOLDER,
+    );
+  }
+
+  async openTime(field: TimeField): Promise<void> {
+    const value = await this.nav.openModal(
+      TIME_PICKER,
+      { value: this.times[field] },
+      { cssClass: 'journal-time-modal' },
+    );
+    const picked = pickedTime(value);
+    if (picked) this.times[field] = picked;
   }
 
   checkFilter(entry: CheckEntry): void {

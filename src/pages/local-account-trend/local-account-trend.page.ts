@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, ViewChild, ViewEncapsulation } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   IonButtons,
@@ -51,6 +51,8 @@ import { accountTrendOptions } from './account-trend-options';
   encapsulation: ViewEncapsulation.None,
 })
 export class LocalAccountTrendPage {
+  @ViewChild('alertCount') alertCount?: AlertCountComponent;
+
   readonly account: LocalAccount;
   options?: ChartOptions;
   updatedAt?: Date;
@@ -83,5 +85,9 @@ export class LocalAccountTrendPage {
       textColor: chartTextColor(this.theme.theme),
       lineColor: String(this.theme.chartLines),
     });
+  }
+
+  ionViewDidEnter(): void {
+    void this.alertCount?.getAlertCount();
   }
 }

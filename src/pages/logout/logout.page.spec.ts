@@ -5,6 +5,7 @@ import { PushRouting } from '../../app/push/push-routing.service';
 import { SiteRepository } from '../../core/repositories/site-repository';
 import { UserRepository } from '../../core/repositories/user-repository';
 import { LoadingService } from '../../core/services/loading.service';
+import { NotificationDefaults } from '../../core/services/notification-defaults.service';
 import { settle } from '../../testing/http-test-bed';
 import { Screens } from '../screens';
 import { LogoutPage } from './logout.page';
@@ -82,6 +83,13 @@ describe('LogoutPage', () => {
       'hide',
       'LoginPage',
     ]);
+  });
+
+  it('drops the default notification groups switched in the session', async () => {
+    const defaults = TestBed.inject(NotificationDefaults);
+    defaults.get()[0].enabled = false;
+    await openLogout();
+    expect(defaults.get()[0].enabled).toBe(true);
   });
 
   it('with nobody signed in only stops push routing and opens the login screen', async () => {

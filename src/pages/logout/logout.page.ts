@@ -6,6 +6,7 @@ import { PushRouting } from '../../app/push/push-routing.service';
 import { SiteRepository } from '../../core/repositories/site-repository';
 import { UserRepository } from '../../core/repositories/user-repository';
 import { LoadingService } from '../../core/services/loading.service';
+import { NotificationDefaults } from '../../core/services/notification-defaults.service';
 import { Screens } from '../screens';
 
 /** Signs the user out and hands over to the login screen; it never reports a failure. */
@@ -23,6 +24,7 @@ export class LogoutPage implements OnInit {
     private readonly loading: LoadingService,
     private readonly identity: IdentityFacade,
     private readonly pushRouting: PushRouting,
+    private readonly notificationDefaults: NotificationDefaults,
   ) {}
 
   ngOnInit(): void {
@@ -33,6 +35,7 @@ export class LogoutPage implements OnInit {
     void this.loading.showLoading();
     // Whoever is signed in, no push action may open a screen after this.
     await attempt(() => this.pushRouting.stop());
+    this.notificationDefaults.forget();
     if (await this.users.UserExists()) {
       // Each step runs even when one before it failed, so that the session always ends.
       await attempt(() => this.users.Remove());

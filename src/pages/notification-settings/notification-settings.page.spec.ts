@@ -5,6 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import type { NotificationTypeGroup } from '../../core/models/notification-groups';
 import { PushRepository, UserRepository } from '../../core/repositories';
 import type { PostOutcome } from '../../core/repositories/base-repository';
+import { NotificationDefaults } from '../../core/services/notification-defaults.service';
 import { ThemeService } from '../../core/services/theme.service';
 import { ThemeName } from '../../core/types/theme-name';
 import { FakeAlerts } from '../../testing/alert-dialogs';
@@ -80,13 +81,19 @@ describe('NotificationSettingsPage', () => {
     ]);
   });
 
-  it('gives each screen its own default groups', async () => {
+  it('shows the default groups as switched at the next opening, and afresh after sign-out', async () => {
     const first = await open();
     first.groupSwitched(group(first, 'Sales'), false);
     await shown();
     const second = await open();
-    expect(group(second, 'Sales').enabled).toBe(true);
-    expect(group(second, 'Sales').notificationsGrouped.every((m) => m.enabled)).toBe(true);
+    expect(group(second, 'Sales').enabled).toBe(false);
+    expect(group(second, 'Sales').notificationsGrouped.some((m) => m.enabled)).toBe(false);
+    expect(rows()[0]).toBe('types-group: Sales test off');
+
+    TestBed.inject(NotificationDefaults).forget();
+    const third = await open();
+    expect(group(third, 'Sales').enabled).toBe(true);
+    expect(group(third, 'Sales').notificationsGrouped.every((m) => m.enabled)).toBe(true);
   });
 
   it('shows the kinds of offered groups by their names, and opens a group only while it is on', async () => {

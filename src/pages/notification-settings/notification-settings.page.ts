@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   AlertController,
@@ -17,12 +17,12 @@ import { showMessage } from '../../components/message-dialog';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { SwitchItemComponent } from '../../components/switch-item/switch-item.component';
 import { OneAtATime } from '../../core/async/one-at-a-time';
-import {
-  defaultNotificationGroups,
-  type NotificationTypeGroup,
-  type NotificationTypeMember,
+import type {
+  NotificationTypeGroup,
+  NotificationTypeMember,
 } from '../../core/models/notification-groups';
 import { PushRepository, UserRepository } from '../../core/repositories';
+import { NotificationDefaults } from '../../core/services/notification-defaults.service';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
 import { groupsOf, memberName, showsAsGroup, shownGroups } from './notification-types';
 import { saveGroupSwitch, saveSwitch, type Switchable } from './switch-saves';
@@ -52,7 +52,8 @@ const SAVE_FAILED = 'The setting could not be saved. Please try again';
   encapsulation: ViewEncapsulation.None,
 })
 export class NotificationSettingsPage {
-  readonly notificationsSchema = defaultNotificationGroups();
+  /** The session's own default groups: what is switched on them stays for the next opening. */
+  readonly notificationsSchema = inject(NotificationDefaults).get();
   notifications?: NotificationTypeGroup[];
   currentTheme!: ThemeState;
 

@@ -47,6 +47,12 @@ export function transportersOf(answer: unknown): Transporter[] {
     .map((entry) => entry as unknown as Transporter);
 }
 
+/** Why no order can go for want of a transporter (a phrase); null once one is known. */
+export function missingTransporter(readOk: boolean, transporters: Transporter[]): string | null {
+  if (!readOk) return 'The transporters could not be read';
+  return transporters.length === 0 ? 'There is no transporter to order from' : null;
+}
+
 /** The transporter of that id, else the first; an empty record when there is none. */
 export function transporterOf(transporters: Transporter[], id: unknown): Partial<Transporter> {
   return transporters.find((transporter) => transporter.id === id) ?? transporters[0] ?? {};

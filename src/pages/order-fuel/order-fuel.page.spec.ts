@@ -21,6 +21,7 @@ describe('OrderFuelPage', () => {
   let alerts: FakeAlerts;
   let posts: { resolve: (outcome: { ok: boolean; body: unknown }) => void; body: unknown }[];
   let transporterAnswer: unknown;
+  let transporterReadOk: boolean;
   let siteSwitch: { makeCurrent: ReturnType<typeof vi.fn> };
   let navigation: { setRoot: ReturnType<typeof vi.fn> };
 
@@ -29,6 +30,7 @@ describe('OrderFuelPage', () => {
     posts = [];
     alerts = new FakeAlerts();
     transporterAnswer = TRANSPORTERS;
+    transporterReadOk = true;
     siteSwitch = { makeCurrent: vi.fn(async () => void calls.push('site')) };
     navigation = { setRoot: vi.fn(async () => undefined) };
   });
@@ -46,9 +48,9 @@ describe('OrderFuelPage', () => {
         {
           provide: TransporterRepository,
           useValue: {
-            GetAll: vi.fn(async () => {
+            TryGet: vi.fn(async () => {
               calls.push('transporters');
-              return transporterAnswer;
+              return { ok: transporterReadOk, value: transporterAnswer };
             }),
           },
         },
@@ -179,6 +181,28 @@ describe('OrderFuelPage', () => {
     await page.send();
     expect(posts).toEqual([]);
   });
+
+  it.each([
+    ['failed', false, [], 'The transporters could not be read'],
+    ['found none', true, [], 'There is no transporter to order from'],
+  ])(
+    'says so beside the disabled order when the transporter read %s, and reads again on a tap',
+    async (_case, ok, answer, phrase) => {
+      transporterReadOk = ok;
+      transporterAnswer = answer;
+      await open({ fuel: 3 });
+      expect(sendDisabled()).toBe(true);
+      expect(element('.order-fuel-missing').textContent).toContain(phrase);
+
+      transporterReadOk = true;
+      transporterAnswer = TRANSPORTERS;
+      await tap('.order-fuel-read-again');
+      expect(calls).toEqual(['site', 'transporters', 'transporters']);
+      expect(element('.order-fuel-missing')).toBeNull();
+      expect(element('.order-fuel-transporter').textContent?.trim()).toBe('Northline Haulage');
+      expect(sendDisabled()).toBe(false);
+    },
+  );
 
   it('reads no transporter when the site handed over could not be made current', async () => {
     siteSwitch.makeCurrent.mockRejectedValue(new Error('site not stored'));

@@ -32,6 +32,7 @@ import {
   ORDER_FUELS,
   QUANTITY_STEP,
   canOrder,
+  missingTransporter,
   newFuelOrder,
   orderBody,
   transporterName,
@@ -92,6 +93,10 @@ export class OrderFuelPage implements OnInit {
   transporters: Transporter[] = [];
   /** True while the order is being posted: the button is off and a tap sends nothing. */
   sending = false;
+  /** Said beside the order button while no transporter is known; null otherwise. */
+  transporterMissing: string | null = null;
+  /** True while the transporters are being read. */
+  readingTransporters = false;
   @ViewChild('transSelect') transSelect?: IonSelect;
 
   ngOnInit(): void {
@@ -105,8 +110,23 @@ export class OrderFuelPage implements OnInit {
     } catch {
       return;
     }
-    this.transporters = transportersOf(await this.transporterRepository.GetAll());
-    if (this.transporters.length > 0) this.order.transporterId = this.transporters[0].id;
+    await this.readTransporters();
+  }
+
+  /** A failed or empty read is said beside the order button, with a way to read again. */
+  async readTransporters(): Promise<void> {
+    if (this.readingTransporters) return;
+    this.readingTransporters = true;
+    try {
+      const { ok, value } = await this.transporterRepository.TryGet();
+      this.transporters = ok ? transportersOf(value) : [];
+      this.transporterMissing = missingTransporter(ok, this.transporters);
+      if (this.order.transporterId === undefined && this.transporters.length > 0) {
+        this.order.transporterId = this.transporters[0].id;
+      }
+    } finally {
+      this.readingTransporters = false;
+    }
   }
 
   getTransporter(id: unknown): Partial<Transporter> {

@@ -7,9 +7,9 @@ export type PricePost = 'send' | 'approve' | 'update';
 
 /**
  * How a post ended: accepted or failed by the back end, refused because the list to send back
- * was never read (or read empty), or refused for a price below 0.
+ * was never read (or read empty), for a price below 0, or for a price left empty.
  */
-export type PostEnd = 'ok' | 'failed' | 'unread' | 'negative';
+export type PostEnd = 'ok' | 'failed' | 'unread' | 'negative' | 'emptied';
 
 const ACCEPTED: Record<PricePost, string> = {
   send: 'Prices sent!',
@@ -34,6 +34,8 @@ export function postMessage(post: PricePost, end: PostEnd): string {
       return 'The prices could not be read. Nothing was sent';
     case 'negative':
       return 'A price cannot be below 0';
+    case 'emptied':
+      return 'A price is missing. Nothing was sent';
   }
 }
 

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, ViewChild, ViewEncapsulation } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   IonButtons,
@@ -54,6 +54,8 @@ import { promotionTrendOptions, promotionWeeksOf } from './promotion-trend-optio
   encapsulation: ViewEncapsulation.None,
 })
 export class PromotionsTrendPage {
+  @ViewChild('alertCount') alertCount?: AlertCountComponent;
+
   readonly promotion: Promotion;
   /** Absent until the first answer, so no chart is drawn before it. */
   options?: ChartOptions;
@@ -93,5 +95,9 @@ export class PromotionsTrendPage {
       textColor: chartTextColor(this.theme.theme),
       lineColor: String(this.theme.chartLines),
     });
+  }
+
+  ionViewDidEnter(): void {
+    void this.alertCount?.getAlertCount();
   }
 }

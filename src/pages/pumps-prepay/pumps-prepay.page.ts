@@ -64,6 +64,11 @@ export class PumpsPrepayPage {
     this.tab = tab;
   }
 
+  /** Why the pump cannot start a run now, said beside the disabled OK. */
+  get refusal(): string | null {
+    return this.order.refusal(this.id);
+  }
+
   canSet(): boolean {
     return (
       !this.ordered && positiveCents(this.amount) !== undefined && this.order.canOrder(this.id)

@@ -18,6 +18,11 @@ export class PumpOrder {
     return this.pumps.canStart(pumpId);
   }
 
+  /** Why the pump cannot start a run now, as a phrase; null when it can. */
+  refusal(pumpId: number): string | null {
+    return this.pumps.startRefusal(pumpId);
+  }
+
   /** False, adding nothing, when the pump cannot start a run now. */
   async place(order: NewPayment): Promise<boolean> {
     if (!this.pumps.fullPumpPrepay(order.pumpId)) return false;

@@ -65,6 +65,11 @@ export class PumpsPresetPage {
     this.tab = tab;
   }
 
+  /** Why the pump cannot start a run now, said beside the disabled OK. */
+  get refusal(): string | null {
+    return this.order.refusal(this.id);
+  }
+
   canSet(): boolean {
     return (
       !this.ordered && positiveCents(this.preset) !== undefined && this.order.canOrder(this.id)

@@ -17,13 +17,14 @@ import {
 } from './sales-report-chart-options';
 import {
   chartFigures,
-  salesTotal,
+  salesTotals,
   shiftSalesOf,
   type SalesFigures,
+  type SalesTotals,
   type ShiftSalesReport,
 } from './shift-sales';
 
-/** The shift's total sales and a chart of its dry sales or fuel volume against their average. */
+/** The shift's sales in money and fuel volume, and a chart of either against its average. */
 @Component({
   selector: 'sales-report',
   imports: [
@@ -42,7 +43,8 @@ export class SalesReportPage extends ShiftReportCard {
   type: SalesFigures = 'dry';
   /** Whether the chart panel is open. */
   totalSales = false;
-  salesSum = 0;
+  /** The header's money and volume, each in its unit. */
+  salesSum: SalesTotals = { money: 0, volume: 0 };
   salesReport: ShiftSalesReport = {};
   options?: SalesReportChartOptions;
 
@@ -83,7 +85,7 @@ export class SalesReportPage extends ShiftReportCard {
 
   protected show(answer: unknown): void {
     this.salesReport = shiftSalesOf(answer);
-    this.salesSum = salesTotal(this.salesReport);
+    this.salesSum = salesTotals(this.salesReport);
     this.configureChart(this.salesReport);
   }
 }

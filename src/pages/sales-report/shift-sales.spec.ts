@@ -1,4 +1,4 @@
-import { chartFigures, salesTotal, shiftSalesOf, variation } from './shift-sales';
+import { chartFigures, salesTotals, shiftSalesOf, variation } from './shift-sales';
 import { salesReportChartOptions, salesReportTooltip } from './sales-report-chart-options';
 
 const REPORT = { actual_fuel: 3300, avg_fuel: 3400.74, actual_dry: 2000, avg_dry: 1900 };
@@ -15,9 +15,9 @@ describe('shift sales', () => {
     expect(variation({ actual, average })).toBe(shown);
   });
 
-  it('totals money only: the fuel figure is a volume', () => {
-    expect(salesTotal(REPORT)).toBe(2000);
-    expect(salesTotal(shiftSalesOf([]))).toBe(0);
+  it('keeps the money and the fuel volume apart, a missing one as 0', () => {
+    expect(salesTotals(REPORT)).toEqual({ money: 2000, volume: 3300 });
+    expect(salesTotals(shiftSalesOf([]))).toEqual({ money: 0, volume: 0 });
   });
 
   it('charts the figures chosen; a missing figure is no bar', () => {

@@ -23,12 +23,18 @@ export function shiftSalesOf(value: unknown): ShiftSalesReport {
   return isRecord(value) ? value : {};
 }
 
+/** The shift's sales, each in its own unit: the dry sales in money, the fuel as a volume. */
+export interface SalesTotals {
+  money: number;
+  volume: number;
+}
+
 /**
- * The shift's takings in money. Only the dry sales are money: the fuel figure is a volume, and
- * litres added to dollars would be no total at all.
+ * The shift's totals for the card's header. Litres added to dollars would be no total at all, so
+ * each figure stays apart; one the answer lacks reads 0.
  */
-export function salesTotal(report: ShiftSalesReport): number {
-  return numberOr(report.actual_dry) ?? 0;
+export function salesTotals(report: ShiftSalesReport): SalesTotals {
+  return { money: numberOr(report.actual_dry) ?? 0, volume: numberOr(report.actual_fuel) ?? 0 };
 }
 
 export function chartFigures(report: ShiftSalesReport, type: SalesFigures): ActualAndAverage {

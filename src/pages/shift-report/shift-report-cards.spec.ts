@@ -194,14 +194,15 @@ describe('shift report cards', () => {
   });
 
   describe('sales', () => {
-    it('totals "$0" at first, then reads again on every figure choice and charts it', async () => {
+    it('heads with the money and the fuel volume, then reads again on every figure choice and charts it', async () => {
       await show('sales', 0);
-      expect(texts('.shift-card-title')).toEqual(['$0']);
-      await answer({ actual_fuel: 3300, avg_fuel: 3400.74, actual_dry: 12000.4, avg_dry: 1900 });
-      expect(texts('.shift-card-title')).toEqual(['$12,000']);
+      expect(texts('.shift-card-title')).toEqual(['$0 · 0 L']);
+      await answer({ actual_fuel: 3300, avg_fuel: 3400.74, actual_dry: 2000, avg_dry: 1900 });
+      expect(texts('.shift-card-title')).toEqual(['$2,000 · 3,300 L']);
+      expect(texts('.shift-card-subtitle')).toEqual(['Total sales']);
       await tap('.shift-card-header');
       expect(kit.charts[0]?.lastOptions()).toMatchObject({
-        series: [{ data: [12000.4] }, { data: [1900] }],
+        series: [{ data: [2000] }, { data: [1900] }],
       });
       await tap('ion-segment-button', 1);
       await tap('ion-segment-button', 1);

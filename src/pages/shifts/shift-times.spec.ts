@@ -59,8 +59,10 @@ describe.each(CHECKED_ZONES)('shift times in %s', (zone) => {
     expect(formatTotal('not a time', local(6, 0))).toBe('');
   });
 
-  it('counts a night over the change of clocks by the wall clock', () => {
-    expect(formatTotal(local(22, 0, 0, 7), local(6, 0))).toBe('08:00');
+  it('counts a night over the change of clocks by the time that passed', () => {
+    // New York's clocks go forward that night: 22:00 to 06:00 on the wall is seven hours.
+    const passed = zone === 'America/New_York' ? '07:00' : '08:00';
+    expect(formatTotal(local(22, 0, 0, 7), local(6, 0))).toBe(passed);
   });
 });
 

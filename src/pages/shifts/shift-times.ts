@@ -1,5 +1,4 @@
 import type { Dayjs } from '../../core/dates/dayjs';
-import { wallClockMinutes } from '../../core/dates/wall-clock';
 import type { ShiftDefinition } from '../../core/models/shift-definition';
 import { readUtc } from '../../core/pipes/utc-instant';
 
@@ -16,11 +15,14 @@ export function clockOf(text: unknown): { hour: number; minute: number } | undef
   return valid(hour, 23) && valid(minute, 59) ? { hour, minute } : undefined;
 }
 
-/** Whole minutes worked from clock-in to clock-out, on the wall clock; undefined without both. */
+/**
+ * Whole minutes that passed from clock-in to clock-out, cut toward zero: real time, so a night
+ * across a change of clocks counts the hours worked, not those the wall clock shows.
+ */
 export function workedMinutes(clockIn: unknown, clockOut: unknown): number | undefined {
   const from = readUtc(clockIn);
   const to = readUtc(clockOut);
-  return from && to ? wallClockMinutes(from.local(), to.local()) : undefined;
+  return from && to ? Math.trunc(to.diff(from) / 60_000) : undefined;
 }
 
 /** Worked time as "HH:mm" (at least two hour digits); "" unless both times are readable. */

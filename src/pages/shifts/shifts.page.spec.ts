@@ -1,7 +1,15 @@
-import type { Navigation } from '../../app/navigation/navigation.service';
-import type { ShiftDefinitionRepository, ShiftRepository } from '../../core/repositories';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Navigation } from '../../app/navigation/navigation.service';
+import {
+  AlertRepository,
+  ShiftDefinitionRepository,
+  ShiftRepository,
+} from '../../core/repositories';
+import { LoadingService } from '../../core/services/loading.service';
 import { deferred, type Deferred } from '../../testing/deferred';
 import { settle } from '../../testing/http-test-bed';
+import { usePinnedClock } from '../../testing/pinned-clock';
 import { Screens } from '../screens';
 import { ShiftsPage } from './shifts.page';
 
@@ -10,108 +18,175 @@ const DEFINITIONS = [
   { id: 1, name: 'Evening', start: '13:00:00', end: '22:00:00' },
 ];
 
-const entry = (id: number, shiftDefId: number, clockIn: string) => ({
-  id,
+/** A time of the phone's local day `days` from today, as back-end UTC text; made once the zone is set. */
+function local(hour: number, minute: number, days = 0): string {
+  const now = new Date();
+  return new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() + days,
+    hour,
+    minute,
+  ).toISOString();
+}
+
+/** The local calendar day `days` from today, as "YYYY-MM-DD". */
+function localDay(days = 0): string {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+const entry = (name: string, shiftDefId: number, clockIn: string, clockOut?: string) => ({
   in: clockIn,
-  out: '2026-12-28T21:00:00Z',
+  ...(clockOut === undefined ? {} : { out: clockOut }),
   shiftDefId,
-  employee: { id: id * 10, name: `Employee ${id}` },
+  employee: { id: name.length, name },
 });
 
-describe('ShiftsPage', () => {
-  let dayReads: { query: unknown; answer: Deferred<unknown> }[];
+// East and west of UTC, at an hour when the local day is not the UTC day in Tokyo.
+describe.each(['Asia/Tokyo', 'America/New_York'])('ShiftsPage in %s', (zone) => {
+  usePinnedClock(zone, '2026-12-27T16:30:00Z');
+
+  let fixture: ComponentFixture<ShiftsPage>;
+  let dayReads: { date: unknown; answer: Deferred<unknown> }[];
   let definitionReads: number;
   let definitions: Deferred<unknown>;
-  let nav: { push: ReturnType<typeof vi.fn> };
-
-  function create(): ShiftsPage {
-    const shifts = {
-      GetAll: vi.fn((query: unknown) => {
-        const answer = deferred<unknown>();
-        dayReads.push({ query, answer });
-        return answer.promise;
-      }),
-    };
-    const definitionRepository = {
-      GetAll: vi.fn(() => {
-        definitionReads++;
-        return definitions.promise;
-      }),
-    };
-    return new ShiftsPage(
-      nav as unknown as Navigation,
-      shifts as unknown as ShiftRepository,
-      definitionRepository as unknown as ShiftDefinitionRepository,
-    );
-  }
+  let push: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     dayReads = [];
     definitionReads = 0;
     definitions = deferred();
-    nav = { push: vi.fn(async () => undefined) };
+    push = vi.fn(async () => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: Navigation, useValue: { push } },
+        { provide: AlertRepository, useValue: { getAlertCount: vi.fn(async () => 0) } },
+        {
+          provide: LoadingService,
+          useValue: { showLoading: vi.fn(), hideLoading: vi.fn() },
+        },
+        {
+          provide: ShiftRepository,
+          useValue: {
+            GetAll: vi.fn((query: { date: unknown }) => {
+              const answer = deferred<unknown>();
+              dayReads.push({ date: query.date, answer });
+              return answer.promise;
+            }),
+          },
+        },
+        {
+          provide: ShiftDefinitionRepository,
+          useValue: {
+            GetAll: vi.fn(() => {
+              definitionReads++;
+              return definitions.promise;
+            }),
+          },
+        },
+      ],
+    });
+    fixture = TestBed.createComponent(ShiftsPage);
+    fixture.detectChanges();
   });
 
-  it('reads the definitions, then the day of creation, and shows the first shift', async () => {
-    const page = create();
+  afterEach(() => fixture.destroy());
+
+  async function shown(): Promise<void> {
+    await settle();
+    fixture.detectChanges();
+  }
+
+  async function answer(index: number, body: unknown): Promise<void> {
+    dayReads[index].answer.resolve(body);
+    await shown();
+  }
+
+  const daysSent = () =>
+    dayReads.map(({ date }) => (date instanceof Date ? date.toISOString().slice(0, 10) : date));
+
+  /** Each row: name, clock-in, late, clock-out, total cell. */
+  function rows(): unknown[][] {
+    return Array.from(fixture.nativeElement.querySelectorAll('.shifts-row'), (row: Element) => {
+      const text = (selector: string) =>
+        (row.querySelector(selector)?.textContent ?? '').replace(/\s+/g, ' ').trim();
+      return [
+        text('.shifts-name'),
+        text('.shifts-in'),
+        row.querySelector('.shifts-in')?.classList.contains('shift-late'),
+        text('.shifts-out'),
+        text('.shifts-total'),
+      ];
+    });
+  }
+
+  it('asks for the local day and marks late, total and "Out before In" by the local clock', async () => {
     definitions.resolve(DEFINITIONS);
-    await settle();
-    expect(dayReads).toHaveLength(1);
-    expect(dayReads[0].query).toEqual({ date: expect.any(Date) });
-    dayReads[0].answer.resolve([
-      entry(1, 0, '2026-12-28T06:20:00Z'),
-      entry(2, 1, '2026-12-28T13:00:00Z'),
+    await shown();
+    expect(daysSent()).toEqual([localDay()]);
+    await answer(0, [
+      entry('Dana', 0, local(5, 55), local(13, 4)),
+      entry('Omri', 0, local(6, 20), local(13, 0)),
+      entry('Maxi', 0, local(6, 0), undefined),
+      entry('Tal', 0, local(13, 30), local(9, 0)),
+      entry('Noa', 1, local(12, 58), local(22, 1)),
     ]);
-    await settle();
-    expect(page.selectedShift?.name).toBe('Morning');
-    expect(page.rows.map((row) => row.entry.id)).toEqual([1]);
+    expect(rows()).toEqual([
+      ['Dana', '05:55', false, '13:04', '07:09'],
+      ['Omri', '06:20', true, '13:00', '06:40'],
+      ['Maxi', '06:00', false, '', ''],
+      ['Tal', '13:30', true, '09:00', 'Out before In'],
+    ]);
+
+    fixture.componentInstance.selectShift(1);
+    fixture.detectChanges();
+    expect(rows()).toEqual([['Noa', '12:58', false, '22:01', '09:03']]);
+    expect([dayReads.length, definitionReads]).toEqual([1, 1]);
   });
 
-  it('switches shifts from the loaded day without a read', async () => {
-    const page = create();
+  it('asks for the day the stepper shows when the definitions answer late', async () => {
+    (fixture.nativeElement.querySelector('.calendar-header-next') as HTMLElement).click();
+    await shown();
     definitions.resolve(DEFINITIONS);
-    await settle();
-    dayReads[0].answer.resolve([
-      entry(1, 0, '2026-12-28T06:20:00Z'),
-      entry(2, 1, '2026-12-28T13:00:00Z'),
-    ]);
-    await settle();
-    page.selectShift(1);
-    expect(page.rows.map((row) => row.entry.id)).toEqual([2]);
-    expect(dayReads).toHaveLength(1);
-    expect(definitionReads).toBe(1);
+    await shown();
+    expect(daysSent()).toEqual([localDay(1), localDay(1)]);
+    await answer(1, [entry('Dana', 0, local(6, 0, 1), local(13, 0, 1))]);
+    await answer(0, [entry('Omri', 0, local(6, 0, 1), local(13, 0, 1))]);
+    expect(rows().map(([name]) => name)).toEqual(['Dana']);
   });
 
   it('shows the day chosen last, whichever answer comes first', async () => {
-    const page = create();
     definitions.resolve(DEFINITIONS);
-    await settle();
-    void page.reload(new Date(2026, 11, 27));
-    await settle();
-    dayReads[1].answer.resolve([entry(7, 0, '2026-12-27T06:00:00Z')]);
-    await settle();
-    dayReads[0].answer.resolve([entry(1, 0, '2026-12-28T06:00:00Z')]);
-    await settle();
-    expect(page.rows.map((row) => row.entry.id)).toEqual([7]);
+    await shown();
+    (fixture.nativeElement.querySelector('.calendar-header-previous') as HTMLElement).click();
+    await shown();
+    expect(daysSent()).toEqual([localDay(), localDay(-1)]);
+    await answer(1, [entry('Tal', 0, local(6, 0, -1), local(13, 0, -1))]);
+    await answer(0, [entry('Omri', 0, local(6, 0), local(13, 0))]);
+    expect(rows().map(([name]) => name)).toEqual(['Tal']);
     expect(definitionReads).toBe(1);
   });
 
   it('still reads the day when the definitions cannot be read, and shows no rows', async () => {
-    const page = create();
     definitions.resolve([]);
-    await settle();
-    expect(dayReads).toHaveLength(1);
-    dayReads[0].answer.resolve([entry(1, 0, '2026-12-28T06:00:00Z')]);
-    await settle();
-    expect(page.selectedShift).toBeUndefined();
-    expect(page.rows).toEqual([]);
+    await shown();
+    expect(daysSent()).toEqual([localDay()]);
+    await answer(0, [entry('Dana', 0, local(6, 0), local(13, 0))]);
+    expect(fixture.nativeElement.querySelector('.shifts-choice')).toBeNull();
+    expect(rows()).toEqual([]);
   });
 
   it("opens the row's employee's work hours", async () => {
-    const page = create();
-    await page.pushPage(Screens.WorkHoursPage, { id: 10, name: 'Employee 1' });
-    expect(nav.push).toHaveBeenCalledWith(Screens.WorkHoursPage, {
-      employee: { id: 10, name: 'Employee 1' },
+    definitions.resolve(DEFINITIONS);
+    await shown();
+    await answer(0, [entry('Dana', 0, local(6, 0), local(13, 0))]);
+    (fixture.nativeElement.querySelector('.shifts-row') as HTMLElement).click();
+    expect(push).toHaveBeenCalledWith(Screens.WorkHoursPage, {
+      employee: { id: 4, name: 'Dana' },
     });
   });
 });

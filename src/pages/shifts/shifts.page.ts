@@ -65,6 +65,8 @@ export class ShiftsPage {
 
   /** A day chosen while another is loading: only the last one's answer is shown. */
   private readonly dayLoad = new LatestRequest();
+  /** The day the stepper names: every load asks for it. */
+  private shownDay: Date = this.lDate;
 
   constructor(
     private readonly nav: Navigation,
@@ -78,11 +80,13 @@ export class ShiftsPage {
   async loadDefinitions(): Promise<void> {
     this.shiftsDef = shiftDefinitionsOf(await this.shiftDefinitionRepository.GetAll());
     this.selectedShift = this.shiftsDef[0];
-    await this.reload(this.lDate);
+    // The stepper may have moved on while the definitions were read.
+    await this.reload(this.shownDay);
   }
 
   /** Loads the day's entries of every shift; the day sent is the local one. */
   async reload(date: Date): Promise<void> {
+    this.shownDay = date;
     const isLatest = this.dayLoad.begin();
     const answer = await this.shiftRepository.GetAll({ date: wallClockAsUtc(date) });
     if (!isLatest()) return;

@@ -13,6 +13,9 @@ const TANKS = [
   { tankId: 3, volume: 500, ullage: 500, tank: { siteProductId: 3, avgConsumptionPerDay: 0 } },
   { tankId: 1, volume: 600, ullage: 400, tank: { siteProductId: 1, avgConsumptionPerDay: 100 } },
   { tankId: 4, volume: 300, ullage: 700, tank: { siteProductId: 3, avgConsumptionPerDay: 50 } },
+  // Without ullage: the level comes from the tank's own percentage, or is unknown.
+  { tankId: 2, volume: 400, percentage: 40, tank: { siteProductId: 2, avgConsumptionPerDay: 100 } },
+  { tankId: 5, volume: 200, tank: { siteProductId: 5, avgConsumptionPerDay: 100 } },
 ];
 
 describe('WetInventoryPage', () => {
@@ -107,10 +110,12 @@ describe('WetInventoryPage', () => {
     expect(calls[0]).toBe('site 102');
     expect(calls.slice(1).sort()).toEqual(['count', 'tanks']);
     expect(loading.hideLoading).toHaveBeenCalledOnce();
-    expect(fixture.nativeElement.querySelectorAll('.tank-tile')).toHaveLength(3);
+    expect(fixture.nativeElement.querySelectorAll('.tank-tile')).toHaveLength(5);
     expect(rows()).toEqual([
       ['Fuel 1', '6 d', '600 L', '60%'],
+      ['Fuel 2', '4 d', '400 L', '40%'],
       ['Fuel 3', '16 d', '800 L', '40%'],
+      ['Fuel 5', '2 d', '200 L', '–'],
     ]);
   });
 
@@ -126,6 +131,6 @@ describe('WetInventoryPage', () => {
     open({});
     await shown();
     expect(calls).toEqual(['site undefined', 'tanks']);
-    expect(rows()).toHaveLength(2);
+    expect(rows()).toHaveLength(4);
   });
 });

@@ -133,7 +133,7 @@ export class WetstockManagementAlertPage implements OnInit {
 
   /** An alert without daily losses draws no chart. */
   adjustChart(): void {
-    const columns = variationColumns(this.alert);
+    const columns = variationColumns(this.alert, this.openedAt);
     this.options =
       columns.length === 0
         ? undefined

@@ -1,3 +1,4 @@
+import { dayjs } from '../../core/dates/dayjs';
 import { recordsOf } from '../../core/http/json-shape';
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
@@ -43,25 +44,43 @@ export function figure(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-/** The entries of a list that name a day, each with it, latest day first; the rest cannot be placed. */
-export function byLatestDay(
+/** An entry of a list of days, with the "YYYY-MM-DD" it names when the list is taken by day. */
+export interface DatedEntry {
+  day?: string;
+  entry: Record<string, unknown>;
+}
+
+/**
+ * The entries of a list of days, none left out: latest day first when every entry names a
+ * readable day, otherwise in the order of the answer (the back end sends the latest first).
+ */
+export function byDayOrAsSent(
   entries: unknown,
   dateOf: (entry: Record<string, unknown>) => unknown,
-): { day: string; entry: Record<string, unknown> }[] {
-  return recordsOf(entries)
-    .map((entry) => ({ day: backEndDay(dateOf(entry)), entry }))
-    .filter((dated): dated is { day: string; entry: Record<string, unknown> } => dated.day !== null)
+): DatedEntry[] {
+  const records = recordsOf(entries);
+  const days = records.map((entry) => backEndDay(dateOf(entry)));
+  if (!days.every((day) => day !== null)) return records.map((entry) => ({ entry }));
+  return records
+    .map((entry, i) => ({ day: days[i], entry }))
     .sort((a, b) => (a.day < b.day ? 1 : a.day > b.day ? -1 : 0));
 }
 
-/** One column per dated entry, latest first, labelled "MM/DD" by the entry's own day. */
+/**
+ * One column per entry of a list of days, in the order of `byDayOrAsSent`: labelled by its own
+ * day, or, in the order of the answer, the first by today (the phone's local date) and each next
+ * one by the day before.
+ */
+/** One column per entry of a list of days, in the order and with the labels of `dayEntries`. */
 export function dayColumns(
   entries: unknown,
   dateOf: (entry: Record<string, unknown>) => unknown,
   valueOf: (entry: Record<string, unknown>) => number,
+  now: Date | number,
 ): DayColumn[] {
-  return byLatestDay(entries, dateOf).map(({ day, entry }) => ({
-    label: monthDayLabel(day),
+  const today = dayjs(now);
+  return byDayOrAsSent(entries, dateOf).map(({ day, entry }, i) => ({
+    label: day === undefined ? today.subtract(i, 'day').format('MM/DD') : monthDayLabel(day),
     value: withoutFloatNoise(valueOf(entry)),
   }));
 }

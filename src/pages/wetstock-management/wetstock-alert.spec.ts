@@ -70,20 +70,27 @@ describe('wet-stock alert rules', () => {
       variation: [
         { date: '2026-12-21T00:00:00', value: -40 },
         { date: '2026-12-22T00:00:00', value: -12.5 },
-        { value: -99 },
         { date: '2026-12-23T00:00:00', value: 'n/a' },
       ],
     };
-    expect(variationColumns(alert)).toEqual([
+    expect(variationColumns(alert, Date.now())).toEqual([
       { label: '12/23', value: 0 },
       { label: '12/22', value: -12.5 },
       { label: '12/21', value: -40 },
     ]);
-    expect(variationColumns({ variation: 'none' })).toEqual([]);
+    expect(variationColumns({ variation: 'none' }, Date.now())).toEqual([]);
   });
 
   describe.each(CHECKED_ZONES)('in %s', (zone) => {
     usePinnedClock(zone, '2026-12-28T12:00:00Z');
+
+    it('charts a variation with an undated entry as sent, from today back', () => {
+      const alert = { variation: [{ date: '2026-12-21', value: -40 }, { value: -12.5 }] };
+      expect(variationColumns(alert, Date.now())).toEqual([
+        { label: '12/28', value: -40 },
+        { label: '12/27', value: -12.5 },
+      ]);
+    });
 
     it('tells the time since the event from the back end date, without "ago"', () => {
       const now = Date.now();

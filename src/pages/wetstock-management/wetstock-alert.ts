@@ -67,11 +67,12 @@ export function timeSinceEvent(alert: WetstockAlert, now: number): string {
   return readUtc(alert['event_date'])?.from(dayjs(now), true) ?? '';
 }
 
-/** One column per day of the alert's variation, latest first, labelled by the entry's own date. */
-export function variationColumns(alert: WetstockAlert): DayColumn[] {
+/** One column per day of the alert's variation, labelled as `dayColumns` says. */
+export function variationColumns(alert: WetstockAlert, now: Date | number): DayColumn[] {
   return dayColumns(
     alert['variation'],
     (entry) => entry['date'],
     (entry) => figure(entry['value']),
+    now,
   );
 }

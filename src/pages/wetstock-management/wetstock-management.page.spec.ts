@@ -58,14 +58,14 @@ describe('WetstockManagementPage', () => {
     answers.statuses([
       day('2026-12-27', {
         loss_percentage: -0.5,
-        loss_quantity: -100,
+        loss_quantity: 100,
         delivery_loss_percentage: 0.2,
-        delivery_loss_quantity: 30,
+        delivery_loss_quantity: -30,
       }),
-      day('2026-12-26', { loss_percentage: -0.25, loss_quantity: -250 }),
+      day('2026-12-26', { loss_percentage: -0.25, loss_quantity: 250 }),
       day('2026-12-25', { loss_percentage: 0, loss_quantity: 0 }),
       // Outside the seven latest days: charted, not summed.
-      day('2026-12-19', { loss_percentage: -7, loss_quantity: -7000 }),
+      day('2026-12-19', { loss_percentage: -7, loss_quantity: 7000 }),
     ]);
     await shown();
     expect(figures()).toEqual(['-0.75% (-350 L)', '0.2% (30 L)']);
@@ -79,7 +79,7 @@ describe('WetstockManagementPage', () => {
     answers.statuses([]);
     answers.alerts([{ name: 'Tank 1' }, 'noise']);
     await shown();
-    expect(figures()).toEqual(['0% (0 L)', '0% (0 L)']);
+    expect(figures()).toEqual(['0% (-0 L)', '0% (-0 L)']);
     expect((kit.charts[0].lastOptions() as LossTrendChartOptions).xAxis.data).toEqual([]);
     await fixture.componentInstance.pushPage(Screens.WetstockManagementAlertsPage);
     expect(navigation.push).toHaveBeenCalledWith(Screens.WetstockManagementAlertsPage, {

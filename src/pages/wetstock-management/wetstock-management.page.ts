@@ -24,7 +24,7 @@ import { lossTrendChartOptions, type LossTrendChartOptions } from './loss-trend-
 import { alertsOf, type WetstockAlert } from './wetstock-alert';
 import { lossLine, lossSummary, lossTrendColumns, type LossSummary } from './wetstock-summary';
 
-/** The losses of the latest seven days and the loss per day. */
+/** The losses of the last seven days and the loss per day. */
 @Component({
   selector: 'page-wetstock-management',
   imports: [
@@ -91,7 +91,7 @@ export class WetstockManagementPage implements OnInit {
 
   private drawTrend(): void {
     this.options = lossTrendChartOptions({
-      columns: lossTrendColumns(this.wetstockStatuses),
+      columns: lossTrendColumns(this.wetstockStatuses, Date.now()),
       lineColor: this.currentTheme.chartLines,
     });
   }

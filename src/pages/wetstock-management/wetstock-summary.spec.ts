@@ -1,3 +1,4 @@
+import { usePinnedClock } from '../../testing/pinned-clock';
 import { backEndDay } from './back-end-day';
 import { lossTrendChartOptions } from './loss-trend-chart-options';
 import { lossLine, lossSummary, lossTrendColumns } from './wetstock-summary';
@@ -20,36 +21,57 @@ describe('wet-stock summary rules', () => {
     expect(backEndDay(value)).toBe(expected);
   });
 
+  describe.each([
+    ['UTC', ['12/27', '12/26', '12/25']],
+    ['Asia/Tokyo', ['12/28', '12/27', '12/26']],
+  ])('in %s', (zone, todayBack) => {
+    usePinnedClock(zone, '2026-12-27T20:00:00Z');
+
+    const example = (dates: (string | undefined)[]) =>
+      [
+        { loss_percentage: -0.5, loss_quantity: 100 },
+        { loss_percentage: -0.25, loss_quantity: 250 },
+        { loss_percentage: 0, loss_quantity: 0 },
+      ].map((fields, i) => (dates[i] === undefined ? fields : { ...fields, entry_date: dates[i] }));
+
+    it.each<[string, (string | undefined)[], string[]]>([
+      ['without dates', [], todayBack],
+      ['with dates of another form', ['27/12/2026', '26/12/2026', '25/12/2026'], todayBack],
+      ['with one date missing', ['2026-12-20T00:00:00', undefined, '2026-12-18'], todayBack],
+      [
+        'with dates',
+        ['2026-12-20T00:00:00', '2026-12-22', '2026-12-21'],
+        ['12/22', '12/21', '12/20'],
+      ],
+    ])('counts every entry of the example %s', (_case, dates, labels) => {
+      const statuses = example(dates);
+      const summary = lossSummary(statuses);
+      expect(lossLine(summary.loss_percentage, summary.loss_quantity)).toBe('-0.75% (-350 L)');
+      expect(lossTrendColumns(statuses, Date.now()).map((column) => column.label)).toEqual(labels);
+    });
+  });
+
   it('sums each field, keeping the sign, with nothing added by a missing field', () => {
     const summary = lossSummary([
-      day('2026-12-27', { loss_percentage: -0.5, loss_quantity: -100, delivery_loss_quantity: 40 }),
-      day('2026-12-26', {
-        loss_percentage: -0.25,
-        loss_quantity: -250,
-        delivery_loss_percentage: 0.1,
-      }),
-      day('2026-12-25', { loss_percentage: 0, loss_quantity: 0, delivery_loss_percentage: 0.2 }),
+      day('2026-12-27', { loss_percentage: -0.5, loss_quantity: 100, delivery_loss_quantity: 40 }),
+      day('2026-12-26', { delivery_loss_percentage: 0.1, delivery_loss_quantity: -10 }),
+      day('2026-12-25', { delivery_loss_percentage: 0.2 }),
       day('2026-12-24', { loss_percentage: 'much', loss_quantity: null }),
     ]);
     expect(summary).toEqual({
-      loss_percentage: -0.75,
-      loss_quantity: -350,
+      loss_percentage: -0.5,
+      loss_quantity: 100,
       delivery_loss_percentage: 0.3,
-      delivery_loss_quantity: 40,
+      delivery_loss_quantity: 30,
     });
-    expect(lossLine(summary.loss_percentage, summary.loss_quantity)).toBe('-0.75% (-350 L)');
-    expect(lossLine(summary.delivery_loss_percentage, summary.delivery_loss_quantity)).toBe(
-      '0.3% (40 L)',
-    );
   });
 
-  it('sums only the seven latest days the back end reports, whatever their order and gaps', () => {
+  it('sums only the seven latest days when every entry names its day, whatever their order and gaps', () => {
     // Nine days sent oldest first; the 21st falls outside the week that ends on the 28th.
     const statuses = ['21', '22', '23', '24', '26', '27', '28', '20'].map((d) =>
-      day(`2026-12-${d}`, { loss_quantity: -Number(d) }),
+      day(`2026-12-${d}`, { loss_quantity: Number(d) }),
     );
-    statuses.push({ id: 'undated', loss_quantity: -1000 } as never);
-    expect(lossSummary(statuses).loss_quantity).toBe(-(22 + 23 + 24 + 26 + 27 + 28));
+    expect(lossSummary(statuses).loss_quantity).toBe(22 + 23 + 24 + 26 + 27 + 28);
   });
 
   it.each<[string, unknown]>([
@@ -58,29 +80,32 @@ describe('wet-stock summary rules', () => {
     ['text', 'no data'],
   ])('reads %s as no loss at all', (_case, answer) => {
     const summary = lossSummary(answer);
-    expect(lossLine(summary.loss_percentage, summary.loss_quantity)).toBe('0% (0 L)');
-    expect(lossTrendColumns(answer)).toEqual([]);
+    expect(lossLine(summary.loss_percentage, summary.loss_quantity)).toBe('0% (-0 L)');
+    expect(lossTrendColumns(answer, Date.now())).toEqual([]);
   });
 
   it.each<[number, number, string]>([
-    [1234.5678, 12500.25, '1,234.57% (12,500.25 L)'],
+    [1234.5678, 12500.25, '1,234.57% (-12,500.25 L)'],
+    [2.5, 75, '2.5% (-75 L)'],
+    [0.3, -40, '0.3% (40 L)'],
     [0.1 + 0.2, -0.004, '0.3% (0 L)'],
-    [2.5, 75, '2.5% (75 L)'],
   ])('shows %s%% and %s L as %s', (percentage, quantity, line) => {
     expect(lossLine(percentage, quantity)).toBe(line);
   });
 
   it('charts one column per dated entry, latest first, labelled by its own day', () => {
-    const columns = lossTrendColumns([
-      day('2026-12-25', { loss_percentage: -0.1, delivery_loss_percentage: -0.2 }),
-      day('2026-12-27', { loss_percentage: -0.5 }),
-      { id: 'undated', loss_percentage: -9 },
-      day('2026-12-26', { delivery_loss_percentage: 0.25 }),
-    ]);
+    const columns = lossTrendColumns(
+      [
+        day('2026-12-25', { loss_percentage: -0.1, delivery_loss_percentage: -0.2 }),
+        day('2026-12-27', { loss_percentage: -0.5 }),
+        day('2026-12-19', { delivery_loss_percentage: 0.25 }),
+      ],
+      Date.now(),
+    );
     expect(columns).toEqual([
       { label: '12/27', value: -0.5 },
-      { label: '12/26', value: 0.25 },
       { label: '12/25', value: -0.3 },
+      { label: '12/19', value: 0.25 },
     ]);
   });
 

@@ -1,6 +1,6 @@
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 import {
-  byLatestDay,
+  byDayOrAsSent,
   dayColumns,
   daysBetween,
   figure,
@@ -23,15 +23,17 @@ export type LossSummary = Record<(typeof LOSS_FIELDS)[number], number>;
 const entryDate = (status: Record<string, unknown>) => status['entry_date'];
 
 /**
- * Each loss field summed over the seven latest days the back end reports (the latest entry's day
- * and the six before it); a missing field or day adds nothing.
+ * Each loss field summed over the last seven days: when every entry names its day, the latest
+ * entry's day and the six before it; otherwise every entry, as the back end sends one per day. A
+ * missing field adds nothing.
  */
 export function lossSummary(statuses: unknown): LossSummary {
-  const dated = byLatestDay(statuses, entryDate);
-  const latest = dated[0]?.day;
-  const week = dated.filter(
-    ({ day }) => latest !== undefined && daysBetween(day, latest) < SUMMARY_DAYS,
-  );
+  const entries = byDayOrAsSent(statuses, entryDate);
+  const latest = entries[0]?.day;
+  const week =
+    latest === undefined
+      ? entries
+      : entries.filter(({ day = latest }) => daysBetween(day, latest) < SUMMARY_DAYS);
   const summary = Object.fromEntries(LOSS_FIELDS.map((field) => [field, 0])) as LossSummary;
   for (const { entry } of week) {
     for (const field of LOSS_FIELDS) summary[field] += figure(entry[field]);
@@ -47,16 +49,21 @@ export function lossFigure(value: unknown): string {
   return numbers.transform(figure(value), LOSS_FIGURE_FORMAT);
 }
 
-/** "-0.75% (-350 L)". */
+/**
+ * "-0.75% (-350 L)": the percentage with its sign, the quantity lost after a minus (a negative
+ * quantity, a gain, reads without one).
+ */
 export function lossLine(percentage: number, quantity: number): string {
-  return `${lossFigure(percentage)}% (${lossFigure(quantity)} L)`;
+  const lost = quantity < 0 ? lossFigure(-quantity) : `-${lossFigure(quantity)}`;
+  return `${lossFigure(percentage)}% (${lost} L)`;
 }
 
-/** One column per dated entry, latest first; its value is the day's loss and delivery loss. */
-export function lossTrendColumns(statuses: unknown): DayColumn[] {
+/** One column per day, latest first; its value is the day's loss and delivery loss. */
+export function lossTrendColumns(statuses: unknown, now: Date | number): DayColumn[] {
   return dayColumns(
     statuses,
     entryDate,
     (status) => figure(status['delivery_loss_percentage']) + figure(status['loss_percentage']),
+    now,
   );
 }

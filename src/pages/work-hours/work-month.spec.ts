@@ -17,16 +17,46 @@ const DEFINITIONS: ShiftDefinition[] = [
 ];
 
 describe('definitionMinutes', () => {
+  usePinnedClock('UTC', '2026-03-31T10:15:00Z');
+
   it('gives 420, 540 and 480 minutes for morning, evening and night', () => {
-    expect(DEFINITIONS.map(definitionMinutes)).toEqual([420, 540, 480]);
+    const clockIn = '2026-03-02T06:05:00Z';
+    expect(DEFINITIONS.map((definition) => definitionMinutes(definition, clockIn))).toEqual([
+      420, 540, 480,
+    ]);
   });
 
   it.each([
     ['06:00:59', '06:00:00', 0],
     ['06:00', 'later', undefined],
   ])('from %s to %s gives %s', (start, end, minutes) => {
-    expect(definitionMinutes({ id: 5, name: 'x', start, end })).toBe(minutes);
+    expect(definitionMinutes({ id: 5, name: 'x', start, end }, '2026-03-02T06:00:00Z')).toBe(
+      minutes,
+    );
   });
+});
+
+describe('across the change of clocks in Europe/London', () => {
+  usePinnedClock('Europe/London', '2026-10-31T12:00:00Z');
+
+  // The clocks go back from 02:00 to 01:00 on 25 October 2026 and forward on 29 March.
+  it.each([
+    ['the autumn night', '2026-10-24T21:00:00Z', '2026-10-25T06:00:00Z', '09:00', 540],
+    ['the spring night', '2026-03-28T22:00:00Z', '2026-03-29T05:00:00Z', '07:00', 420],
+    ['an ordinary night', '2026-10-23T21:00:00Z', '2026-10-24T05:00:00Z', '08:00', 480],
+  ])(
+    'counts %s by the time that passed, its shift as long',
+    (_case, clockIn, out, total, length) => {
+      // Each clock-in is 22:00 and each clock-out 06:00 on the local clock.
+      expect(definitionMinutes(DEFINITIONS[2], clockIn)).toBe(length);
+      const month = workMonth([{ in: clockIn, out, shiftDefId: 2 }], DEFINITIONS);
+      expect([month.days[0].total, month.days[0].offset, month.totalShifts]).toEqual([
+        total,
+        '+0:00',
+        total.replace(/^0/, ''),
+      ]);
+    },
+  );
 });
 
 describe('formatMinutes', () => {
@@ -77,12 +107,7 @@ describe.each(CHECKED_ZONES)('a month of work in %s', (zone) => {
     ]);
   });
 
-  it('counts a night across the change of clocks as its wall-clock hours', () => {
-    const month = workMonth([{ in: at(7, 22), out: at(8, 6), shiftDefId: 2 }], DEFINITIONS);
-    expect(month.days[0].offset).toBe('+0:00');
-  });
-
-  it('keeps rows that add nothing: no clock-out, clock-out first, unknown definition', () => {
+  it('keeps rows that add nothing: no clock-out, clock-out first; an unknown definition adds its worked time only', () => {
     const entries: ShiftEntry[] = [
       { in: at(9, 6), shiftDefId: 0 },
       { in: at(10, 14), out: at(10, 6), shiftDefId: 0 },
@@ -99,8 +124,8 @@ describe.each(CHECKED_ZONES)('a month of work in %s', (zone) => {
       ['08:04', '+1:04', false],
     ]);
     expect([month.totalShifts, month.totalDefs, month.totalOffset]).toEqual([
-      '8:04',
-      '7:00',
+      '12:04',
+      '11:00',
       '+1:04',
     ]);
   });

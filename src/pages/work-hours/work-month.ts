@@ -2,7 +2,8 @@ import { dayjs } from '../../core/dates/dayjs';
 import { wallClockAsUtc } from '../../core/dates/wall-clock';
 import type { ShiftDefinition } from '../../core/models/shift-definition';
 import type { ShiftEntry } from '../../core/models/shift-entry';
-import { clockOf, formatTotal, workedMinutes } from '../shifts/shift-times';
+import { readUtc } from '../../core/pipes/utc-instant';
+import { clockOf, formatTotal, shiftStartFor, workedMinutes } from '../shifts/shift-times';
 
 export const MONTHS = [
   'January',
@@ -38,13 +39,22 @@ export interface WorkMonth {
   totalOffset: string;
 }
 
-/** A definition's length in wall-clock minutes; an end before the start is on the next day. */
-export function definitionMinutes(definition: ShiftDefinition): number | undefined {
-  const start = clockOf(definition.start);
+/**
+ * A definition's length on the day of a clock-in: the minutes that pass from the start of the
+ * shift the clock-in belongs to until its end (on the next day when the end comes before the
+ * start), so that a shift across a change of clocks is an hour longer or shorter.
+ */
+export function definitionMinutes(
+  definition: ShiftDefinition,
+  clockIn: unknown,
+): number | undefined {
   const end = clockOf(definition.end);
+  const time = readUtc(clockIn);
+  const start = time && shiftStartFor(time.local(), definition);
   if (!start || !end) return undefined;
-  const minutes = end.hour * 60 + end.minute - (start.hour * 60 + start.minute);
-  return minutes < 0 ? minutes + 24 * 60 : minutes;
+  let finish = start.hour(end.hour).minute(end.minute);
+  if (finish.isBefore(start)) finish = finish.add(1, 'day');
+  return Math.trunc(finish.diff(start) / 60_000);
 }
 
 /** Minutes as "h:mm" (hours without a leading zero); signed adds "-" or "+" (zero included). */
@@ -55,31 +65,32 @@ export function formatMinutes(minutes: number, signed = false): string {
 }
 
 /**
- * The month's rows and totals. Only entries with both times, the clock-out after the clock-in and
- * a known definition count towards the totals; the others keep their rows.
+ * The month's rows and totals. Entries with both times and the clock-out after the clock-in add
+ * their worked time; those of a known definition also their offset, the others show the dash for
+ * it. The defined total is the worked one less the offsets, so the three always agree.
  */
 export function workMonth(entries: ShiftEntry[], definitions: ShiftDefinition[]): WorkMonth {
-  const lengths = new Map(
-    definitions.map((definition) => [definition.id, definitionMinutes(definition)]),
-  );
+  const byId = new Map(definitions.map((definition) => [definition.id, definition]));
   let worked = 0;
-  let defined = 0;
+  let offsets = 0;
   const days = entries.map((entry): WorkDay => {
     const minutes = workedMinutes(entry.in, entry.out);
     if (minutes === undefined) return { entry, total: '', offset: '', outBeforeIn: false };
     if (minutes < 0) return { entry, total: '', offset: '', outBeforeIn: true };
-    const length = typeof entry.shiftDefId === 'number' ? lengths.get(entry.shiftDefId) : undefined;
-    const total = formatTotal(entry.in, entry.out);
-    if (length === undefined) return { entry, total, offset: UNKNOWN_OFFSET, outBeforeIn: false };
     worked += minutes;
-    defined += length;
+    const total = formatTotal(entry.in, entry.out);
+    const definition =
+      typeof entry.shiftDefId === 'number' ? byId.get(entry.shiftDefId) : undefined;
+    const length = definition && definitionMinutes(definition, entry.in);
+    if (length === undefined) return { entry, total, offset: UNKNOWN_OFFSET, outBeforeIn: false };
+    offsets += minutes - length;
     return { entry, total, offset: formatMinutes(minutes - length, true), outBeforeIn: false };
   });
   return {
     days,
     totalShifts: formatMinutes(worked),
-    totalDefs: formatMinutes(defined),
-    totalOffset: formatMinutes(worked - defined, true),
+    totalDefs: formatMinutes(worked - offsets),
+    totalOffset: formatMinutes(offsets, true),
   };
 }
 
