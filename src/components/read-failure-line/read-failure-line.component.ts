@@ -12,13 +12,15 @@ import { ErrorLineComponent } from '../error-line/error-line.component';
   imports: [TranslatePipe, LocalDatePipe, ErrorLineComponent],
   template: `
     <div class="read-failure" role="status">
-      <error-line class="read-failure-message" message="The data could not be read" />
-      @if (updated(); as time) {
-        <span class="read-failure-time"
-          >{{ 'Updated' | translate }}:
-          <bdi dir="ltr">{{ time.toISOString() | localDate: format() }}</bdi></span
-        >
-      }
+      <div class="read-failure-text">
+        <error-line class="read-failure-message" message="The data could not be read" />
+        @if (updated(); as time) {
+          <span class="read-failure-time"
+            >{{ 'Updated' | translate }}:
+            <bdi dir="ltr">{{ time.toISOString() | localDate: format() }}</bdi></span
+          >
+        }
+      </div>
       <button type="button" class="read-failure-retry" (click)="retry.emit()">
         {{ 'Try again' | translate }}
       </button>
@@ -27,18 +29,26 @@ import { ErrorLineComponent } from '../error-line/error-line.component';
   styles: `
     .read-failure {
       display: flex;
-      flex-wrap: wrap;
       align-items: center;
-      gap: 4px 12px;
+      gap: 12px;
       padding: 8px 16px;
       font-size: 0.85em;
     }
 
-    .read-failure-message {
-      flex: 1 1 auto;
+    .read-failure-text {
+      display: flex;
+      flex: 1;
+      flex-direction: column;
+      gap: 2px;
+    }
+
+    .read-failure-time {
+      padding-inline-start: 28px;
+      opacity: 0.8;
     }
 
     .read-failure-retry {
+      flex: none;
       min-height: 32px;
       padding: 4px 12px;
       border: 1px solid currentColor;

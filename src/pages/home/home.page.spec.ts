@@ -337,7 +337,12 @@ describe('HomePage', () => {
 
     function failureLines(): string[] {
       return Array.from(fixture.nativeElement.querySelectorAll('.read-failure'), (line) =>
-        Array.from((line as HTMLElement).children, (part) => part.textContent!.trim()).join(' '),
+        Array.from(
+          (line as HTMLElement).querySelectorAll(
+            '.read-failure-message, .read-failure-time, .read-failure-retry',
+          ),
+          (part) => part.textContent!.replace(/\s+/g, ' ').trim(),
+        ).join(' '),
       );
     }
 
