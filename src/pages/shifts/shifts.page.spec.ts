@@ -1,4 +1,5 @@
 import type { Navigation } from '../../app/navigation/navigation.service';
+import type { ReadResult } from '../../core/http/post-outcome';
 import type { ShiftDefinitionRepository, ShiftRepository } from '../../core/repositories';
 import { deferred, type Deferred } from '../../testing/deferred';
 import { settle } from '../../testing/http-test-bed';
@@ -10,6 +11,9 @@ const DEFINITIONS = [
   { id: 1, name: 'Evening', start: '13:00:00', end: '22:00:00' },
 ];
 
+const good = (value: unknown): ReadResult => ({ ok: true, value });
+const FAILED: ReadResult = { ok: false, value: undefined };
+
 const entry = (id: number, shiftDefId: number, clockIn: string) => ({
   id,
   in: clockIn,
@@ -19,21 +23,21 @@ const entry = (id: number, shiftDefId: number, clockIn: string) => ({
 });
 
 describe('ShiftsPage', () => {
-  let dayReads: { query: unknown; answer: Deferred<unknown> }[];
+  let dayReads: { query: unknown; answer: Deferred<ReadResult> }[];
   let definitionReads: number;
-  let definitions: Deferred<unknown>;
+  let definitions: Deferred<ReadResult>;
   let nav: { push: ReturnType<typeof vi.fn> };
 
   function create(): ShiftsPage {
     const shifts = {
-      GetAll: vi.fn((query: unknown) => {
-        const answer = deferred<unknown>();
+      TryGet: vi.fn((query: unknown) => {
+        const answer = deferred<ReadResult>();
         dayReads.push({ query, answer });
         return answer.promise;
       }),
     };
     const definitionRepository = {
-      GetAll: vi.fn(() => {
+      TryGet: vi.fn(() => {
         definitionReads++;
         return definitions.promise;
       }),
@@ -54,14 +58,13 @@ describe('ShiftsPage', () => {
 
   it('reads the definitions, then the day of creation, and shows the first shift', async () => {
     const page = create();
-    definitions.resolve(DEFINITIONS);
+    definitions.resolve(good(DEFINITIONS));
     await settle();
     expect(dayReads).toHaveLength(1);
     expect(dayReads[0].query).toEqual({ date: expect.any(Date) });
-    dayReads[0].answer.resolve([
-      entry(1, 0, '2026-12-28T06:20:00Z'),
-      entry(2, 1, '2026-12-28T13:00:00Z'),
-    ]);
+    dayReads[0].answer.resolve(
+      good([entry(1, 0, '2026-12-28T06:20:00Z'), entry(2, 1, '2026-12-28T13:00:00Z')]),
+    );
     await settle();
     expect(page.selectedShift?.name).toBe('Morning');
     expect(page.rows.map((row) => row.entry.id)).toEqual([1]);
@@ -69,12 +72,11 @@ describe('ShiftsPage', () => {
 
   it('switches shifts from the loaded day without a read', async () => {
     const page = create();
-    definitions.resolve(DEFINITIONS);
+    definitions.resolve(good(DEFINITIONS));
     await settle();
-    dayReads[0].answer.resolve([
-      entry(1, 0, '2026-12-28T06:20:00Z'),
-      entry(2, 1, '2026-12-28T13:00:00Z'),
-    ]);
+    dayReads[0].answer.resolve(
+      good([entry(1, 0, '2026-12-28T06:20:00Z'), entry(2, 1, '2026-12-28T13:00:00Z')]),
+    );
     await settle();
     page.selectShift(1);
     expect(page.rows.map((row) => row.entry.id)).toEqual([2]);
@@ -84,13 +86,13 @@ describe('ShiftsPage', () => {
 
   it('shows the day chosen last, whichever answer comes first', async () => {
     const page = create();
-    definitions.resolve(DEFINITIONS);
+    definitions.resolve(good(DEFINITIONS));
     await settle();
     void page.reload(new Date(2026, 11, 27));
     await settle();
-    dayReads[1].answer.resolve([entry(7, 0, '2026-12-27T06:00:00Z')]);
+    dayReads[1].answer.resolve(good([entry(7, 0, '2026-12-27T06:00:00Z')]));
     await settle();
-    dayReads[0].answer.resolve([entry(1, 0, '2026-12-28T06:00:00Z')]);
+    dayReads[0].answer.resolve(good([entry(1, 0, '2026-12-28T06:00:00Z')]));
     await settle();
     expect(page.rows.map((row) => row.entry.id)).toEqual([7]);
     expect(definitionReads).toBe(1);
@@ -98,13 +100,52 @@ describe('ShiftsPage', () => {
 
   it('still reads the day when the definitions cannot be read, and shows no rows', async () => {
     const page = create();
-    definitions.resolve([]);
+    definitions.resolve(good([]));
     await settle();
     expect(dayReads).toHaveLength(1);
-    dayReads[0].answer.resolve([entry(1, 0, '2026-12-28T06:00:00Z')]);
+    dayReads[0].answer.resolve(good([entry(1, 0, '2026-12-28T06:00:00Z')]));
     await settle();
     expect(page.selectedShift).toBeUndefined();
     expect(page.rows).toEqual([]);
+  });
+
+  it('keeps the rows of the day through a failed reload and says so; another day that fails shows none', async () => {
+    const page = create();
+    definitions.resolve(good(DEFINITIONS));
+    await settle();
+    dayReads[0].answer.resolve(good([entry(1, 0, '2026-12-28T06:20:00Z')]));
+    await settle();
+    page.retry();
+    dayReads[1].answer.resolve(FAILED);
+    await settle();
+    expect([page.rows.map((row) => row.entry.id), page.failed]).toEqual([[1], true]);
+
+    void page.reload(new Date(2026, 11, 27));
+    expect(page.rows).toEqual([]);
+    dayReads[2].answer.resolve(FAILED);
+    await settle();
+    expect([page.rows, page.failed]).toEqual([[], true]);
+  });
+
+  it('reads the definitions again on a retry after they failed, and then the day', async () => {
+    const page = create();
+    definitions.resolve(FAILED);
+    await settle();
+    dayReads[0].answer.resolve(good([entry(1, 0, '2026-12-28T06:20:00Z')]));
+    await settle();
+    expect([page.rows, page.failed]).toEqual([[], true]);
+
+    definitions = deferred();
+    page.retry();
+    definitions.resolve(good(DEFINITIONS));
+    await settle();
+    dayReads[1].answer.resolve(good([entry(1, 0, '2026-12-28T06:20:00Z')]));
+    await settle();
+    expect([page.selectedShift?.name, page.rows.map((row) => row.entry.id), page.failed]).toEqual([
+      'Morning',
+      [1],
+      false,
+    ]);
   });
 
   it("opens the row's employee's work hours", async () => {
