@@ -55,7 +55,7 @@ describe('reads that fail on the live road', () => {
     const backEnd = await signInWhileFailing(page, url(), 'site/GetUserSites');
     const failure = page.locator('page-choice read-failure-line');
     await failure.waitFor();
-    expect(await failure.locator('.read-failure-text').textContent()).toBe(
+    expect(await failure.locator('.error-line-message').textContent()).toBe(
       'The sites could not be read',
     );
     expect(await page.locator('ion-alert').count()).toBe(0);

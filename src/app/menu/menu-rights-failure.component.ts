@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ReadFailureLineComponent } from '../../pages/choice/read-failure-line.component';
+import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
 import { SiteRights } from '../site/site-rights.service';
 
 /** The side menu's line for rights that could not be read, with a way to read them again. */

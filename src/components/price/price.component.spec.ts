@@ -5,7 +5,9 @@ import { PricingRepository } from '../../core/repositories/pricing-repository';
 import { SiteRepository } from '../../core/repositories/site-repository';
 import { LoadingService } from '../../core/services/loading.service';
 import { settle } from '../../testing/http-test-bed';
-import { PriceComponent } from './price.component';
+import { PriceComponent, priceListRead } from './price.component';
+
+const FAILED = { ok: false, value: undefined };
 
 const LOADED = [
   { amount: 1234.5, siteProduct: { name: '95', color: '#0092d1' } },
@@ -14,10 +16,10 @@ const LOADED = [
 
 @Component({
   imports: [PriceComponent],
-  template: `<price-component [pricings]="pricings" [presentLoader]="false" />`,
+  template: `<price-component [prices]="prices" [presentLoader]="false" />`,
 })
 class HomeLikeHost {
-  pricings: unknown = [];
+  readonly prices = priceListRead();
 }
 
 @Component({ imports: [PriceComponent], template: `<price-component />` })
@@ -25,8 +27,10 @@ class PricingLikeHost {}
 
 describe('PriceComponent', () => {
   let loading: { showLoading: ReturnType<typeof vi.fn>; hideLoading: ReturnType<typeof vi.fn> };
-  let answer: (list: unknown) => void;
+  let answers: ((list: unknown) => void)[];
   let site: { currencySymbol: string };
+  /** Answers the widget's n-th read (the latest by default) with a list, or fails it. */
+  const answer = (list: unknown, nth = -1) => answers.at(nth)?.(list);
 
   beforeEach(() => {
     loading = {
@@ -34,12 +38,18 @@ describe('PriceComponent', () => {
       hideLoading: vi.fn(async () => undefined),
     };
     site = { currencySymbol: '$' };
-    const getAll = vi.fn(() => new Promise((resolve) => (answer = resolve)));
+    answers = [];
+    const tryGet = vi.fn(
+      () =>
+        new Promise((resolve) =>
+          answers.push((list) => resolve(list === FAILED ? list : { ok: true, value: list })),
+        ),
+    );
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
         { provide: LoadingService, useValue: loading },
-        { provide: PricingRepository, useValue: { GetAll: getAll } },
+        { provide: PricingRepository, useValue: { TryGet: tryGet } },
         { provide: SiteRepository, useValue: site },
       ],
     });
@@ -73,32 +83,70 @@ describe('PriceComponent', () => {
     expect(name.style.color).not.toBe('rgb(0, 146, 209)');
   });
 
-  it('loads without the overlay on the dashboard, and the host list replaces its own', async () => {
+  it("loads into the host's read without the overlay, where a newer read of the host wins", async () => {
     const fixture = TestBed.createComponent(HomeLikeHost);
+    fixture.detectChanges();
+    await settle();
+    const host = fixture.componentInstance;
+    const reload = host.prices.read(async () => ({
+      ok: true,
+      value: [{ amount: 2, siteProduct: { name: '98', color: '' } }],
+    }));
+    await reload;
+    answer(LOADED, 0);
+    await settle();
+    expect(loading.showLoading).not.toHaveBeenCalled();
+    expect(loading.hideLoading).not.toHaveBeenCalled();
+    expect(rows(fixture)).toEqual([['98', '$2.00']]);
+  });
+
+  it('keeps its rows through a failed read and says so, and reads again on "Try again"', async () => {
+    const fixture = TestBed.createComponent(PricingLikeHost);
     fixture.detectChanges();
     await settle();
     answer(LOADED);
     await settle();
-    expect(loading.showLoading).not.toHaveBeenCalled();
-    expect(loading.hideLoading).not.toHaveBeenCalled();
+    const widget = fixture.debugElement.children[0].componentInstance as PriceComponent;
+    void widget.load();
+    await settle();
+    answer(FAILED);
+    await settle();
     expect(rows(fixture)).toHaveLength(2);
+    expect(loading.hideLoading).toHaveBeenCalledTimes(2);
+    const line = fixture.nativeElement.querySelector('read-failure-line') as HTMLElement;
+    expect(line.textContent).toContain('The data could not be read');
 
-    fixture.componentInstance.pricings = [{ amount: 2, siteProduct: { name: '98', color: '' } }];
-    expect(rows(fixture)).toEqual([['98', '$2.00']]);
+    line.querySelector('button')!.click();
+    await settle();
+    answer([{ amount: 2 }]);
+    await settle();
+    expect(rows(fixture)).toEqual([['', '$2.00']]);
+    expect(fixture.nativeElement.querySelector('read-failure-line')).toBeNull();
   });
 
-  it('shows an empty block for a failed read, and odd entries without symbol or name', async () => {
+  it('tells a failed first read from an empty list, and shows odd entries without symbol or name', async () => {
     site.currencySymbol = '';
     const fixture = TestBed.createComponent(PricingLikeHost);
     fixture.detectChanges();
     await settle();
-    answer([]);
+    answer(FAILED);
     await settle();
     expect(rows(fixture)).toEqual([]);
+    expect(fixture.nativeElement.querySelector('read-failure-line')).not.toBeNull();
     expect(loading.hideLoading).toHaveBeenCalledOnce();
 
     const widget = fixture.debugElement.children[0].componentInstance as PriceComponent;
-    widget.pricings = [{ amount: 3 }, null, { amount: 'x', siteProduct: 'Diesel' }];
+    void widget.load();
+    await settle();
+    answer([]);
+    await settle();
+    expect(rows(fixture)).toEqual([]);
+    expect(fixture.nativeElement.querySelector('read-failure-line')).toBeNull();
+
+    void widget.load();
+    await settle();
+    answer([{ amount: 3 }, null, { amount: 'x', siteProduct: 'Diesel' }]);
+    await settle();
     expect(rows(fixture)).toEqual([
       ['', '3.00'],
       ['', ''],

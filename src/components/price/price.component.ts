@@ -1,6 +1,7 @@
 import { Component, Input, OnInit, ViewEncapsulation } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
+import { HeldRead } from '../../core/async/held-read';
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 import { PricingRepository } from '../../core/repositories/pricing-repository';
 import { SiteRepository } from '../../core/repositories/site-repository';
@@ -8,6 +9,7 @@ import { readableColour } from '../../core/html/readable-colour';
 import { LoadingService } from '../../core/services/loading.service';
 import { ThemeService } from '../../core/services/theme.service';
 import { ThemeName } from '../../core/types/theme-name';
+import { ReadFailureLineComponent } from '../read-failure-line/read-failure-line.component';
 import { priceRows, type PriceRow } from './price-row';
 
 /** The surface of each theme that is hardest to read a coloured name on. */
@@ -16,10 +18,18 @@ const NAME_BACKGROUND: Record<ThemeName, string> = {
   [ThemeName.Dark]: '#2a3061',
 };
 
-/** The current price of each fuel product of the site. Loads the list itself once. */
+/** A read of the site's current prices, as rows of the list. */
+export function priceListRead(): HeldRead<PriceRow[]> {
+  return new HeldRead(priceRows);
+}
+
+/**
+ * The current price of each fuel product of the site. Loads the list itself once, into the read a
+ * host hands in or into its own; after a failed read it keeps the rows and says so.
+ */
 @Component({
   selector: 'price-component',
-  imports: [TranslatePipe, NumberFormatPipe],
+  imports: [TranslatePipe, NumberFormatPipe, ReadFailureLineComponent],
   templateUrl: './price.component.html',
   styleUrl: './price.component.scss',
   encapsulation: ViewEncapsulation.None,
@@ -27,9 +37,12 @@ const NAME_BACKGROUND: Record<ThemeName, string> = {
 export class PriceComponent implements OnInit {
   /** Whether the loading overlay covers the screen while the widget loads. */
   @Input() presentLoader = true;
+  /**
+   * The read the rows come from. A host that reads the list too hands in its own, which outlives
+   * the widget: the one read orders both, so that an older answer never replaces a newer one.
+   */
+  @Input() prices = priceListRead();
 
-  rows: PriceRow[] = [];
-  private list: unknown = [];
   private theme = ThemeName.Dark;
 
   constructor(
@@ -46,27 +59,18 @@ export class PriceComponent implements OnInit {
     return row.color ? readableColour(row.color, NAME_BACKGROUND[this.theme]) : null;
   }
 
-  /** The list shown; a host's new list replaces whatever the widget loaded. */
-  @Input() set pricings(list: unknown) {
-    this.list = list;
-    this.rows = priceRows(list);
-  }
-  get pricings(): unknown {
-    return this.list;
+  get rows(): PriceRow[] {
+    return this.prices.value ?? [];
   }
 
   ngOnInit(): void {
     void this.load();
   }
 
-  private async load(): Promise<void> {
+  async load(): Promise<void> {
     const overlay = this.presentLoader;
     if (overlay) await this.loadingService.showLoading();
-    try {
-      this.pricings = await this.pricingRepository.GetAll();
-    } catch {
-      // The list stays as it was; the overlay still goes.
-    }
+    await this.prices.read(() => this.pricingRepository.TryGet());
     if (overlay) await this.loadingService.hideLoading();
   }
 }

@@ -5,14 +5,16 @@ import { addIcons } from 'ionicons';
 import { refreshOutline } from 'ionicons/icons';
 import { LocalDatePipe } from '../../core/pipes/local-date.pipe';
 import { RelativeTimePipe } from '../../core/pipes/relative-time.pipe';
+import { ReadFailureLineComponent } from '../read-failure-line/read-failure-line.component';
 
 /**
  * The tappable "Updated" line of a screen that reads on demand: the time of its last good answer,
- * optionally with the time elapsed since; a tap asks for a new read.
+ * optionally with the time elapsed since; a tap asks for a new read. After a failed read the
+ * time stays that of the last good answer, and a failure line under it asks again.
  */
 @Component({
   selector: 'refresh-line',
-  imports: [IonIcon, TranslatePipe, LocalDatePipe, RelativeTimePipe],
+  imports: [IonIcon, TranslatePipe, LocalDatePipe, RelativeTimePipe, ReadFailureLineComponent],
   template: `
     <button type="button" class="refresh-line" (click)="refresh.emit()">
       <span class="refresh-text"
@@ -26,8 +28,15 @@ import { RelativeTimePipe } from '../../core/pipes/relative-time.pipe';
       </span>
       <ion-icon name="refresh-outline" aria-hidden="true"></ion-icon>
     </button>
+    @if (failed()) {
+      <read-failure-line (retry)="refresh.emit()" />
+    }
   `,
   styles: `
+    :host {
+      display: block;
+    }
+
     .refresh-line {
       display: flex;
       align-items: center;
@@ -51,6 +60,8 @@ export class RefreshLineComponent {
   readonly elapsed = input(false);
   /** The clock time's format, in the date library's words. */
   readonly format = input('HH:mm');
+  /** The latest read failed. */
+  readonly failed = input(false);
   readonly refresh = output<void>();
 
   constructor() {

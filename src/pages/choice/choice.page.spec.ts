@@ -184,7 +184,7 @@ describe('ChoicePage', () => {
         shown('read-failure-line') &&
         !shown('loader') &&
         !shown('.choice-sites') &&
-        fixture.nativeElement.querySelector('.read-failure-text')?.textContent ===
+        fixture.nativeElement.querySelector('.error-line-message')?.textContent ===
           'The sites could not be read'
       );
     }

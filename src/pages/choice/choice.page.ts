@@ -26,7 +26,7 @@ import { writeText } from '../../core/storage/stored-keys';
 import { Screens } from '../screens';
 import { alertBadgeText, siteChoiceOutcome, siteNameOf } from './site-choice-rules';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
-import { ReadFailureLineComponent } from './read-failure-line.component';
+import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
 
 /** Makes one of the user's sites the current one: the only one at once, else the one tapped. */
 @Component({

@@ -63,15 +63,16 @@ describe('CompetitorsPage', () => {
     expect(prices()).toEqual([': $1.3', ': $']);
   });
 
-  it('moves its time only for a read that succeeded', async () => {
+  it('keeps the list and its time through a failed read, and says so', async () => {
     await handRepository();
-    const first = fixture.componentInstance.updateDate.getTime();
     vi.advanceTimersByTime(60_000);
     read = { ok: false, value: undefined };
     await fixture.componentInstance.reload();
     fixture.detectChanges();
-    expect(fixture.componentInstance.updateDate.getTime()).toBe(first);
-    expect(prices()).toEqual([]);
+    const element: HTMLElement = fixture.nativeElement;
+    expect(element.querySelector('.refresh-text')?.textContent).toContain('08:00');
+    expect(prices()).toEqual([': $1.3', ': $']);
+    expect(element.querySelector('read-failure-line')).not.toBeNull();
   });
 
   it('opens the editor with the very record and the repository', async () => {

@@ -2,7 +2,7 @@ import { Component, inject, Input, ViewEncapsulation } from '@angular/core';
 import { IonItem, IonLabel, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
-import { LatestRequest } from '../../core/async/latest-request';
+import { HeldRead } from '../../core/async/held-read';
 import { RefreshLineComponent } from '../../components/refresh-line/refresh-line.component';
 import { FuelUtil } from '../../core/repositories/fuel-util';
 import type { PricingRepository } from '../../core/repositories/pricing-repository';
@@ -19,15 +19,13 @@ import { competitorsOf, priceText, textOf, type Competitor } from './competitor'
 })
 export class CompetitorsPage {
   pricingRep?: PricingRepository;
-  competitors: Competitor[] = [];
-  /** The time of creation, then of the last read that succeeded. */
-  updateDate = new Date();
+  /** The list of the last good answer; the update screen edits its very records. */
+  readonly list = new HeldRead(competitorsOf);
   readonly fuelUtil = inject(FuelUtil);
   readonly priceText = priceText;
   readonly textOf = textOf;
 
   private readonly navigation = inject(Navigation);
-  private readonly reads = new LatestRequest();
 
   @Input() set repository(repository: PricingRepository | undefined) {
     this.repSetter(repository);
@@ -39,14 +37,13 @@ export class CompetitorsPage {
     void this.reload();
   }
 
+  get competitors(): Competitor[] {
+    return this.list.value ?? [];
+  }
+
   async reload(): Promise<void> {
     const repository = this.pricingRep;
-    if (!repository) return;
-    const current = this.reads.begin();
-    const { ok, value } = await repository.TryGet({}, 'competitors');
-    if (!current()) return;
-    this.competitors = ok ? competitorsOf(value) : [];
-    if (ok) this.updateDate = new Date();
+    if (repository) await this.list.read(() => repository.TryGet({}, 'competitors'));
   }
 
   moveToUpdate(competitor: Competitor): Promise<void> {

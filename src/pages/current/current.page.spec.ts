@@ -51,19 +51,27 @@ describe('CurrentPage', () => {
     return alerts.shown.map(({ options }) => options.header);
   }
 
-  it('reads the current prices each time a repository is handed in; only a success moves the time', async () => {
+  it('reads the current prices each time a repository is handed in; a failure keeps them and their time', async () => {
     const view = await loaded();
     expect(repository.TryGet).toHaveBeenCalledWith({}, 'fuel_pricings_current');
     expect(view.pricings).toEqual(PRICES);
-    const firstRead = view.updateDate.getTime();
+    expect(view.updateDate?.toISOString()).toBe('2026-12-28T08:00:00.000Z');
 
     vi.advanceTimersByTime(60_000);
     read = { ok: false, value: undefined };
     view.repSetter = repository as unknown as PricingRepository;
     await settle();
     expect(repository.TryGet).toHaveBeenCalledTimes(2);
-    expect(view.pricings).toEqual([]);
-    expect(view.updateDate.getTime()).toBe(firstRead);
+    expect([view.pricings, view.updateDate?.toISOString(), view.failed]).toEqual([
+      PRICES,
+      '2026-12-28T08:00:00.000Z',
+      true,
+    ]);
+    // Prices that may no longer be the site's are not sent back over its own.
+    events.next('prices:send');
+    await settle();
+    expect(repository.TryPost).not.toHaveBeenCalled();
+    expect(titles()).toEqual(['The prices could not be read. Nothing was sent']);
   });
 
   it.each([

@@ -12,9 +12,9 @@ export class CurrentPage extends PriceView {
   pricings: unknown[] = [];
 
   async reload(): Promise<void> {
-    const answer = await this.read('fuel_pricings_current');
-    if (!answer) return;
-    this.pricings = answer.ok && Array.isArray(answer.value) ? answer.value : [];
+    if (!(await this.read('fuel_pricings_current'))) return;
+    const list = this.answer.value;
+    this.pricings = Array.isArray(list) ? list : [];
   }
 
   protected async onMessage(text: string): Promise<void> {

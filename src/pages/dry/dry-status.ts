@@ -25,9 +25,8 @@ export interface DryShift {
   [field: string]: unknown;
 }
 
-/** The dry sales of a period, stamped with the time its answer arrived. */
+/** The dry sales of a period. */
 export interface DryStatus {
-  update_time?: Date;
   status_percentage?: unknown;
   status_currency?: unknown;
   status_transactions?: unknown;

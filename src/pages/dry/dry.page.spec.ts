@@ -1,4 +1,5 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import type { ReadResult } from '../../core/http/post-outcome';
 import { AppMetaRepository } from '../../core/repositories/app-meta-repository';
@@ -107,7 +108,7 @@ describe('DryPage', () => {
     ]);
   });
 
-  it('moves the "Updated" time only for a read that succeeded, and drops older answers', async () => {
+  it('keeps the figures and their time through a failed read, and drops older answers', async () => {
     await create();
     await answer(0, { ok: true, value: ANSWER });
     const first = texts('.refresh-text')[0];
@@ -118,8 +119,30 @@ describe('DryPage', () => {
     void fixture.componentInstance.reload();
     await answer(2, { ok: false, value: undefined });
     expect(texts('.refresh-text')).toEqual([first]);
-    expect(texts('.dry-count')).toEqual(['0 Products']);
-    await answer(1, { ok: true, value: ANSWER });
-    expect(texts('.dry-count')).toEqual(['0 Products']);
+    expect(texts('.dry-count')).toEqual(['2 Products']);
+    expect(texts('.read-failure-message')).toEqual(['The data could not be read']);
+    await answer(1, { ok: true, value: { shifts: [] } });
+    expect(texts('.dry-count')).toEqual(['2 Products']);
+  });
+
+  it('shows no figures of another period under a newly chosen one whose read failed', async () => {
+    TestBed.overrideProvider(AlertController, {
+      useValue: {
+        create: async () => ({
+          present: async () => undefined,
+          onDidDismiss: async () => ({ role: 'confirm', data: { values: 1 } }),
+        }),
+      },
+    });
+    await create();
+    await answer(0, { ok: true, value: ANSWER });
+    void fixture.componentInstance.choosePeriod();
+    await settle();
+    await answer(1, { ok: false, value: undefined });
+    expect(texts('.dry-period')).toEqual(['Yesterday']);
+    expect(texts('.refresh-text')).toEqual(['Updated:']);
+    expect(texts('.dry-count')).toEqual([]);
+    expect(texts('.dry-item-name')).toEqual([]);
+    expect(texts('.read-failure-message')).toEqual(['The data could not be read']);
   });
 });

@@ -4,7 +4,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { pickPeriod } from '../../components/option-picker/pick-option';
 import { PickerButtonComponent } from '../../components/option-picker/picker-button.component';
 import { RefreshLineComponent } from '../../components/refresh-line/refresh-line.component';
-import { LatestRequest } from '../../core/async/latest-request';
+import { HeldRead } from '../../core/async/held-read';
 import type { DryCatalogEntry, StockStatus } from '../../core/models/app-meta';
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 import { AppMetaRepository } from '../../core/repositories/app-meta-repository';
@@ -44,8 +44,8 @@ export class DryPage {
   day = this.shiftTypes[0];
   catalog: DryCatalogEntry[] = [];
   stockStatuses: StockStatus[] = [];
-  /** The last answer that arrived; its time stays that of the last read that succeeded. */
-  dryStatus: DryStatus = EMPTY_DRY_STATUS;
+  /** The chosen period's last good answer, joined to the catalog and the stock statuses. */
+  readonly dry = new HeldRead((answer) => joinDryStatus(answer, this.catalog, this.stockStatuses));
 
   readonly percentageText = percentageText;
   readonly shiftsOfKind = shiftsOfKind;
@@ -53,7 +53,6 @@ export class DryPage {
   private readonly dryRepository = inject(DryRepository);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
-  private readonly reads = new LatestRequest();
 
   constructor() {
     void inject(AppMetaRepository)
@@ -67,17 +66,14 @@ export class DryPage {
       });
   }
 
+  get dryStatus(): DryStatus {
+    return this.dry.value ?? EMPTY_DRY_STATUS;
+  }
+
   /** The chosen period goes as the ISO text of its start. */
   async reload(): Promise<void> {
-    const current = this.reads.begin();
     const period = this.dateValues[this.selectedDateType];
-    const { ok, value } = await this.dryRepository.TryGet({ date: period.compareFrom() });
-    if (!current()) return;
-    const updated = ok ? new Date() : this.dryStatus.update_time;
-    this.dryStatus = {
-      ...joinDryStatus(ok ? value : undefined, this.catalog, this.stockStatuses),
-      update_time: updated,
-    };
+    await this.dry.read(() => this.dryRepository.TryGet({ date: period.compareFrom() }));
   }
 
   getProductsCount(): number {
@@ -92,6 +88,8 @@ export class DryPage {
     const chosen = await pickPeriod(this.alerts, this.translate, this.selectedDateType);
     if (chosen === undefined) return;
     this.selectedDateType = chosen;
+    // Another period's figures never show under this one's name.
+    this.dry.forget();
     await this.reload();
   }
 

@@ -7,7 +7,7 @@ import { LoadingService } from '../../core/services/loading.service';
 import { SalesViewBodyComponent } from '../sales-all/view-body.component';
 import { settle } from '../../testing/http-test-bed';
 import { SalesChartStub } from '../../testing/sales-chart-stub';
-import { recordingGet, type RecordedRead } from '../../testing/recorded-reads';
+import { recordingTryGet, type RecordedRead } from '../../testing/recorded-reads';
 import { Screens } from '../screens';
 import { FuelPage } from './fuel.page';
 
@@ -39,7 +39,7 @@ describe('FuelPage', () => {
         provideTranslateService(),
         { provide: Navigation, useValue: { openModal } },
         { provide: LoadingService, useValue: { showLoading: vi.fn(), hideLoading: vi.fn() } },
-        { provide: FuelRepository, useValue: { Get: recordingGet(reads) } },
+        { provide: FuelRepository, useValue: { TryGet: recordingTryGet(reads) } },
         { provide: SiteRepository, useValue: { currencySymbol: '$', volumeSymbol: 'L' } },
       ],
     });

@@ -1,5 +1,7 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
+import type { ReadResult } from '../../core/http/post-outcome';
 import { TimeAgoPipe } from '../../core/pipes/time-ago.pipe';
 import { FuelRepository } from '../../core/repositories';
 import { SalesPeriodBarComponent } from '../sales-all/period-bar.component';
@@ -18,7 +20,13 @@ import { fuelDetails } from './fuel-figures';
  */
 @Component({
   selector: 'page-fuel',
-  imports: [SalesPeriodBarComponent, TranslatePipe, TimeAgoPipe, SalesViewBodyComponent],
+  imports: [
+    SalesPeriodBarComponent,
+    TranslatePipe,
+    TimeAgoPipe,
+    SalesViewBodyComponent,
+    ReadFailureLineComponent,
+  ],
   templateUrl: './fuel.page.html',
   styleUrl: '../sales-all/sales-all.page.scss',
   encapsulation: ViewEncapsulation.None,
@@ -57,12 +65,12 @@ export class FuelPage extends PeriodSalesView {
     this.chosenFuel = afterPick(this.chosenFuel, picked);
   }
 
-  protected readSummary(query: PeriodQuery): Promise<unknown> {
-    return this.fuelRepository.Get({ ...query });
+  protected readSummary(query: PeriodQuery): Promise<ReadResult> {
+    return this.fuelRepository.TryGet({ ...query });
   }
 
-  protected readGraphs(query: PeriodQuery): Promise<unknown> {
-    return this.fuelRepository.Get({ ...query }, 'fuel/getGraphs');
+  protected readGraphs(query: PeriodQuery): Promise<ReadResult> {
+    return this.fuelRepository.TryGet({ ...query }, 'fuel/getGraphs');
   }
 
   protected merge(summary: unknown, graphs: unknown): void {

@@ -59,8 +59,8 @@ describe('daily figures', () => {
     expect(percentageLine(value)).toBe(line);
   });
 
-  it('keeps the figures that are numbers and drops a graph of the answer', () => {
-    const answer = { dailySales: 12, dailyPercentageSales: 'x', dailyCurrency: 5300, graph: 1 };
+  it('keeps the figures that are numbers', () => {
+    const answer = { dailySales: 12, dailyPercentageSales: 'x', dailyCurrency: 5300 };
     expect(toHomeStatus(answer)).toEqual({ dailySales: 12, dailyCurrency: 5300 });
   });
 

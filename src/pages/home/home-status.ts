@@ -2,7 +2,7 @@ import type { SalesGraph } from '../../components/sales/sales-graph';
 import { isRecord } from '../../core/http/json-shape';
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 
-/** The day's figures of "homeStatus", with the sales graph that the page adds. */
+/** The day's figures of "homeStatus". */
 export interface HomeStatus {
   /** The day's item count. */
   dailySales?: number;
@@ -10,8 +10,6 @@ export interface HomeStatus {
   dailyPercentageSales?: number;
   /** The day's sales amount in the site's currency. */
   dailyCurrency?: number;
-  /** The answer of "homeStatus/GetGraphs". */
-  graph?: SalesGraph;
   [field: string]: unknown;
 }
 
@@ -28,7 +26,6 @@ export function toHomeStatus(value: unknown): HomeStatus {
   for (const field of FIGURES) {
     if (!finiteNumber(value[field])) delete status[field];
   }
-  delete status.graph;
   return status;
 }
 

@@ -3,6 +3,7 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
+import { SiteRights } from '../../app/site/site-rights.service';
 import { DrawerState } from '../../components/drawer/drawer-state';
 import { SalesComponent } from '../../components/sales/sales.component';
 import type { SalesGraph } from '../../components/sales/sales-graph';
@@ -19,6 +20,7 @@ import {
 import { LoadingService } from '../../core/services/loading.service';
 import { readJson, writeJson } from '../../core/storage/stored-keys';
 import { settle } from '../../testing/http-test-bed';
+import { usePinnedClock } from '../../testing/pinned-clock';
 import { Screens } from '../screens';
 import { DashboardSlidesDirective } from './dashboard-slides.directive';
 import { HomePage } from './home.page';
@@ -46,15 +48,15 @@ interface Read {
   fail(): void;
 }
 
-/** A repository call that records each read and answers it when the test says. */
+/** A repository read that records each call and answers it, or fails it, when the test says. */
 function pendingReads(route: string, reads: Read[]) {
   return vi.fn((params?: unknown, given?: string) => {
-    return new Promise((resolve, reject) => {
+    return new Promise((resolve) => {
       reads.push({
         route: given ?? route,
         params,
-        answer: resolve,
-        fail: () => reject(new Error()),
+        answer: (value) => resolve({ ok: true, value }),
+        fail: () => resolve({ ok: false, value: undefined }),
       });
     });
   });
@@ -96,9 +98,9 @@ describe('HomePage', () => {
         provideTranslateService(),
         { provide: Navigation, useValue: navigation },
         { provide: LoadingService, useValue: loading },
-        { provide: ReconcileRepository, useValue: { Get: pendingReads('', reads) } },
-        { provide: TankRepository, useValue: { GetAll: pendingReads('tank', reads) } },
-        { provide: PricingRepository, useValue: { GetAll: pendingReads('fuelpricings', reads) } },
+        { provide: ReconcileRepository, useValue: { TryGet: pendingReads('', reads) } },
+        { provide: TankRepository, useValue: { TryGet: pendingReads('tank', reads) } },
+        { provide: PricingRepository, useValue: { TryGet: pendingReads('fuelpricings', reads) } },
         { provide: AppMetaRepository, useValue: { Get: metaGet } },
         {
           provide: UserRepository,
@@ -266,7 +268,7 @@ describe('HomePage', () => {
     pending(second).at(-1)?.answer(answers[second]);
     await settle();
     fixture.detectChanges();
-    expect(page.status).toEqual({ dailySales: 7, graph: GRAPH });
+    expect(text('.daily-count')).toBe('7');
     expect(chart().graphs.at(-1)).toBe(GRAPH);
     expect(loading.showLoading).toHaveBeenCalledOnce();
   });
@@ -304,6 +306,90 @@ describe('HomePage', () => {
       prices: ['fuelpricings'],
     }[reloaded as 'graph' | 'tanks' | 'prices'];
     expect(started).toEqual(expected);
+  });
+
+  it('never lets a late price answer replace a newer one', async () => {
+    open(['Pricing']);
+    await enter();
+    await answerJoin(STATUS, GRAPH, []);
+    showSlide(0);
+    const [built, reloaded] = pending('fuelpricings');
+    reloaded.answer([{ amount: 1.6, siteProduct: { name: '95' } }]);
+    await settle();
+    fixture.detectChanges();
+    built.answer([{ amount: 1.5, siteProduct: { name: '95' } }]);
+    await settle();
+    fixture.detectChanges();
+    expect(text('.price-amount')).toBe('$1.60');
+  });
+
+  describe('under failing reads', () => {
+    usePinnedClock('UTC', '2026-12-28T21:43:00Z');
+    const PRICE = [{ amount: 1.5, siteProduct: { name: '95' } }];
+
+    async function failEntry(): Promise<void> {
+      for (const route of ['homeStatus', 'homeStatus/GetGraphs', 'tank', 'fuelpricings']) {
+        pending(route).at(-1)?.fail();
+      }
+      await settle();
+      fixture.detectChanges();
+    }
+
+    function failureLines(): string[] {
+      return Array.from(fixture.nativeElement.querySelectorAll('.read-failure'), (line) =>
+        Array.from(
+          (line as HTMLElement).querySelectorAll(
+            '.read-failure-message, .read-failure-time, .read-failure-retry',
+          ),
+          (part) => part.textContent!.replace(/\s+/g, ' ').trim(),
+        ).join(' '),
+      );
+    }
+
+    it('shows the failure state before any good answer, never zeros, and reads all again on "Try again"', async () => {
+      open();
+      await enter();
+      const rights = vi.spyOn(TestBed.inject(SiteRights), 'ensure');
+      await failEntry();
+      expect(fixture.nativeElement.querySelector('.daily-sales')).toBeNull();
+      expect(fixture.debugElement.query(By.directive(ChartStub))).toBeNull();
+      expect(slideTitles()).toEqual(['Sales vs Average', 'Days left by Tank', 'Prices']);
+      // The daily figures, the chart, the tanks and the prices each say so, with no time.
+      expect(failureLines()).toEqual(Array(4).fill('The data could not be read Try again'));
+
+      fixture.nativeElement.querySelector('.daily-sales-failed .read-failure-retry').click();
+      expect(rights).toHaveBeenCalled();
+      await answerJoin(STATUS, GRAPH, tankList(5));
+      pending('fuelpricings').at(-1)?.answer(PRICE);
+      await settle();
+      fixture.detectChanges();
+      expect(text('.daily-count')).toBe('1,284');
+      expect(chart().graphs.at(-1)).toBe(GRAPH);
+      expect(slideTitles().filter((title) => title === 'Days left by Tank')).toHaveLength(2);
+      expect(text('.price-amount')).toBe('$1.50');
+      expect(failureLines()).toEqual([]);
+    });
+
+    it('keeps every figure with the time of its answer when a later entry fails', async () => {
+      open();
+      await enter();
+      await answerJoin(STATUS, GRAPH, tankList(5));
+      pending('fuelpricings').at(-1)?.answer(PRICE);
+      await settle();
+      vi.advanceTimersByTime(10 * 60_000);
+      await enter();
+      showSlide(3);
+      await failEntry();
+      expect(text('.daily-count')).toBe('1,284');
+      expect(text('.daily-currency')).toBe('$5.3K');
+      expect(chart().graphs.at(-1)).toBe(GRAPH);
+      expect(slideTitles().filter((title) => title === 'Days left by Tank')).toHaveLength(2);
+      expect(text('.price-amount')).toBe('$1.50');
+      // Figures, chart, both tank slides and prices.
+      expect(failureLines()).toEqual(
+        Array(5).fill('The data could not be read Updated: 21:43 Try again'),
+      );
+    });
   });
 
   it('hands the price slide the reloaded prices', async () => {

@@ -21,14 +21,16 @@ import type { ScreenRef } from '../../app/navigation/screen-ref';
 import { SiteRights } from '../../app/site/site-rights.service';
 import { AlertCountComponent } from '../../components/alert-count/alert-count.component';
 import { DrawerState } from '../../components/drawer/drawer-state';
-import { PriceComponent } from '../../components/price/price.component';
+import { PriceComponent, priceListRead } from '../../components/price/price.component';
+import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
 import { SalesComponent } from '../../components/sales/sales.component';
+import type { SalesGraph } from '../../components/sales/sales-graph';
 import { TanksComponent } from '../../components/tanks/tanks.component';
 import { ViewComponent } from '../../components/view/view.component';
+import { HeldRead } from '../../core/async/held-read';
 import { LatestRequest } from '../../core/async/latest-request';
-import { recordsOf } from '../../core/http/json-shape';
+import type { ReadResult } from '../../core/http/post-outcome';
 import type { FuelType } from '../../core/models/fuel-type';
-import type { PriceEntry } from '../../core/models/price-entry';
 import type { TankStatus } from '../../core/models/tank-status';
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 import {
@@ -45,7 +47,7 @@ import { ThemeService, type ThemeState } from '../../core/services/theme.service
 import { Screens } from '../screens';
 import { slideKinds } from './dashboard-slides';
 import { DashboardSlidesDirective } from './dashboard-slides.directive';
-import { percentageLine, toHomeStatus, toSalesGraph, type HomeStatus } from './home-status';
+import { percentageLine, toHomeStatus, toSalesGraph } from './home-status';
 import { groupTanks } from './tank-groups';
 import { utcOffsetHours } from '../../core/dates/utc-offset';
 
@@ -55,6 +57,8 @@ const SLIDES_REBUILD_MS = 20;
 const SALES_MODULE = 'Fuel Sales';
 const TANKS_MODULE = 'Wet Inventory';
 const PRICES_MODULE = 'Pricing';
+
+const FAILED: ReadResult = { ok: false, value: undefined };
 
 /** The current site's dashboard: the day's sales, the sales chart, the tanks and the prices. */
 @Component({
@@ -76,6 +80,7 @@ const PRICES_MODULE = 'Pricing';
     TanksComponent,
     PriceComponent,
     ViewComponent,
+    ReadFailureLineComponent,
   ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -83,11 +88,20 @@ const PRICES_MODULE = 'Pricing';
 })
 export class HomePage implements AfterViewInit, OnDestroy {
   siteName?: string;
-  status: HomeStatus = {};
+  /**
+   * Each kind of answer is held on its own: a failed read keeps the last good one with its time,
+   * and an older answer never replaces a newer one.
+   */
+  readonly figures = new HeldRead(toHomeStatus);
+  /** An answer without both series leaves the chart as it is. */
+  readonly graph = new HeldRead<SalesGraph | undefined>(
+    (answer, before) => toSalesGraph(answer) ?? before,
+  );
+  readonly tanks = new HeldRead(groupTanks);
+  /** Read by the price slide's widget as it is built and by a reload of that slide. */
+  readonly prices = priceListRead();
   /** True while a joined load runs: the daily figures show their placeholder. */
   loadData = true;
-  groupedTanks: TankStatus[][] = [];
-  pricings: PriceEntry[] = [];
   /** Kept for the screens opened from here; not shown. */
   fuelTypes: FuelType[] = [];
   /** The slides exist only while this is true; the first entry builds them. */
@@ -97,14 +111,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
   @ViewChild('alertCount') alertCount?: AlertCountComponent;
 
   protected readonly Screens = Screens;
-  /** One per kind of answer, each applied on its own: an older answer never replaces a newer one. */
-  private readonly reads = {
-    status: new LatestRequest(),
-    graph: new LatestRequest(),
-    tanks: new LatestRequest(),
-    prices: new LatestRequest(),
-    fuelTypes: new LatestRequest(),
-  };
+  private readonly metaReads = new LatestRequest();
   private rebuildTimer?: ReturnType<typeof setTimeout>;
   /** Set from the page's building until its first did-enter, whose reads are under way. */
   private firstReadsStarted = false;
@@ -127,7 +134,16 @@ export class HomePage implements AfterViewInit, OnDestroy {
   }
 
   get percentage(): string | null {
-    return percentageLine(this.status.dailyPercentageSales);
+    return percentageLine(this.figures.value?.dailyPercentageSales);
+  }
+
+  get groupedTanks(): TankStatus[][] {
+    return this.tanks.value ?? [];
+  }
+
+  /** A tank read that failed before any answer still has its slide, which says so. */
+  get tankSlides(): number {
+    return this.tanks.failedFirst ? 1 : this.groupedTanks.length;
   }
 
   ionViewWillEnter(): void {
@@ -171,26 +187,30 @@ export class HomePage implements AfterViewInit, OnDestroy {
   async LoadAll(): Promise<void> {
     void this.loadingService.showLoading();
     this.loadData = true;
-    const status = this.reads.status.begin();
-    const graph = this.reads.graph.begin();
-    const tanks = this.reads.tanks.begin();
-    const fuelTypes = this.reads.fuelTypes.begin();
-    try {
-      const [statusAnswer, graphAnswer, tankAnswer, meta] = await Promise.all([
-        this.readStatus(),
-        this.readGraph(),
-        this.tankRepository.GetAll(),
-        this.appMetaRepository.Get(),
-      ]);
-      this.applyStatus(statusAnswer, status);
-      this.applyGraph(graphAnswer, graph);
-      this.applyTanks(tankAnswer, tanks);
-      if (meta && fuelTypes()) this.fuelTypes = meta.fuel_types;
-    } catch {
-      // Nothing of this load is applied; the figures show what they hold.
-    }
+    const takeFigures = this.figures.begin();
+    const takeGraph = this.graph.begin();
+    const takeTanks = this.tanks.begin();
+    const fuelTypes = this.metaReads.begin();
+    // A join that fails (the metadata's connection refused) applies nothing: each read failed.
+    const [status, graph, tanks, meta] = await Promise.all([
+      this.readStatus(),
+      this.readGraph(),
+      this.tankRepository.TryGet(),
+      this.appMetaRepository.Get(),
+    ]).catch(() => [FAILED, FAILED, FAILED, undefined] as const);
+    takeFigures(status);
+    takeGraph(graph);
+    takeTanks(tanks);
+    if (meta && fuelTypes()) this.fuelTypes = meta.fuel_types;
     void this.loadingService.hideLoading();
     this.loadData = false;
+  }
+
+  /** Asks again for everything that failed, and for the rights that decide what is shown. */
+  retry(): void {
+    void this.siteRights.ensure();
+    void this.LoadAll();
+    if (this.prices.failed) this.loadPrices();
   }
 
   /** Reloads what the slide now shown holds. */
@@ -201,7 +221,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
         tanks: this.checkRole(TANKS_MODULE),
         prices: this.checkRole(PRICES_MODULE),
       },
-      this.groupedTanks.length,
+      this.tankSlides,
     );
     const kind = kinds[index];
     if (kind === 'sales') this.loadGraph();
@@ -211,40 +231,19 @@ export class HomePage implements AfterViewInit, OnDestroy {
 
   /** The figures and the graph, each applied as it arrives. */
   loadGraph(): void {
-    const status = this.reads.status.begin();
-    const graph = this.reads.graph.begin();
-    void this.readStatus().then(
-      (answer) => {
-        if (this.applyStatus(answer, status)) this.loadData = false;
-      },
-      () => undefined,
-    );
-    void this.readGraph().then(
-      (answer) => this.applyGraph(answer, graph),
-      () => undefined,
-    );
+    const takeFigures = this.figures.begin();
+    void this.readStatus().then((answer) => {
+      if (takeFigures(answer)) this.loadData = false;
+    });
+    void this.graph.read(() => this.readGraph());
   }
 
   loadTanks(): void {
-    const tanks = this.reads.tanks.begin();
-    void this.tankRepository.GetAll().then(
-      (answer) => this.applyTanks(answer, tanks),
-      () => undefined,
-    );
+    void this.tanks.read(() => this.tankRepository.TryGet());
   }
 
   loadPrices(): void {
-    const prices = this.reads.prices.begin();
-    void this.pricingRepository.GetAll().then(
-      (answer) => {
-        if (prices()) this.pricings = recordsOf<PriceEntry>(answer);
-      },
-      () => undefined,
-    );
-  }
-
-  setTanks(list: unknown): void {
-    this.groupedTanks = groupTanks(list);
+    void this.prices.read(() => this.pricingRepository.TryGet());
   }
 
   checkRole(moduleName: string): boolean {
@@ -259,29 +258,11 @@ export class HomePage implements AfterViewInit, OnDestroy {
     void this.nav.push(Screens.ForecourtPage);
   }
 
-  private readStatus(): Promise<unknown> {
-    return this.reconcileRepository.Get({ offset: utcOffsetHours() }, 'homeStatus');
+  private readStatus(): Promise<ReadResult> {
+    return this.reconcileRepository.TryGet({ offset: utcOffsetHours() }, 'homeStatus');
   }
 
-  private readGraph(): Promise<unknown> {
-    return this.reconcileRepository.Get({ offset: utcOffsetHours() }, 'homeStatus/GetGraphs');
-  }
-
-  /** The new figures keep the graph shown, whichever of the two answers came first. */
-  private applyStatus(answer: unknown, current: () => boolean): boolean {
-    if (!current()) return false;
-    this.status = { ...toHomeStatus(answer), graph: this.status.graph };
-    return true;
-  }
-
-  /** An answer without both series leaves the chart as it is. */
-  private applyGraph(answer: unknown, current: () => boolean): void {
-    if (!current()) return;
-    const graph = toSalesGraph(answer);
-    if (graph) this.status = { ...this.status, graph };
-  }
-
-  private applyTanks(answer: unknown, current: () => boolean): void {
-    if (current()) this.setTanks(answer);
+  private readGraph(): Promise<ReadResult> {
+    return this.reconcileRepository.TryGet({ offset: utcOffsetHours() }, 'homeStatus/GetGraphs');
   }
 }

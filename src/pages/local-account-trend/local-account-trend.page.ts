@@ -55,7 +55,8 @@ export class LocalAccountTrendPage {
 
   readonly account: LocalAccount;
   options?: ChartOptions;
-  updatedAt?: Date;
+  /** The time of the list's answer that the account came with: drawing again reads nothing. */
+  readonly updatedAt?: Date;
 
   private theme: ThemeState = { theme: ThemeName.Dark, chartLines: '' };
 
@@ -69,13 +70,14 @@ export class LocalAccountTrendPage {
       totalLiters: 0,
       totalAvgLiters: 0,
     };
+    const updatedAt: unknown = navParams.get('updatedAt');
+    if (updatedAt instanceof Date) this.updatedAt = updatedAt;
     themes.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.theme = state));
     this.reload();
   }
 
-  /** Draws again from the same record; only the time moves. */
+  /** Draws again from the same record. */
   reload(): void {
-    this.updatedAt = new Date();
     const t = (phrase: string) => this.translate.instant(phrase) as string;
     this.options = accountTrendOptions({
       days: this.account.liters,

@@ -55,6 +55,18 @@ export function accountTotals(accounts: LocalAccount[]): { totalLiters: number; 
   };
 }
 
+/** One answer's accounts with the sums over all of them. */
+export interface AccountList {
+  accounts: LocalAccount[];
+  totalLiters: number;
+  totalAvg: number;
+}
+
+export function accountListOf(value: unknown): AccountList {
+  const accounts = accountsOf(value);
+  return { accounts, ...accountTotals(accounts) };
+}
+
 /**
  * The deviation from the average as signed text with one decimal ("-15.0%"); without an average
  * there is no deviation to show.

@@ -22,7 +22,7 @@ import { chevronForwardOutline } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation/navigation.service';
 import type { ScreenRef } from '../../app/navigation/screen-ref';
 import { RefreshLineComponent } from '../../components/refresh-line/refresh-line.component';
-import { LatestRequest } from '../../core/async/latest-request';
+import { HeldRead } from '../../core/async/held-read';
 import { FilterPipe } from '../../core/pipes/filter.pipe';
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 import { SortPipe } from '../../core/pipes/sort.pipe';
@@ -30,12 +30,13 @@ import { LocalAccountRepository } from '../../core/repositories';
 import { Screens } from '../screens';
 import {
   SORT_CHOICES,
-  accountTotals,
-  accountsOf,
+  accountListOf,
   calculatePercentage,
   type LocalAccount,
   type SortChoice,
 } from './local-account';
+
+const NO_ACCOUNTS: LocalAccount[] = [];
 
 /** The site's local accounts, litres against their average, searchable and in four orders. */
 @Component({
@@ -67,19 +68,15 @@ import {
   encapsulation: ViewEncapsulation.None,
 })
 export class LocalAccountsPage {
-  localAccounts: LocalAccount[] = [];
-  totalLiters = 0;
-  totalAvg = 0;
+  /** The accounts of the last good answer with their sums. */
+  readonly accounts = new HeldRead(accountListOf);
   search = '';
   sort = 'name';
   readonly sortTypes: SortChoice[];
-  /** The time of the last good answer. */
-  updatedAt?: Date;
   readonly localAccountTrendPage = Screens.LocalAccountTrendPage;
   readonly calculatePercentage = calculatePercentage;
 
   private readonly sortSelect = viewChild<IonSelect>('sortSelect');
-  private readonly reads = new LatestRequest();
 
   constructor(
     private readonly nav: Navigation,
@@ -94,23 +91,21 @@ export class LocalAccountsPage {
     void this.reload();
   }
 
-  /** Search text and sort order stay; the accounts and totals are replaced whole. */
+  get localAccounts(): LocalAccount[] {
+    return this.accounts.value?.accounts ?? NO_ACCOUNTS;
+  }
+
+  /** Search text and sort order stay; a good answer replaces the accounts and totals whole. */
   async reload(): Promise<void> {
-    const isLatest = this.reads.begin();
-    const { ok, value } = await this.localAccountRepository.TryGet();
-    if (!isLatest()) return;
-    if (ok) this.updatedAt = new Date();
-    this.localAccounts = accountsOf(value);
-    ({ totalLiters: this.totalLiters, totalAvg: this.totalAvg } = accountTotals(
-      this.localAccounts,
-    ));
+    await this.accounts.read(() => this.localAccountRepository.TryGet());
   }
 
   openSort(): void {
     void this.sortSelect()?.open();
   }
 
+  /** The trend shows the account as of the answer it came with. */
   async pushPage(page: ScreenRef, account: LocalAccount): Promise<void> {
-    await this.nav.push(page, { localAccount: account });
+    await this.nav.push(page, { localAccount: account, updatedAt: this.accounts.time });
   }
 }

@@ -16,16 +16,20 @@ describe('NotificationSettingsPage', () => {
   let fixtures: ComponentFixture<NotificationSettingsPage>[];
   let alerts: FakeAlerts;
   let offered: unknown;
+  let readFails: boolean;
   let outcome: PostOutcome;
-  let push: { Get: ReturnType<typeof vi.fn>; TryPost: ReturnType<typeof vi.fn> };
+  let push: { TryGet: ReturnType<typeof vi.fn>; TryPost: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     fixtures = [];
     alerts = new FakeAlerts();
     offered = [];
+    readFails = false;
     outcome = { ok: true, body: [] };
     push = {
-      Get: vi.fn(async () => offered),
+      TryGet: vi.fn(async () =>
+        readFails ? { ok: false, value: undefined } : { ok: true, value: offered },
+      ),
       TryPost: vi.fn(async () => outcome),
     };
     TestBed.configureTestingModule({
@@ -72,13 +76,32 @@ describe('NotificationSettingsPage', () => {
 
   it('reads the groups with the site id written as null and shows the defaults when none are offered', async () => {
     await open();
-    expect(push.Get).toHaveBeenCalledWith({ siteId: null }, 'push/GetNotificationTypes');
+    expect(push.TryGet).toHaveBeenCalledWith({ siteId: null }, 'push/GetNotificationTypes');
     expect(rows()).toEqual([
       'types-group: Sales test on',
       'types-single: Price Changed on',
       'types-group: Wet Inventory test on',
       'types-single: Zero Transactions on',
     ]);
+  });
+
+  it('shows no switch after a failed read, so no built-in setting passes for a saved one', async () => {
+    readFails = true;
+    await open();
+    const element: HTMLElement = fixtures[0].nativeElement;
+    expect(rows()).toEqual([]);
+    expect(element.querySelector('read-failure-line')?.textContent).toContain(
+      'The data could not be read',
+    );
+
+    readFails = false;
+    const member = { id: 7, enabled: false, pushNotifications: { name: 'Price Changed' } };
+    offered = [{ name: 'Price', enabled: false, notificationsGrouped: [member] }];
+    (element.querySelector('.read-failure-retry') as HTMLElement).click();
+    await shown();
+    expect(rows()[0]).toBe('types-single: Price Changed off');
+    expect(element.querySelector('read-failure-line')).toBeNull();
+    expect(push.TryPost).not.toHaveBeenCalled();
   });
 
   it('shows the default groups as switched at the next opening, and afresh after sign-out', async () => {

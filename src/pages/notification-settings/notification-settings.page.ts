@@ -15,7 +15,9 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ExpandChevronComponent } from '../../components/expand-chevron/expand-chevron.component';
 import { showMessage } from '../../components/message-dialog';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
+import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
 import { SwitchItemComponent } from '../../components/switch-item/switch-item.component';
+import { HeldRead } from '../../core/async/held-read';
 import { OneAtATime } from '../../core/async/one-at-a-time';
 import type {
   NotificationTypeGroup,
@@ -30,7 +32,11 @@ import { saveGroupSwitch, saveSwitch, type Switchable } from './switch-saves';
 const SETTINGS_ROUTE = 'push/SetNotificationSettings';
 const SAVE_FAILED = 'The setting could not be saved. Please try again';
 
-/** The notification groups the back end offers, or the built-in ones, each kind with a switch. */
+/**
+ * The notification groups the back end offers, or the built-in ones when it offers none, each
+ * kind with a switch. After a failed read it shows no switch at all, so that no built-in setting
+ * passes for a saved one or is posted over it.
+ */
 @Component({
   selector: 'notification-settings-page',
   imports: [
@@ -46,6 +52,7 @@ const SAVE_FAILED = 'The setting could not be saved. Please try again';
     IonList,
     IonFooter,
     TranslatePipe,
+    ReadFailureLineComponent,
   ],
   templateUrl: './notification-settings.page.html',
   styleUrl: './notification-settings.page.scss',
@@ -54,7 +61,10 @@ const SAVE_FAILED = 'The setting could not be saved. Please try again';
 export class NotificationSettingsPage {
   /** The session's own default groups: what is switched on them stays for the next opening. */
   readonly notificationsSchema = inject(NotificationDefaults).get();
-  notifications?: NotificationTypeGroup[];
+  /** The groups of the last good answer; none before it. */
+  readonly groups = new HeldRead((answer) =>
+    shownGroups(groupsOf(answer), this.notificationsSchema),
+  );
   currentTheme!: ThemeState;
 
   readonly memberName = memberName;
@@ -71,6 +81,10 @@ export class NotificationSettingsPage {
     themeService.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
     void this.load();
     void userRepository.GetLocal();
+  }
+
+  get notifications(): NotificationTypeGroup[] | undefined {
+    return this.groups.value;
   }
 
   get salesPicture(): string {
@@ -124,8 +138,9 @@ export class NotificationSettingsPage {
     return saveSwitch(member, previous, () => this.updateNotification(member));
   }
 
-  private async load(): Promise<void> {
-    const answer = await this.pushRepository.Get({ siteId: null }, 'push/GetNotificationTypes');
-    this.notifications = shownGroups(groupsOf(answer), this.notificationsSchema);
+  async load(): Promise<void> {
+    await this.groups.read(() =>
+      this.pushRepository.TryGet({ siteId: null }, 'push/GetNotificationTypes'),
+    );
   }
 }

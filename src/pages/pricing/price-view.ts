@@ -2,8 +2,7 @@ import { Directive, inject, Input, type OnDestroy } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import type { Observable, Subscription } from 'rxjs';
-import { LatestRequest } from '../../core/async/latest-request';
-import type { ReadResult } from '../../core/http/post-outcome';
+import { HeldRead } from '../../core/async/held-read';
 import { FuelUtil } from '../../core/repositories/fuel-util';
 import type { PricingRepository } from '../../core/repositories/pricing-repository';
 import { tellPostEnd, type PricePost, type PostEnd } from './price-posts';
@@ -15,16 +14,15 @@ import { tellPostEnd, type PricePost, type PostEnd } from './price-posts';
 @Directive()
 export abstract class PriceView implements OnDestroy {
   pricingRep?: PricingRepository;
-  /** The time of creation, then of the last read that succeeded. */
-  updateDate = new Date();
   readonly fuelUtil = inject(FuelUtil);
   /** True while a post is under way: a second message sends nothing. */
   posting = false;
 
   protected readonly alerts = inject(AlertController);
   protected readonly translate = inject(TranslateService);
+  /** The answer of the last good read, as it came. */
+  protected readonly answer = new HeldRead((value) => value);
   private subscription?: Subscription;
-  private readonly reads = new LatestRequest();
 
   /** Every repository handed in reads the view's list again. */
   @Input() set repSetter(repository: PricingRepository | undefined) {
@@ -38,6 +36,16 @@ export abstract class PriceView implements OnDestroy {
     this.subscription = stream.subscribe((text) => void this.onMessage(text));
   }
 
+  /** The time of the last good read. */
+  get updateDate(): Date | undefined {
+    return this.answer.time;
+  }
+
+  /** Whether the latest read failed; the list held, if any, is older. */
+  get failed(): boolean {
+    return this.answer.failed;
+  }
+
   ngOnDestroy(): void {
     this.subscription?.unsubscribe();
   }
@@ -49,22 +57,26 @@ export abstract class PriceView implements OnDestroy {
   /** Whether the list held is one the back end gave and may be sent back over the site's prices. */
   protected abstract canSendBack(): boolean;
 
-  /** The read of `route`; undefined when a later read has started meanwhile. */
-  protected async read(route: string): Promise<ReadResult | undefined> {
+  /**
+   * The read of `route`; true when it gave a good answer, now in `answer`. A failed read keeps the
+   * list held, as does an answer older than a later read.
+   */
+  protected async read(route: string): Promise<boolean> {
     const repository = this.pricingRep;
-    if (!repository) return undefined;
-    const current = this.reads.begin();
-    const answer = await repository.TryGet({}, route);
-    if (!current()) return undefined;
-    if (answer.ok) this.updateDate = new Date();
-    return answer;
+    if (!repository) return false;
+    const take = this.answer.begin();
+    const result = await repository.TryGet({}, route);
+    return take(result) && result.ok;
   }
 
-  /** Posts the body back once it may be sent, and tells the user how the post ended. */
+  /**
+   * Posts the body back once it may be sent, and tells the user how the post ended. After a
+   * failed read nothing is sent: the list held may no longer be the site's.
+   */
   protected async postBack(post: PricePost, body: unknown, route?: string): Promise<void> {
     const repository = this.pricingRep;
     if (!repository || this.posting) return;
-    if (!this.canSendBack()) {
+    if (this.failed || !this.canSendBack()) {
       await this.tell(post, 'unread');
       return;
     }

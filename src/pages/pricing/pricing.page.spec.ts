@@ -14,21 +14,24 @@ const SITE = { id: 102, name: 'Ridgeway Junction', tenantId: 7 };
 describe('PricingPage', () => {
   let switched: () => void;
   let makeCurrent: ReturnType<typeof vi.fn>;
-  let getAll: ReturnType<typeof vi.fn>;
+  let tryGet: ReturnType<typeof vi.fn>;
   let getAlertCount: ReturnType<typeof vi.fn>;
 
   function open(params: Record<string, unknown>): ComponentFixture<PricingPage> {
     makeCurrent = vi.fn((site?: unknown) =>
       site ? new Promise<void>((resolve) => (switched = resolve)) : Promise.resolve(),
     );
-    getAll = vi.fn(async () => [{ amount: 1.879, siteProduct: { name: '95' } }]);
+    tryGet = vi.fn(async () => ({
+      ok: true,
+      value: [{ amount: 1.879, siteProduct: { name: '95' } }],
+    }));
     getAlertCount = vi.fn(async () => 3);
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
         { provide: NavParams, useValue: new NavParams(params) },
         { provide: SiteSwitch, useValue: { makeCurrent } },
-        { provide: PricingRepository, useValue: { GetAll: getAll } },
+        { provide: PricingRepository, useValue: { TryGet: tryGet } },
         { provide: AlertRepository, useValue: { getAlertCount } },
         { provide: SiteRepository, useValue: { currencySymbol: '€' } },
         {
@@ -55,11 +58,11 @@ describe('PricingPage', () => {
     const fixture = open({ site: SITE });
     expect(makeCurrent).toHaveBeenCalledExactlyOnceWith(SITE);
     expect(await shown(fixture)).toBe('');
-    expect(getAll).not.toHaveBeenCalled();
+    expect(tryGet).not.toHaveBeenCalled();
 
     switched();
     expect(await shown(fixture)).toMatch(/95\s*€1\.88/);
-    expect(getAll).toHaveBeenCalledOnce();
+    expect(tryGet).toHaveBeenCalledOnce();
   });
 
   it('keeps the current site when opened without one', async () => {
@@ -75,7 +78,7 @@ describe('PricingPage', () => {
     fixture.componentInstance.ionViewDidEnter();
     await settle();
     expect(getAlertCount).toHaveBeenCalledTimes(2);
-    expect(getAll).toHaveBeenCalledOnce();
+    expect(tryGet).toHaveBeenCalledOnce();
   });
 
   it('sends and approves through its own channels', () => {

@@ -21,7 +21,7 @@ import { ChartComponent } from '../../components/chart/chart.component';
 import type { ChartOptions } from '../../components/chart/chart-kit';
 import { chartTextColor } from '../../components/chart/chart-text-color';
 import { RefreshLineComponent } from '../../components/refresh-line/refresh-line.component';
-import { LatestRequest } from '../../core/async/latest-request';
+import { HeldRead } from '../../core/async/held-read';
 import { isRecord } from '../../core/http/json-shape';
 import { ReconcileRepository } from '../../core/repositories';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
@@ -57,13 +57,10 @@ export class PromotionsTrendPage {
   @ViewChild('alertCount') alertCount?: AlertCountComponent;
 
   readonly promotion: Promotion;
-  /** Absent until the first answer, so no chart is drawn before it. */
-  options?: ChartOptions;
-  /** The time of the last good answer. */
-  updated?: Date;
+  /** The chart of the last good answer; none before it, so no chart is drawn. */
+  readonly trend = new HeldRead((answer) => this.optionsOf(answer));
 
   private theme: ThemeState = { theme: ThemeName.Dark, chartLines: '' };
-  private readonly reads = new LatestRequest();
 
   constructor(
     private readonly reconcileRepository: ReconcileRepository,
@@ -77,17 +74,20 @@ export class PromotionsTrendPage {
     void this.reload();
   }
 
+  get options(): ChartOptions | undefined {
+    return this.trend.value;
+  }
+
   async reload(): Promise<void> {
-    const isLatest = this.reads.begin();
-    const { ok, value } = await this.reconcileRepository.TryGet(
-      String(this.promotion.id ?? 0),
-      'promotion_trend',
+    await this.trend.read(() =>
+      this.reconcileRepository.TryGet(String(this.promotion.id ?? 0), 'promotion_trend'),
     );
-    if (!isLatest()) return;
-    if (ok) this.updated = new Date();
+  }
+
+  private optionsOf(answer: unknown): ChartOptions {
     const t = (phrase: string) => this.translate.instant(phrase) as string;
-    this.options = promotionTrendOptions({
-      weeks: promotionWeeksOf(value),
+    return promotionTrendOptions({
+      weeks: promotionWeeksOf(answer),
       weekWord: t('Week'),
       weeksTitle: t('Weeks'),
       salesName: t('Sales'),

@@ -43,18 +43,19 @@ describe('PromotionsPage', () => {
     expect(page.promotions[0].promotion).toMatchObject({ id: 0, goal: 100, sold: 90 });
   });
 
-  it('keeps the time of the last good answer when a read fails', async () => {
+  it('keeps the rows and the time of the last good answer when a read fails', async () => {
     const page = create();
-    reads[0].resolve({ ok: true, value: [] });
+    reads[0].resolve({ ok: true, value: [{ id: 4, name: 'Coffee', goal: 100, sold: 90 }] });
     await settle();
-    const good = page.updateDate;
+    const good = page.rows.time;
     expect(good).toBeInstanceOf(Date);
     void page.reload();
     reads[1].resolve({ ok: false, value: undefined });
     await settle();
-    expect(page.updateDate).toBe(good);
+    expect([page.rows.time, page.rows.failed]).toEqual([good, true]);
     expect(page.promotions.map((row) => [row.promotion.name, row.percentage])).toEqual([
-      ['~All Promotions', null],
+      ['~All Promotions', -10],
+      ['Coffee', -10],
     ]);
   });
 

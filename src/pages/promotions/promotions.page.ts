@@ -14,7 +14,7 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
 import { RefreshLineComponent } from '../../components/refresh-line/refresh-line.component';
-import { LatestRequest } from '../../core/async/latest-request';
+import { HeldRead } from '../../core/async/held-read';
 import { PromotionRepository } from '../../core/repositories';
 import { Screens } from '../screens';
 import { getColor, getPercentage, promotionsOf, summaryOf, type Promotion } from './promotion';
@@ -48,12 +48,8 @@ interface PromotionRow {
   encapsulation: ViewEncapsulation.None,
 })
 export class PromotionsPage {
-  /** The summary row first, then the answer's promotions in the order received. */
-  promotions: PromotionRow[] = [];
-  /** The time of the last good answer. */
-  updateDate?: Date;
-
-  private readonly reads = new LatestRequest();
+  /** The rows of the last good answer: its summary first, then its promotions as received. */
+  readonly rows = new HeldRead((answer) => this.rowsOf(promotionsOf(answer)));
 
   constructor(
     private readonly nav: Navigation,
@@ -63,21 +59,24 @@ export class PromotionsPage {
     void this.reload();
   }
 
-  /** Each answer rebuilds the whole list, with one summary row of its own. */
+  get promotions(): PromotionRow[] {
+    return this.rows.value ?? [];
+  }
+
   async reload(): Promise<void> {
-    const isLatest = this.reads.begin();
-    const { ok, value } = await this.promotionRepository.TryGet();
-    if (!isLatest()) return;
-    const answer = promotionsOf(value);
-    if (ok) this.updateDate = new Date();
-    const summary = summaryOf(answer, this.translate.instant('All Promotions'));
-    this.promotions = [summary, ...answer].map((promotion) => {
-      const percentage = getPercentage(promotion);
-      return { promotion, percentage, color: getColor(percentage) };
-    });
+    await this.rows.read(() => this.promotionRepository.TryGet());
   }
 
   async moveToTrend(promotion: Promotion): Promise<void> {
     await this.nav.push(Screens.PromotionsTrendPage, { promotion });
+  }
+
+  /** Each answer rebuilds the whole list, with one summary row of its own. */
+  private rowsOf(answer: Promotion[]): PromotionRow[] {
+    const summary = summaryOf(answer, this.translate.instant('All Promotions'));
+    return [summary, ...answer].map((promotion) => {
+      const percentage = getPercentage(promotion);
+      return { promotion, percentage, color: getColor(percentage) };
+    });
   }
 }

@@ -1,6 +1,7 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
+import type { ReadResult } from '../../core/http/post-outcome';
 import { ReconcileRepository } from '../../core/repositories/reconcile-repository';
 import { settle } from '../../testing/http-test-bed';
 import { usePinnedClock } from '../../testing/pinned-clock';
@@ -14,10 +15,13 @@ describe('ReconcilePage', () => {
   let picked: unknown;
 
   beforeEach(async () => {
-    getAll = vi.fn(async () => [
-      { shift_name: 'Morning', earned: 1632, expected: 1600 },
-      { shift_name: 'Night', earned: 0, total: 632.6, expected: 640 },
-    ]);
+    getAll = vi.fn(async (): Promise<ReadResult> => ({
+      ok: true,
+      value: [
+        { shift_name: 'Morning', earned: 1632, expected: 1600 },
+        { shift_name: 'Night', earned: 0, total: 632.6, expected: 640 },
+      ],
+    }));
     const alerts = {
       create: vi.fn(async () => ({
         present: async () => undefined,
@@ -27,7 +31,7 @@ describe('ReconcilePage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        { provide: ReconcileRepository, useValue: { GetAll: getAll } },
+        { provide: ReconcileRepository, useValue: { TryGet: getAll } },
         { provide: AlertController, useValue: alerts },
       ],
     });
@@ -59,11 +63,28 @@ describe('ReconcilePage', () => {
     ]);
   });
 
-  it('shows only a red total of 0 after a failed read', async () => {
-    getAll.mockResolvedValue([]);
+  it('shows only a red total of 0 for an empty answer', async () => {
+    getAll.mockResolvedValue({ ok: true, value: [] });
     await fixture.componentInstance.reload();
     fixture.detectChanges();
     expect(rows()).toEqual([['Total', '$0', '$0', 'red', '']]);
+    expect(fixture.nativeElement.querySelector('read-failure-line')).toBeNull();
+  });
+
+  it('keeps the shifts through a failed read and says so; a period read that fails shows none', async () => {
+    const shown = rows();
+    getAll.mockResolvedValue({ ok: false, value: undefined });
+    await fixture.componentInstance.reload();
+    fixture.detectChanges();
+    expect(rows()).toEqual(shown);
+    expect(fixture.nativeElement.querySelector('read-failure-line')).not.toBeNull();
+
+    picked = 1;
+    await fixture.componentInstance.choosePeriod();
+    fixture.detectChanges();
+    // The total row stays blank: no name, no figures, no colour.
+    expect(rows()).toEqual([['', '', '', '', '']]);
+    expect(fixture.nativeElement.querySelector('read-failure-line')).not.toBeNull();
   });
 
   it('reads again for a period chosen', async () => {

@@ -4,7 +4,8 @@ import { AlertController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { pickPeriod } from '../../components/option-picker/pick-option';
 import { PickerButtonComponent } from '../../components/option-picker/picker-button.component';
-import { LatestRequest } from '../../core/async/latest-request';
+import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
+import { HeldRead } from '../../core/async/held-read';
 import { ReconcileRepository } from '../../core/repositories/reconcile-repository';
 import { DateRanges } from '../../core/types/date-ranges';
 import {
@@ -19,7 +20,7 @@ import {
 /** Shift by shift, what the site took in a period against what it expected, with a total row. */
 @Component({
   selector: 'page-reconcile',
-  imports: [PickerButtonComponent, NgTemplateOutlet, TranslatePipe],
+  imports: [PickerButtonComponent, NgTemplateOutlet, TranslatePipe, ReadFailureLineComponent],
   templateUrl: './reconcile.page.html',
   styleUrl: './reconcile.page.scss',
   encapsulation: ViewEncapsulation.None,
@@ -30,35 +31,45 @@ export class ReconcilePage {
   selectedDateType = 0;
   readonly dateTypes = DateRanges.keys();
   readonly dateValues = DateRanges.values();
-  reconcile?: ReconcileRow[];
-  reconcileSum?: ReconcileRow;
+  /** The chosen period's last good answer, with its total row. */
+  readonly shifts = new HeldRead((answer) => {
+    const rows = reconcileRowsOf(answer);
+    return { rows, sum: totalRow(rows) };
+  });
   readonly reconUtils = ReconUtils;
 
   private readonly reconcileRepository = inject(ReconcileRepository);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
-  private readonly reads = new LatestRequest();
 
   constructor() {
     void this.reload();
   }
 
+  get reconcile(): ReconcileRow[] | undefined {
+    return this.shifts.value?.rows;
+  }
+
+  /** Blank until a good answer. */
+  get reconcileSum(): ReconcileRow | undefined {
+    return this.shifts.value?.sum;
+  }
+
   /** The chosen period goes as the ISO text of its start. */
   async reload(): Promise<void> {
-    const current = this.reads.begin();
-    const answer = await this.reconcileRepository.GetAll({
+    const query = {
       filter: this.queryTypes.indexOf(this.queryType),
       date: this.dateValues[this.selectedDateType].compareFrom(),
-    });
-    if (!current()) return;
-    this.reconcile = reconcileRowsOf(answer);
-    this.reconcileSum = totalRow(this.reconcile);
+    };
+    await this.shifts.read(() => this.reconcileRepository.TryGet(query));
   }
 
   async choosePeriod(): Promise<void> {
     const chosen = await pickPeriod(this.alerts, this.translate, this.selectedDateType);
     if (chosen === undefined) return;
     this.selectedDateType = chosen;
+    // Another period's figures never show under this one's name.
+    this.shifts.forget();
     await this.reload();
   }
 }

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Navigation, type NavParamsRecord } from '../../app/navigation/navigation.service';
 import type { ScreenRef } from '../../app/navigation/screen-ref';
 import { LatestRequest } from '../../core/async/latest-request';
+import type { ReadResult } from '../../core/http/post-outcome';
 import { SiteRepository } from '../../core/repositories';
 import { LoadingService } from '../../core/services/loading.service';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
@@ -19,9 +20,12 @@ import { updateTimeText } from './update-time';
  */
 const PICKER_CLASS = 'sales-picker-modal';
 
+const FAILED: ReadResult = { ok: false, value: undefined };
+
 /**
  * A sales view over one of the comparison periods: the period picker, and a load of the summary
- * and the graphs side by side whose answers apply only while no later load has started.
+ * and the graphs side by side whose answers apply only while no later load has started. A failed
+ * load keeps the figures of the last good one.
  */
 @Directive()
 export abstract class PeriodSalesView {
@@ -30,6 +34,8 @@ export abstract class PeriodSalesView {
   readonly dateValues = DateRanges.values();
   /** False from the start of a load until its answers are merged: the chart is rebuilt then. */
   dataLoaded = true;
+  /** The latest load failed: the figures shown, if any, are those of the last good one. */
+  loadFailed = false;
   currentTheme!: ThemeState;
 
   protected readonly loadingService = inject(LoadingService);
@@ -37,6 +43,8 @@ export abstract class PeriodSalesView {
   private readonly siteReady = inject(SALES_SITE_READY, { optional: true }) ?? Promise.resolve();
   private readonly loads = new LatestRequest();
   private readonly nav = inject(Navigation);
+  /** The period of the figures held; none before the first good load. */
+  private figuresPeriod?: number;
 
   constructor() {
     inject(ThemeService)
@@ -61,7 +69,16 @@ export abstract class PeriodSalesView {
   }
 
   get updateTime(): string {
-    return updateTimeText(this.summary.update_time);
+    return this.showsFigures ? updateTimeText(this.summary.update_time) : '';
+  }
+
+  /**
+   * Figures show once a load has given them; while another period loads the held ones stay, but
+   * never under another period's name once its load has failed.
+   */
+  get showsFigures(): boolean {
+    if (this.figuresPeriod === undefined) return false;
+    return this.figuresPeriod === this.selectedDateType || !this.loadFailed;
   }
 
   /** Loads the period at `index`; without one, the period shown. */
@@ -71,7 +88,7 @@ export abstract class PeriodSalesView {
     const isLatest = this.loads.begin();
     void this.loadingService.showLoading();
     this.dataLoaded = false;
-    let answers: [unknown, unknown] = [{}, {}];
+    let answers: [ReadResult, ReadResult] = [FAILED, FAILED];
     try {
       await this.siteReady;
       answers = await Promise.all([
@@ -79,12 +96,17 @@ export abstract class PeriodSalesView {
         this.readGraphs(periodQuery(period, 'compareFrom')),
       ]);
     } catch {
-      // A failed site change or read shows as an empty period.
+      // A failed site change fails the load.
     }
     // A later load owns the screen now; its own end shows the chart and hides the overlay.
     if (!isLatest()) return;
-    console.log('kpi', answers[0]);
-    this.merge(answers[0], answers[1]);
+    const [summary, graphs] = answers;
+    this.loadFailed = !summary.ok || !graphs.ok;
+    if (!this.loadFailed) {
+      console.log('kpi', summary.value);
+      this.merge(summary.value, graphs.value);
+      this.figuresPeriod = this.selectedDateType;
+    }
     this.dataLoaded = true;
     void this.loadingService.hideLoading();
   }
@@ -115,7 +137,7 @@ export abstract class PeriodSalesView {
   /** The last summary and the entry shown instead of its totals. */
   protected abstract get summary(): SalesStatus;
   protected abstract get choice(): SalesProduct | null | undefined;
-  protected abstract readSummary(query: PeriodQuery): Promise<unknown>;
-  protected abstract readGraphs(query: PeriodQuery): Promise<unknown>;
+  protected abstract readSummary(query: PeriodQuery): Promise<ReadResult>;
+  protected abstract readGraphs(query: PeriodQuery): Promise<ReadResult>;
   protected abstract merge(summary: unknown, graphs: unknown): void;
 }

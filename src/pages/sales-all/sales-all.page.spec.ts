@@ -7,7 +7,7 @@ import { LoadingService } from '../../core/services/loading.service';
 import { SalesViewBodyComponent } from './view-body.component';
 import { settle } from '../../testing/http-test-bed';
 import { SalesChartStub } from '../../testing/sales-chart-stub';
-import { recordingGet, type RecordedRead } from '../../testing/recorded-reads';
+import { recordingTryGet, type RecordedRead } from '../../testing/recorded-reads';
 import { SALES_SITE_READY } from '../sales/sales-site';
 import { Screens } from '../screens';
 import { SalesAllPage } from './sales-all.page';
@@ -47,7 +47,7 @@ describe('SalesAllPage', () => {
         provideTranslateService(),
         { provide: Navigation, useValue: { openModal } },
         { provide: LoadingService, useValue: loading },
-        { provide: SalesRepository, useValue: { Get: recordingGet(reads) } },
+        { provide: SalesRepository, useValue: { TryGet: recordingTryGet(reads) } },
         { provide: SiteRepository, useValue: { currencySymbol: '$', volumeSymbol: 'L' } },
         {
           provide: SALES_SITE_READY,
@@ -92,8 +92,8 @@ describe('SalesAllPage', () => {
   }
 
   it('reads today once the site is in force, then shows the totals and their chart', async () => {
-    expect(text('.sales-summary-header')).toEqual(['All Products']);
-    expect(text('.sales-details span')).toEqual(['$0', '', '(0units.)']);
+    // No figures before an answer, rather than zeros.
+    expect(text('.sales-details span')).toEqual([]);
     expect(chart()).toBeUndefined();
     expect(reads).toEqual([]);
 
@@ -177,5 +177,37 @@ describe('SalesAllPage', () => {
     expect(text('.sales-percentage')).toEqual([]);
     expect(chart()?.graphData).toBeUndefined();
     expect(loading.hideLoading).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps the figures of the last good load through a failed one, but none under another period', async () => {
+    await ready();
+    await answer(SUMMARY, GRAPHS);
+    const page = fixture.componentInstance;
+    void page.reload();
+    await settle();
+    reads[2].answer(SUMMARY);
+    reads[3].fail();
+    await settle();
+    fixture.detectChanges();
+    expect(text('.sales-currency')).toEqual(['$11.3K']);
+    expect(text('.sales-update-time')).toEqual(['13/10 12:30']);
+    expect(text('.read-failure-message')).toEqual(['The data could not be read']);
+    expect(loading.hideLoading).toHaveBeenCalledTimes(2);
+
+    page.pickPeriod(1);
+    await settle();
+    reads[4].fail();
+    reads[5].fail();
+    await settle();
+    fixture.detectChanges();
+    expect(text('.sales-currency')).toEqual([]);
+    expect(text('.sales-update-time')).toEqual(['']);
+    expect(text('.read-failure-message')).toEqual(['The data could not be read']);
+
+    (fixture.nativeElement.querySelector('.read-failure-retry') as HTMLElement).click();
+    await settle();
+    await answer({ status_currency: 2000, products: [] }, {});
+    expect(text('.sales-currency')).toEqual(['$2.0K']);
+    expect(text('.read-failure-message')).toEqual([]);
   });
 });

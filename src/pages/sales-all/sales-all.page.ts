@@ -1,5 +1,7 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
+import type { ReadResult } from '../../core/http/post-outcome';
 import { SalesRepository } from '../../core/repositories';
 import { Screens } from '../screens';
 import { SalesPeriodBarComponent } from './period-bar.component';
@@ -14,7 +16,12 @@ import { translateFn } from './translate-fn';
 /** The sales of a period by product: the totals or one product, with its chart. */
 @Component({
   selector: 'page-sales-all',
-  imports: [SalesPeriodBarComponent, TranslatePipe, SalesViewBodyComponent],
+  imports: [
+    SalesPeriodBarComponent,
+    TranslatePipe,
+    SalesViewBodyComponent,
+    ReadFailureLineComponent,
+  ],
   templateUrl: './sales-all.page.html',
   styleUrl: './sales-all.page.scss',
   encapsulation: ViewEncapsulation.None,
@@ -61,12 +68,12 @@ export class SalesAllPage extends PeriodSalesView {
     this.chosenProduct = afterPick(this.chosenProduct, picked);
   }
 
-  protected readSummary(query: PeriodQuery): Promise<unknown> {
-    return this.salesRepository.Get({ ...query });
+  protected readSummary(query: PeriodQuery): Promise<ReadResult> {
+    return this.salesRepository.TryGet({ ...query });
   }
 
-  protected readGraphs(query: PeriodQuery): Promise<unknown> {
-    return this.salesRepository.Get({ ...query }, 'sales/getGraphs');
+  protected readGraphs(query: PeriodQuery): Promise<ReadResult> {
+    return this.salesRepository.TryGet({ ...query }, 'sales/getGraphs');
   }
 
   protected merge(summary: unknown, graphs: unknown): void {

@@ -66,9 +66,8 @@ export class ScheduledPage extends PriceView {
   }
 
   async reload(): Promise<void> {
-    const answer = await this.read('fuelscheduledpricings');
-    if (!answer) return;
-    this.scheduledPricings = answer.ok ? scheduledPricingOf(answer.value) : {};
+    if (await this.read('fuelscheduledpricings'))
+      this.scheduledPricings = scheduledPricingOf(this.answer.value);
   }
 
   displayDate(): void {

@@ -6,6 +6,7 @@ import {
   ShiftDefinitionRepository,
   ShiftRepository,
 } from '../../core/repositories';
+import type { ReadResult } from '../../core/http/post-outcome';
 import { LoadingService } from '../../core/services/loading.service';
 import { deferred, type Deferred } from '../../testing/deferred';
 import { settle } from '../../testing/http-test-bed';
@@ -38,6 +39,9 @@ function localDay(days = 0): string {
   return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
 
+const good = (value: unknown): ReadResult => ({ ok: true, value });
+const FAILED: ReadResult = { ok: false, value: undefined };
+
 const entry = (name: string, shiftDefId: number, clockIn: string, clockOut?: string) => ({
   in: clockIn,
   ...(clockOut === undefined ? {} : { out: clockOut }),
@@ -50,9 +54,9 @@ describe.each(['Asia/Tokyo', 'America/New_York'])('ShiftsPage in %s', (zone) => 
   usePinnedClock(zone, '2026-12-27T16:30:00Z');
 
   let fixture: ComponentFixture<ShiftsPage>;
-  let dayReads: { date: unknown; answer: Deferred<unknown> }[];
+  let dayReads: { date: unknown; answer: Deferred<ReadResult> }[];
   let definitionReads: number;
-  let definitions: Deferred<unknown>;
+  let definitions: Deferred<ReadResult>;
   let push: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
@@ -72,8 +76,8 @@ describe.each(['Asia/Tokyo', 'America/New_York'])('ShiftsPage in %s', (zone) => 
         {
           provide: ShiftRepository,
           useValue: {
-            GetAll: vi.fn((query: { date: unknown }) => {
-              const answer = deferred<unknown>();
+            TryGet: vi.fn((query: { date: unknown }) => {
+              const answer = deferred<ReadResult>();
               dayReads.push({ date: query.date, answer });
               return answer.promise;
             }),
@@ -82,7 +86,7 @@ describe.each(['Asia/Tokyo', 'America/New_York'])('ShiftsPage in %s', (zone) => 
         {
           provide: ShiftDefinitionRepository,
           useValue: {
-            GetAll: vi.fn(() => {
+            TryGet: vi.fn(() => {
               definitionReads++;
               return definitions.promise;
             }),
@@ -102,7 +106,7 @@ describe.each(['Asia/Tokyo', 'America/New_York'])('ShiftsPage in %s', (zone) => 
   }
 
   async function answer(index: number, body: unknown): Promise<void> {
-    dayReads[index].answer.resolve(body);
+    dayReads[index].answer.resolve(good(body));
     await shown();
   }
 
@@ -125,7 +129,7 @@ describe.each(['Asia/Tokyo', 'America/New_York'])('ShiftsPage in %s', (zone) => 
   }
 
   it('asks for the local day and marks late, total and "Out before In" by the local clock', async () => {
-    definitions.resolve(DEFINITIONS);
+    definitions.resolve(good(DEFINITIONS));
     await shown();
     expect(daysSent()).toEqual([localDay()]);
     await answer(0, [
@@ -151,7 +155,7 @@ describe.each(['Asia/Tokyo', 'America/New_York'])('ShiftsPage in %s', (zone) => 
   it('asks for the day the stepper shows when the definitions answer late', async () => {
     (fixture.nativeElement.querySelector('.calendar-header-next') as HTMLElement).click();
     await shown();
-    definitions.resolve(DEFINITIONS);
+    definitions.resolve(good(DEFINITIONS));
     await shown();
     expect(daysSent()).toEqual([localDay(1), localDay(1)]);
     await answer(1, [entry('Dana', 0, local(6, 0, 1), local(13, 0, 1))]);
@@ -160,7 +164,7 @@ describe.each(['Asia/Tokyo', 'America/New_York'])('ShiftsPage in %s', (zone) => 
   });
 
   it('shows the day chosen last, whichever answer comes first', async () => {
-    definitions.resolve(DEFINITIONS);
+    definitions.resolve(good(DEFINITIONS));
     await shown();
     (fixture.nativeElement.querySelector('.calendar-header-previous') as HTMLElement).click();
     await shown();
@@ -172,7 +176,7 @@ describe.each(['Asia/Tokyo', 'America/New_York'])('ShiftsPage in %s', (zone) => 
   });
 
   it('still reads the day when the definitions cannot be read, and shows no rows', async () => {
-    definitions.resolve([]);
+    definitions.resolve(good([]));
     await shown();
     expect(daysSent()).toEqual([localDay()]);
     await answer(0, [entry('Dana', 0, local(6, 0), local(13, 0))]);
@@ -180,8 +184,45 @@ describe.each(['Asia/Tokyo', 'America/New_York'])('ShiftsPage in %s', (zone) => 
     expect(rows()).toEqual([]);
   });
 
+  it('keeps the rows of the day through a failed reload and says so; another day that fails shows none', async () => {
+    const page = fixture.componentInstance;
+    definitions.resolve(good(DEFINITIONS));
+    await shown();
+    await answer(0, [entry('Dana', 0, local(6, 0), local(13, 0))]);
+    page.retry();
+    dayReads[1].answer.resolve(FAILED);
+    await shown();
+    expect([rows().map(([name]) => name), page.failed]).toEqual([['Dana'], true]);
+
+    (fixture.nativeElement.querySelector('.calendar-header-previous') as HTMLElement).click();
+    await shown();
+    expect(rows()).toEqual([]);
+    dayReads[2].answer.resolve(FAILED);
+    await shown();
+    expect([rows(), page.failed]).toEqual([[], true]);
+  });
+
+  it('reads the definitions again on a retry after they failed, and then the day', async () => {
+    const page = fixture.componentInstance;
+    definitions.resolve(FAILED);
+    await shown();
+    await answer(0, [entry('Dana', 0, local(6, 0), local(13, 0))]);
+    expect([rows(), page.failed]).toEqual([[], true]);
+
+    definitions = deferred();
+    page.retry();
+    definitions.resolve(good(DEFINITIONS));
+    await shown();
+    await answer(1, [entry('Dana', 0, local(6, 0), local(13, 0))]);
+    expect([page.selectedShift?.name, rows().map(([name]) => name), page.failed]).toEqual([
+      'Morning',
+      ['Dana'],
+      false,
+    ]);
+  });
+
   it("opens the row's employee's work hours", async () => {
-    definitions.resolve(DEFINITIONS);
+    definitions.resolve(good(DEFINITIONS));
     await shown();
     await answer(0, [entry('Dana', 0, local(6, 0), local(13, 0))]);
     (fixture.nativeElement.querySelector('.shifts-row') as HTMLElement).click();

@@ -19,7 +19,8 @@ import { timeOutline } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation/navigation.service';
 import { AlertCountComponent } from '../../components/alert-count/alert-count.component';
 import { CalendarHeaderComponent } from '../../components/calendar-header/calendar-header.component';
-import { LatestRequest } from '../../core/async/latest-request';
+import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
+import { HeldRead } from '../../core/async/held-read';
 import { wallClockAsUtc } from '../../core/dates/wall-clock';
 import { shiftDefinitionsOf, type ShiftDefinition } from '../../core/models/shift-definition';
 import { shiftEntriesOf, type ShiftEmployee, type ShiftEntry } from '../../core/models/shift-entry';
@@ -28,6 +29,8 @@ import { ShiftDefinitionRepository, ShiftRepository } from '../../core/repositor
 import type { ScreenRef } from '../../app/navigation/screen-ref';
 import { Screens } from '../screens';
 import { attendanceRows, groupByDefinition, type AttendanceRow } from './attendance-rows';
+
+const NO_ENTRIES = new Map<number, ShiftEntry[]>();
 
 /** Who clocked in and out on one day, shift by shift; a row opens the employee's work hours. */
 @Component({
@@ -49,6 +52,7 @@ import { attendanceRows, groupByDefinition, type AttendanceRow } from './attenda
     LocalDatePipe,
     AlertCountComponent,
     CalendarHeaderComponent,
+    ReadFailureLineComponent,
   ],
   templateUrl: './shifts.page.html',
   styleUrl: './shifts.page.scss',
@@ -57,14 +61,13 @@ import { attendanceRows, groupByDefinition, type AttendanceRow } from './attenda
 export class ShiftsPage {
   /** When the screen was created; the day stepper starts from it. */
   readonly lDate = new Date();
-  shiftsDef: ShiftDefinition[] = [];
+  readonly definitions = new HeldRead(shiftDefinitionsOf);
+  /** The chosen day's entries by shift; a day chosen while another loads shows only its own. */
+  readonly day = new HeldRead((answer) => groupByDefinition(shiftEntriesOf(answer)));
   selectedShift?: ShiftDefinition;
-  groupedShifts = new Map<number, ShiftEntry[]>();
   rows: AttendanceRow[] = [];
   readonly workHoursPage = Screens.WorkHoursPage;
 
-  /** A day chosen while another is loading: only the last one's answer is shown. */
-  private readonly dayLoad = new LatestRequest();
   /** The day the stepper names: every load asks for it. */
   private shownDay: Date = this.lDate;
 
@@ -77,21 +80,38 @@ export class ShiftsPage {
     void this.loadDefinitions();
   }
 
+  get shiftsDef(): ShiftDefinition[] {
+    return this.definitions.value ?? [];
+  }
+
+  get groupedShifts(): Map<number, ShiftEntry[]> {
+    return this.day.value ?? NO_ENTRIES;
+  }
+
+  get failed(): boolean {
+    return this.definitions.failed || this.day.failed;
+  }
+
+  /** The day still reads when the definitions could not be. */
   async loadDefinitions(): Promise<void> {
-    this.shiftsDef = shiftDefinitionsOf(await this.shiftDefinitionRepository.GetAll());
-    this.selectedShift = this.shiftsDef[0];
-    // The stepper may have moved on while the definitions were read.
+    await this.definitions.read(() => this.shiftDefinitionRepository.TryGet());
+    this.selectedShift ??= this.shiftsDef[0];
     await this.reload(this.shownDay);
   }
 
   /** Loads the day's entries of every shift; the day sent is the local one. */
   async reload(date: Date): Promise<void> {
+    // Another day's rows never show under this one's date.
+    if (date.getTime() !== this.shownDay.getTime()) this.day.forget();
     this.shownDay = date;
-    const isLatest = this.dayLoad.begin();
-    const answer = await this.shiftRepository.GetAll({ date: wallClockAsUtc(date) });
-    if (!isLatest()) return;
-    this.groupedShifts = groupByDefinition(shiftEntriesOf(answer));
     this.showRows();
+    await this.day.read(() => this.shiftRepository.TryGet({ date: wallClockAsUtc(date) }));
+    this.showRows();
+  }
+
+  retry(): void {
+    if (this.definitions.failed) void this.loadDefinitions();
+    else void this.reload(this.shownDay);
   }
 
   /** Another shift shows its rows of the loaded day at once, without a read. */

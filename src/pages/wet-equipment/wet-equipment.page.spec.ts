@@ -90,20 +90,29 @@ describe('WetEquipmentPage', () => {
   });
 
   it.each([
-    ['a failed read', { ok: false, value: [] }],
-    ['a report without a time', { ok: true, value: { pump: REPORT.pump } }],
-  ])('shows no time beside "Updated" after %s', async (_, result) => {
+    ['a failed read', { ok: false, value: [] }, 1],
+    ['a report without a time', { ok: true, value: { pump: REPORT.pump } }, 0],
+  ])('shows no time beside "Updated" after %s', async (_, result, failureLines) => {
     await answer(0, result);
     expect(text('.equipment-reload')).toBe('Updated:');
+    expect(count('read-failure-line')).toBe(failureLines);
   });
 
-  it('shows no time before the first answer, and none after a failed reload', async () => {
+  it('keeps the report and its time through a failed reload, says so, and reads again from the line', async () => {
     expect(text('.equipment-reload')).toBe('Updated:');
     await answer(0, { ok: true, value: REPORT });
+    const rows = count('.equipment-row-button');
     fixture.nativeElement.querySelector('.equipment-reload').click();
     await answer(1, { ok: false, value: undefined });
-    expect(text('.equipment-reload')).toBe('Updated:');
-    expect(count('.equipment-row-button')).toBe(0);
+    expect(text('.equipment-reload')).toBe('Updated: 28/12 09:40');
+    expect(count('.equipment-row-button')).toBe(rows);
+    expect(text('.pumps .equipment-line')).toBe('1/2 pumps functional');
+    expect(text('read-failure-line .read-failure-message')).toBe('The data could not be read');
+
+    fixture.nativeElement.querySelector('.read-failure-retry').click();
+    await answer(2, { ok: true, value: { ...REPORT, updated: '2026-12-28T11:00:00Z' } });
+    expect(text('.equipment-reload')).toBe('Updated: 28/12 11:00');
+    expect(count('read-failure-line')).toBe(0);
   });
 
   it('closes the open rows on a reload', async () => {

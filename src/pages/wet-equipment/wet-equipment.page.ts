@@ -10,7 +10,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AlertCountComponent } from '../../components/alert-count/alert-count.component';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
-import { LatestRequest } from '../../core/async/latest-request';
+import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
+import { HeldRead } from '../../core/async/held-read';
 import { utcOffsetHours } from '../../core/dates/utc-offset';
 import { EquipmentRepository } from '../../core/repositories';
 import { LoadingService } from '../../core/services/loading.service';
@@ -25,6 +26,8 @@ import {
   showsLastAlarm,
   statusPicture,
 } from './equipment-status';
+
+const NO_REPORT: EquipmentView = { groups: [] };
 
 /** The status of the site's equipment: controller, pumps, tank gauges and further groups. */
 @Component({
@@ -42,16 +45,18 @@ import {
     EquipmentRowComponent,
     EquipmentSectionComponent,
     NgTemplateOutlet,
+    ReadFailureLineComponent,
   ],
   templateUrl: './wet-equipment.page.html',
   styleUrl: './wet-equipment.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class WetEquipmentPage implements OnInit {
-  /** The last answer; empty until the first arrives and after a failed read. */
-  equipmentReport: unknown = {};
-  arrayOfKeys: string[] = [];
-  view: EquipmentView = { groups: [] };
+  /** The last good report, its rows all closed when it came; a failed read keeps it. */
+  readonly report = new HeldRead((answer) => ({
+    keys: equipmentKeys(answer),
+    view: equipmentView(answer),
+  }));
   currentTheme!: ThemeState;
 
   @ViewChild('alertCount') alertCount?: AlertCountComponent;
@@ -62,14 +67,20 @@ export class WetEquipmentPage implements OnInit {
   readonly gaugePicture = gaugePicture;
   readonly showsLastAlarm = showsLastAlarm;
 
-  private readonly latest = new LatestRequest();
-
   constructor(
     private readonly equipRep: EquipmentRepository,
     private readonly loadingService: LoadingService,
     themeService: ThemeService,
   ) {
     themeService.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
+  }
+
+  get arrayOfKeys(): string[] {
+    return this.report.value?.keys ?? [];
+  }
+
+  get view(): EquipmentView {
+    return this.report.value?.view ?? NO_REPORT;
   }
 
   get folder(): string {
@@ -86,17 +97,13 @@ export class WetEquipmentPage implements OnInit {
 
   /** Reads the report anew, which closes every row; an older answer never replaces a newer one. */
   async reload(): Promise<void> {
-    const current = this.latest.begin();
     await this.loadingService.showLoading();
     try {
-      const { ok, value } = await this.equipRep
-        .TryGet({ offset: utcOffsetHours() }, 'equipment')
-        .catch(() => ({ ok: false, value: undefined }));
-      if (!current()) return;
-      // A failed read shows no report, and so no time beside "Updated".
-      this.equipmentReport = ok ? value : {};
-      this.arrayOfKeys = equipmentKeys(this.equipmentReport);
-      this.view = equipmentView(this.equipmentReport);
+      await this.report.read(() =>
+        this.equipRep
+          .TryGet({ offset: utcOffsetHours() }, 'equipment')
+          .catch(() => ({ ok: false, value: undefined })),
+      );
     } finally {
       await this.loadingService.hideLoading();
     }

@@ -1,4 +1,5 @@
 import type { NavParams } from '@ionic/angular';
+import type { ReadResult } from '../../core/http/post-outcome';
 import type { ShiftDefinitionRepository, ShiftRepository } from '../../core/repositories';
 import { deferred, type Deferred } from '../../testing/deferred';
 import { settle } from '../../testing/http-test-bed';
@@ -6,25 +7,28 @@ import { usePinnedClock } from '../../testing/pinned-clock';
 import { WorkHoursPage } from './work-hours.page';
 
 const DEFINITIONS = [{ id: 0, name: 'Morning', start: '06:00:00', end: '13:00:00' }];
+const MARCH_2 = { in: '2026-03-02T00:30:00Z', out: '2026-03-02T07:45:00Z', shiftDefId: 0 };
+const FAILED: ReadResult = { ok: false, value: undefined };
 
 describe('WorkHoursPage', () => {
   usePinnedClock('Asia/Kolkata', '2026-03-31T04:45:00Z');
 
-  let monthReads: { query: unknown; route: unknown; answer: Deferred<unknown> }[];
+  let monthReads: { query: unknown; route: unknown; answer: Deferred<ReadResult> }[];
   let definitionReads: number;
+  let definitionsFail: boolean;
 
   function create(): WorkHoursPage {
     const shifts = {
-      GetAll: vi.fn((query: unknown, route: unknown) => {
-        const answer = deferred<unknown>();
+      TryGet: vi.fn((query: unknown, route: unknown) => {
+        const answer = deferred<ReadResult>();
         monthReads.push({ query, route, answer });
         return answer.promise;
       }),
     };
     const definitions = {
-      GetAll: vi.fn(async () => {
+      TryGet: vi.fn(async () => {
         definitionReads++;
-        return DEFINITIONS;
+        return definitionsFail ? FAILED : { ok: true, value: DEFINITIONS };
       }),
     };
     const params = {
@@ -40,6 +44,7 @@ describe('WorkHoursPage', () => {
   beforeEach(() => {
     monthReads = [];
     definitionReads = 0;
+    definitionsFail = false;
   });
 
   it("asks for the employee's local month, then the definitions, and sums it", async () => {
@@ -50,9 +55,7 @@ describe('WorkHoursPage', () => {
       // 10:15 local on 31 March in India.
       query: { employee: 32, date: '2026-03-31T10:15:00.000Z' },
     });
-    monthReads[0].answer.resolve([
-      { in: '2026-03-02T00:30:00Z', out: '2026-03-02T07:45:00Z', shiftDefId: 0 },
-    ]);
+    monthReads[0].answer.resolve({ ok: true, value: [MARCH_2] });
     await settle();
     expect(definitionReads).toBe(1);
     expect(page.shown?.totalOffset).toBe('+0:15');
@@ -64,13 +67,31 @@ describe('WorkHoursPage', () => {
     expect(monthReads).toHaveLength(1);
     page.chooseMonth('1');
     expect(monthReads[1].query).toMatchObject({ date: '2026-02-28T10:15:00.000Z' });
-    monthReads[1].answer.resolve([]);
+    monthReads[1].answer.resolve({ ok: true, value: [] });
     await settle();
-    monthReads[0].answer.resolve([
-      { in: '2026-03-02T00:30:00Z', out: '2026-03-02T07:45:00Z', shiftDefId: 0 },
-    ]);
+    monthReads[0].answer.resolve({ ok: true, value: [MARCH_2] });
     await settle();
     expect(page.shown?.days).toEqual([]);
     expect(page.shown?.totalShifts).toBe('0:00');
   });
+
+  it.each([
+    ['the month', true, false],
+    ['the definitions its sums need', false, true],
+  ])(
+    'shows no sums when %s could not be read, and sums once a retry reads',
+    async (_, month, defs) => {
+      definitionsFail = defs;
+      const page = create();
+      monthReads[0].answer.resolve(month ? FAILED : { ok: true, value: [MARCH_2] });
+      await settle();
+      expect([page.shown, page.worked.failed]).toEqual([undefined, true]);
+
+      definitionsFail = false;
+      void page.load();
+      monthReads[1].answer.resolve({ ok: true, value: [MARCH_2] });
+      await settle();
+      expect([page.shown?.totalOffset, page.worked.failed]).toEqual(['+0:15', false]);
+    },
+  );
 });

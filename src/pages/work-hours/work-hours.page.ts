@@ -13,7 +13,8 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
-import { LatestRequest } from '../../core/async/latest-request';
+import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
+import { HeldRead } from '../../core/async/held-read';
 import { isRecord } from '../../core/http/json-shape';
 import { shiftDefinitionsOf } from '../../core/models/shift-definition';
 import { shiftEntriesOf, type ShiftEmployee } from '../../core/models/shift-entry';
@@ -37,6 +38,7 @@ import { MONTHS, monthQueryDate, offsetStyle, workMonth, type WorkMonth } from '
     IonItem,
     TranslatePipe,
     LocalDatePipe,
+    ReadFailureLineComponent,
   ],
   templateUrl: './work-hours.page.html',
   styleUrl: './work-hours.page.scss',
@@ -47,11 +49,12 @@ export class WorkHoursPage {
   /** 0 is January; the months offered are those of the current year. */
   month = new Date().getMonth();
   readonly months = MONTHS;
-  /** Empty until the first month has loaded; a month chosen meanwhile replaces it whole. */
-  shown?: WorkMonth;
+  /** The chosen month as its last good reads gave it, with the definitions its sums need. */
+  readonly worked = new HeldRead((answer) => {
+    const [entries, definitions] = answer as [unknown, unknown];
+    return workMonth(shiftEntriesOf(entries), shiftDefinitionsOf(definitions));
+  });
   readonly offsetStyle = offsetStyle;
-
-  private readonly monthLoad = new LatestRequest();
 
   constructor(
     navParams: NavParams,
@@ -63,23 +66,31 @@ export class WorkHoursPage {
     void this.load();
   }
 
-  /** The month's entries, then the definitions; shown only while no later month was asked for. */
-  async load(): Promise<void> {
-    const isLatest = this.monthLoad.begin();
-    const entries = await this.shiftRepository.GetAll(
-      { employee: this.employee.id ?? '', date: monthQueryDate(new Date(), this.month) },
-      'shifthistory',
-    );
-    const definitions = await this.shiftDefinitionRepository.GetAll();
-    if (!isLatest()) return;
-    this.shown = workMonth(shiftEntriesOf(entries), shiftDefinitionsOf(definitions));
+  /** Empty until the month's first good reads. */
+  get shown(): WorkMonth | undefined {
+    return this.worked.value;
   }
 
-  /** Choosing the month already shown changes nothing. */
+  /** The month's entries, then the definitions; shown only while no later month was asked for. */
+  async load(): Promise<void> {
+    const query = {
+      employee: this.employee.id ?? '',
+      date: monthQueryDate(new Date(), this.month),
+    };
+    await this.worked.read(async () => {
+      const entries = await this.shiftRepository.TryGet(query, 'shifthistory');
+      if (!entries.ok) return entries;
+      const definitions = await this.shiftDefinitionRepository.TryGet();
+      return { ok: definitions.ok, value: [entries.value, definitions.value] };
+    });
+  }
+
+  /** Choosing the month already shown changes nothing; another month's hours never show under it. */
   chooseMonth(value: unknown): void {
     const month = Number(value);
     if (!Number.isInteger(month) || month < 0 || month > 11 || month === this.month) return;
     this.month = month;
+    this.worked.forget();
     void this.load();
   }
 }
