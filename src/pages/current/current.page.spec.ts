@@ -75,6 +75,7 @@ describe('CurrentPage', () => {
     events.next('prices:send');
     await settle();
     expect(repository.TryPost).toHaveBeenCalledExactlyOnceWith(PRICES, undefined);
+    await alerts.toHaveShown(1);
     expect(titles()).toEqual([title]);
     expect(alerts.shown[0].options.cssClass).toBe('big-alert');
     expect(view.pricings).toEqual(PRICES);
@@ -90,6 +91,7 @@ describe('CurrentPage', () => {
     events.next('prices:send');
     await settle();
     expect(repository.TryPost).not.toHaveBeenCalled();
+    await alerts.toHaveShown(1);
     expect(titles()).toEqual(['The prices could not be read. Nothing was sent']);
   });
 
@@ -109,7 +111,7 @@ describe('CurrentPage', () => {
     await settle();
     expect(repository.TryPost).toHaveBeenCalledOnce();
     finish({ ok: true, body: [] });
-    await settle();
+    await alerts.toHaveShown(1);
     expect(titles()).toEqual(['Prices sent!']);
   });
 

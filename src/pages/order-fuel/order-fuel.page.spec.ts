@@ -22,7 +22,7 @@ describe('OrderFuelPage', () => {
   let posts: { resolve: (outcome: { ok: boolean; body: unknown }) => void; body: unknown }[];
   let transporterAnswer: unknown;
   let siteSwitch: { makeCurrent: ReturnType<typeof vi.fn> };
-  let navigation: { setRoot: ReturnType<typeof vi.fn> };
+  let navigation: Navigation;
 
   beforeEach(() => {
     calls = [];
@@ -30,7 +30,6 @@ describe('OrderFuelPage', () => {
     alerts = new FakeAlerts();
     transporterAnswer = TRANSPORTERS;
     siteSwitch = { makeCurrent: vi.fn(async () => void calls.push('site')) };
-    navigation = { setRoot: vi.fn(async () => undefined) };
   });
 
   afterEach(() => fixture?.destroy());
@@ -41,7 +40,6 @@ describe('OrderFuelPage', () => {
         provideTranslateService(),
         { provide: NavParams, useValue: { get: (key: string) => params[key] } },
         { provide: SiteSwitch, useValue: siteSwitch },
-        { provide: Navigation, useValue: navigation },
         { provide: AlertController, useValue: alerts },
         {
           provide: TransporterRepository,
@@ -66,6 +64,11 @@ describe('OrderFuelPage', () => {
         },
       ],
     });
+    navigation = TestBed.inject(Navigation);
+    vi.spyOn(navigation, 'setRoot').mockResolvedValue();
+    vi.spyOn(navigation, 'isInFront').mockImplementation(
+      async (page) => page === fixture.nativeElement,
+    );
     fixture = TestBed.createComponent(OrderFuelPage);
     fixture.detectChanges();
     await shown();
@@ -92,8 +95,10 @@ describe('OrderFuelPage', () => {
     return element<HTMLIonButtonElement>('.order-fuel-send').disabled;
   }
 
+  /** Answers the post and waits until its outcome was told and closed. */
   async function answerPost(ok: boolean): Promise<void> {
     posts.at(-1)!.resolve({ ok, body: [] });
+    await vi.waitFor(() => expect(fixture.componentInstance.sending).toBe(false));
     await shown();
   }
 

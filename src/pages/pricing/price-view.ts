@@ -1,7 +1,7 @@
 import { Directive, inject, Input, type OnDestroy } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import type { Observable, Subscription } from 'rxjs';
+import { Navigation } from '../../app/navigation/navigation.service';
 import { LatestRequest } from '../../core/async/latest-request';
 import type { ReadResult } from '../../core/http/post-outcome';
 import { FuelUtil } from '../../core/repositories/fuel-util';
@@ -21,7 +21,7 @@ export abstract class PriceView implements OnDestroy {
   /** True while a post is under way: a second message sends nothing. */
   posting = false;
 
-  protected readonly alerts = inject(AlertController);
+  protected readonly navigation = inject(Navigation);
   protected readonly translate = inject(TranslateService);
   private subscription?: Subscription;
   private readonly reads = new LatestRequest();
@@ -69,12 +69,13 @@ export abstract class PriceView implements OnDestroy {
       return;
     }
     this.posting = true;
+    const session = this.navigation.session;
     const { ok } = await repository.TryPost(body, route);
     this.posting = false;
-    await this.tell(post, ok ? 'ok' : 'failed');
+    await this.tell(post, ok ? 'ok' : 'failed', session);
   }
 
-  protected tell(post: PricePost, end: PostEnd): Promise<void> {
-    return tellPostEnd(this.alerts, this.translate, post, end);
+  protected tell(post: PricePost, end: PostEnd, session?: number): Promise<void> {
+    return tellPostEnd(this.navigation, this.translate, post, end, session);
   }
 }
