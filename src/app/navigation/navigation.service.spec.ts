@@ -68,6 +68,44 @@ describe('Navigation', () => {
     expect(stack).toHaveLength(2);
   });
 
+  it('builds the screens below the one in front anew, for the current site, and keeps the one in front', async () => {
+    const navigation = TestBed.inject(Navigation);
+    const { stack, nav } = fakeStack();
+    const setPages = vi.fn(async (pages: { component: unknown; componentProps?: unknown }[]) => {
+      stack.splice(
+        0,
+        stack.length,
+        ...pages.map(({ component, componentProps }) => ({
+          component,
+          params: componentProps,
+        })),
+      );
+      return true;
+    });
+    Object.assign(nav, { setPages });
+    navigation.attach(nav);
+    const NORTH = { id: 12, name: 'North', tenantId: 3 };
+    await navigation.setRoot(first);
+    await navigation.push(second, { site: NORTH, fuel: 3 });
+    await navigation.push(first, { site: { id: 14 } });
+    const inFront = stack[2];
+
+    await navigation.renewScreensBelow();
+    expect(setPages).toHaveBeenCalledExactlyOnceWith(
+      [
+        { component: FirstScreen, componentProps: undefined },
+        { component: SecondScreen, componentProps: { fuel: 3 } },
+        { component: inFront },
+      ],
+      { animated: false },
+    );
+
+    setPages.mockClear();
+    await navigation.setRoot(second);
+    await navigation.renewScreensBelow();
+    expect(setPages).not.toHaveBeenCalled();
+  });
+
   it('tells whether a page is the one in front', async () => {
     const navigation = TestBed.inject(Navigation);
     const page = document.createElement('page-first');

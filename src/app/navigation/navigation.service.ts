@@ -1,5 +1,5 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
-import type { AlertOptions, IonNav, ModalOptions } from '@ionic/angular';
+import type { AlertOptions, IonNav, ModalOptions, NavComponentWithProps } from '@ionic/angular';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { alertController } from '../overlays/alert-controller';
 import { overlayController } from '../overlays/overlay-controller';
@@ -7,6 +7,9 @@ import { OpenOverlays, SESSION_END_ROLE } from './open-overlays';
 import type { ScreenRef } from './screen-ref';
 
 export type NavParamsRecord = Record<string, unknown>;
+
+/** One screen on the stack as the framework holds it. */
+type StackView = NonNullable<Awaited<ReturnType<IonNav['getByIndex']>>>;
 
 /** How a dialog was closed: the role of its button (or "backdrop") and the data it handed back. */
 export interface DialogResult<R = unknown> {
@@ -101,6 +104,34 @@ export class Navigation {
   async isInFront(page: HTMLElement): Promise<boolean> {
     if (!this.nav) return false;
     return (await this.nav.getActive())?.element === page;
+  }
+
+  /**
+   * The site changed under the screens below the one in front: each is replaced by a new one of
+   * its kind, built when it shows again, so that none shows one site's figures under another's
+   * units. The new ones read for the current site: the site they may have been opened for is not
+   * handed on, as making it current again would undo the change.
+   */
+  async renewScreensBelow(): Promise<void> {
+    await this.step(async () => {
+      const nav = await this.stack();
+      const views: StackView[] = [];
+      for (let view = await nav.getByIndex(0); view; view = await nav.getByIndex(views.length)) {
+        views.push(view);
+      }
+      const top = views.pop();
+      if (!top || views.length === 0) return;
+      const renewed: NavComponentWithProps[] = views.map((view) => ({
+        component: view.component,
+        componentProps: withoutSite(view.params),
+      }));
+      // The one in front is handed back as it is, so it stays; the new ones below it are built
+      // only when they show.
+      const pages = [...renewed, { component: top }];
+      await nav.setPages(pages, { animated: false }).catch((error: unknown) => {
+        console.error('The screens below could not be renewed', error);
+      });
+    });
   }
 
   async pop(): Promise<void> {
@@ -250,4 +281,12 @@ export class Navigation {
     if (this.nav) return Promise.resolve(this.nav);
     return new Promise((resolve) => this.pending.push(() => resolve(this.nav as IonNav)));
   }
+}
+
+/** A screen's parameters without the site it was opened for. */
+function withoutSite(params: unknown): NavParamsRecord | undefined {
+  if (typeof params !== 'object' || params === null) return undefined;
+  const rest: NavParamsRecord = { ...params };
+  delete rest['site'];
+  return rest;
 }

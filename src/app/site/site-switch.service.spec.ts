@@ -10,8 +10,10 @@ import {
   tearDownHttpTestBed,
   type HttpTestBed,
 } from '../../testing/http-test-bed';
+import { Navigation } from '../navigation/navigation.service';
 import { SiteRights } from './site-rights.service';
 import { SiteSwitch } from './site-switch.service';
+import { SiteSwitches } from './site-switches';
 
 const NORTH = { id: 12, name: 'North', tenantId: 3 };
 const SOUTH = { id: 14, name: 'South', tenantId: 5 };
@@ -22,8 +24,10 @@ describe('SiteSwitch', () => {
   let metaSiteIds: (string | null)[];
   let sites: SiteRepository;
   let heard: (AccessRight[] | null)[];
+  let renewScreensBelow: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
+    renewScreensBelow = vi.fn(async () => undefined);
     metaSiteIds = [];
     // The new site's metadata is asked for once its keys are stored.
     appMeta = {
@@ -31,7 +35,10 @@ describe('SiteSwitch', () => {
       Get: vi.fn(async () => void metaSiteIds.push(localStorage.getItem('siteId'))),
     };
     TestBed.configureTestingModule({
-      providers: [{ provide: AppMetaRepository, useValue: appMeta }],
+      providers: [
+        { provide: AppMetaRepository, useValue: appMeta },
+        { provide: Navigation, useValue: { renewScreensBelow } },
+      ],
     });
     bed = setUpHttpTestBed();
     sites = TestBed.inject(SiteRepository);
@@ -135,5 +142,26 @@ describe('SiteSwitch', () => {
       '',
       '14',
     ]);
+  });
+
+  it('has the screens below built anew once another site is in force, and only then', async () => {
+    await switchTo(NORTH, '€', [{ moduleName: 'Pricing' }]);
+    expect(renewScreensBelow).toHaveBeenCalledOnce();
+    const inForce = vi.fn();
+    void TestBed.inject(SiteSwitches).settled().then(inForce);
+
+    const done = TestBed.inject(SiteSwitch).makeCurrent(SOUTH);
+    const { info, rights } = await reads();
+    void TestBed.inject(SiteSwitches).settled().then(inForce);
+    info.flush('{"currencySymbol":{"symbol":"$"}}');
+    await settle();
+    expect([renewScreensBelow.mock.calls.length, inForce.mock.calls.length]).toEqual([1, 1]);
+    rights.flush('[]');
+    await done;
+    await settle();
+    expect([renewScreensBelow.mock.calls.length, inForce.mock.calls.length]).toEqual([2, 2]);
+
+    await TestBed.inject(SiteSwitch).makeCurrent({ ...SOUTH, name: 'South Quay' });
+    expect(renewScreensBelow).toHaveBeenCalledTimes(2);
   });
 });
