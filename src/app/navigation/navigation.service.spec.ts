@@ -68,7 +68,7 @@ describe('Navigation', () => {
     expect(stack).toHaveLength(2);
   });
 
-  it('builds the screens below the one in front anew, for the current site, and keeps the one in front', async () => {
+  it('builds the screens below the one in front anew and closes those handed more than a site', async () => {
     const navigation = TestBed.inject(Navigation);
     const { stack, nav } = fakeStack();
     const setPages = vi.fn(async (pages: { component: unknown; componentProps?: unknown }[]) => {
@@ -86,17 +86,14 @@ describe('Navigation', () => {
     navigation.attach(nav);
     const NORTH = { id: 12, name: 'North', tenantId: 3 };
     await navigation.setRoot(first);
+    await navigation.push(second, { site: NORTH });
     await navigation.push(second, { site: NORTH, fuel: 3 });
     await navigation.push(first, { site: { id: 14 } });
-    const inFront = stack[2];
+    const inFront = stack[3];
 
     await navigation.renewScreensBelow();
     expect(setPages).toHaveBeenCalledExactlyOnceWith(
-      [
-        { component: FirstScreen, componentProps: undefined },
-        { component: SecondScreen, componentProps: { fuel: 3 } },
-        { component: inFront },
-      ],
+      [{ component: FirstScreen }, { component: SecondScreen }, { component: inFront }],
       { animated: false },
     );
 

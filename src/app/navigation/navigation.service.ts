@@ -1,6 +1,7 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import type { AlertOptions, IonNav, ModalOptions, NavComponentWithProps } from '@ionic/angular';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { isRecord } from '../../core/http/json-shape';
 import { alertController } from '../overlays/alert-controller';
 import { overlayController } from '../overlays/overlay-controller';
 import { OpenOverlays, SESSION_END_ROLE } from './open-overlays';
@@ -107,10 +108,10 @@ export class Navigation {
   }
 
   /**
-   * The site changed under the screens below the one in front: each is replaced by a new one of
-   * its kind, built when it shows again, so that none shows one site's figures under another's
-   * units. The new ones read for the current site: the site they may have been opened for is not
-   * handed on, as making it current again would undo the change.
+   * The site changed under the screens below the one in front, so that none may show one site's
+   * figures under another's units: each opened with nothing but a site is replaced by a new one
+   * of its kind, built for the current site when it shows again; one handed more (a record, a
+   * page of alerts, a fuel) is closed, as what it was handed belongs to the other site.
    */
   async renewScreensBelow(): Promise<void> {
     await this.step(async () => {
@@ -121,10 +122,9 @@ export class Navigation {
       }
       const top = views.pop();
       if (!top || views.length === 0) return;
-      const renewed: NavComponentWithProps[] = views.map((view) => ({
-        component: view.component,
-        componentProps: withoutSite(view.params),
-      }));
+      const renewed: NavComponentWithProps[] = views
+        .filter((view) => !handedMoreThanSite(view.params))
+        .map((view) => ({ component: view.component }));
       // The one in front is handed back as it is, so it stays; the new ones below it are built
       // only when they show.
       const pages = [...renewed, { component: top }];
@@ -283,10 +283,7 @@ export class Navigation {
   }
 }
 
-/** A screen's parameters without the site it was opened for. */
-function withoutSite(params: unknown): NavParamsRecord | undefined {
-  if (typeof params !== 'object' || params === null) return undefined;
-  const rest: NavParamsRecord = { ...params };
-  delete rest['site'];
-  return rest;
+/** Whether a screen was handed more than the site it was opened for. */
+function handedMoreThanSite(params: unknown): boolean {
+  return isRecord(params) && Object.keys(params).some((key) => key !== 'site');
 }

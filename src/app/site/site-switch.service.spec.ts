@@ -144,24 +144,30 @@ describe('SiteSwitch', () => {
     ]);
   });
 
-  it('has the screens below built anew once another site is in force, and only then', async () => {
+  it('has the screens below built anew as soon as another site is being made current', async () => {
     await switchTo(NORTH, '€', [{ moduleName: 'Pricing' }]);
     expect(renewScreensBelow).toHaveBeenCalledOnce();
-    const inForce = vi.fn();
-    void TestBed.inject(SiteSwitches).settled().then(inForce);
-
     const done = TestBed.inject(SiteSwitch).makeCurrent(SOUTH);
     const { info, rights } = await reads();
+    expect(renewScreensBelow).toHaveBeenCalledTimes(2);
+    info.flush('{"currencySymbol":{"symbol":"$"}}');
+    rights.flush('[]');
+    await done;
+    await TestBed.inject(SiteSwitch).makeCurrent({ ...SOUTH, name: 'South Quay' });
+    expect(renewScreensBelow).toHaveBeenCalledTimes(2);
+  });
+
+  it('is settled once every switch asked for is in force', async () => {
+    const inForce = vi.fn();
+    const done = TestBed.inject(SiteSwitch).makeCurrent(SOUTH);
     void TestBed.inject(SiteSwitches).settled().then(inForce);
+    const { info, rights } = await reads();
     info.flush('{"currencySymbol":{"symbol":"$"}}');
     await settle();
-    expect([renewScreensBelow.mock.calls.length, inForce.mock.calls.length]).toEqual([1, 1]);
+    expect(inForce).not.toHaveBeenCalled();
     rights.flush('[]');
     await done;
     await settle();
-    expect([renewScreensBelow.mock.calls.length, inForce.mock.calls.length]).toEqual([2, 2]);
-
-    await TestBed.inject(SiteSwitch).makeCurrent({ ...SOUTH, name: 'South Quay' });
-    expect(renewScreensBelow).toHaveBeenCalledTimes(2);
+    expect(inForce).toHaveBeenCalledOnce();
   });
 });

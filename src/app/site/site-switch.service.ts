@@ -32,7 +32,11 @@ export class SiteSwitch {
   private async apply(site: UserSite): Promise<void> {
     const another = !this.users.isCurrentSite(site);
     try {
-      if (another) this.dropPrevious();
+      if (another) {
+        this.dropPrevious();
+        // At once rather than once in force: a screen the user goes back to meanwhile is new.
+        void this.navigation.renewScreensBelow();
+      }
       await this.users.setSiteId(site);
       // The new site's metadata is read at once but not waited for: screens that take fuel names
       // from the held copy find them, and a screen that asks for it shares this read.
@@ -42,7 +46,6 @@ export class SiteSwitch {
       // A screen goes on with what could be stored and read.
       console.error('The site could not be made current', error);
     }
-    if (another) void this.navigation.renewScreensBelow();
     try {
       this.appRef.tick();
     } catch {

@@ -40,19 +40,24 @@ describe('postThenGoHome', () => {
     return alerts.shown.map(({ options }) => options.header);
   }
 
+  /** Sends from the form a post whose answer the test gives. */
+  function send(answer: Promise<PostOutcome>): Promise<void> {
+    return postThenGoHome(
+      () => answer,
+      navigation,
+      TestBed.inject(TranslateService),
+      PHRASES,
+      form,
+    );
+  }
+
   it.each([
     ['accepted, from the form still in front', true, true, 'Order created!', true],
     ['accepted, after the user went to another screen', true, false, 'Order created!', false],
     ['refused', false, true, 'The order could not be sent', false],
   ])('a post %s: the outcome shows where the user is', async (_case, ok, stays, told, home) => {
     const answer = deferred<PostOutcome>();
-    const done = postThenGoHome(
-      () => answer.promise,
-      navigation,
-      TestBed.inject(TranslateService),
-      PHRASES,
-      form,
-    );
+    const done = send(answer.promise);
     if (!stays) front = document.createElement('page-sales');
     answer.resolve({ ok, body: [] });
     await done;
@@ -63,13 +68,7 @@ describe('postThenGoHome', () => {
 
   it('shows nothing of a post whose session ended meanwhile, and goes nowhere', async () => {
     const answer = deferred<PostOutcome>();
-    const done = postThenGoHome(
-      () => answer.promise,
-      navigation,
-      TestBed.inject(TranslateService),
-      PHRASES,
-      form,
-    );
+    const done = send(answer.promise);
     await navigation.endSession(
       lazyScreen(async () => class SignedOut {}),
       [],
