@@ -68,41 +68,6 @@ describe('Navigation', () => {
     expect(stack).toHaveLength(2);
   });
 
-  it('builds the screens below the one in front anew and closes those handed more than a site', async () => {
-    const navigation = TestBed.inject(Navigation);
-    const { stack, nav } = fakeStack();
-    const setPages = vi.fn(async (pages: { component: unknown; componentProps?: unknown }[]) => {
-      stack.splice(
-        0,
-        stack.length,
-        ...pages.map(({ component, componentProps }) => ({
-          component,
-          params: componentProps,
-        })),
-      );
-      return true;
-    });
-    Object.assign(nav, { setPages });
-    navigation.attach(nav);
-    const NORTH = { id: 12, name: 'North', tenantId: 3 };
-    await navigation.setRoot(first);
-    await navigation.push(second, { site: NORTH });
-    await navigation.push(second, { site: NORTH, fuel: 3 });
-    await navigation.push(first, { site: { id: 14 } });
-    const inFront = stack[3];
-
-    await navigation.renewScreensBelow();
-    expect(setPages).toHaveBeenCalledExactlyOnceWith(
-      [{ component: FirstScreen }, { component: SecondScreen }, { component: inFront }],
-      { animated: false },
-    );
-
-    setPages.mockClear();
-    await navigation.setRoot(second);
-    await navigation.renewScreensBelow();
-    expect(setPages).not.toHaveBeenCalled();
-  });
-
   it('tells whether a page is the one in front', async () => {
     const navigation = TestBed.inject(Navigation);
     const page = document.createElement('page-first');

@@ -1,16 +1,12 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
-import type { AlertOptions, IonNav, ModalOptions, NavComponentWithProps } from '@ionic/angular';
+import type { AlertOptions, IonNav, ModalOptions } from '@ionic/angular';
 import type { ModalController } from '@ionic/angular/modal-controller';
-import { isRecord } from '../../core/http/json-shape';
 import { alertController } from '../overlays/alert-controller';
 import { overlayController } from '../overlays/overlay-controller';
 import { OpenOverlays, SESSION_END_ROLE } from './open-overlays';
 import type { ScreenRef } from './screen-ref';
 
 export type NavParamsRecord = Record<string, unknown>;
-
-/** One screen on the stack as the framework holds it. */
-type StackView = NonNullable<Awaited<ReturnType<IonNav['getByIndex']>>>;
 
 /** How a dialog was closed: the role of its button (or "backdrop") and the data it handed back. */
 export interface DialogResult<R = unknown> {
@@ -107,31 +103,9 @@ export class Navigation {
     return (await this.nav.getActive())?.element === page;
   }
 
-  /**
-   * The site changed under the screens below the one in front, so that none may show one site's
-   * figures under another's units: each opened with nothing but a site is replaced by a new one
-   * of its kind, built for the current site when it shows again; one handed more (a record, a
-   * page of alerts, a fuel) is closed, as what it was handed belongs to the other site.
-   */
-  async renewScreensBelow(): Promise<void> {
-    await this.step(async () => {
-      const nav = await this.stack();
-      const views: StackView[] = [];
-      for (let view = await nav.getByIndex(0); view; view = await nav.getByIndex(views.length)) {
-        views.push(view);
-      }
-      const top = views.pop();
-      if (!top || views.length === 0) return;
-      const renewed: NavComponentWithProps[] = views
-        .filter((view) => !handedMoreThanSite(view.params))
-        .map((view) => ({ component: view.component }));
-      // The one in front is handed back as it is, so it stays; the new ones below it are built
-      // only when they show.
-      const pages = [...renewed, { component: top }];
-      await nav.setPages(pages, { animated: false }).catch((error: unknown) => {
-        console.error('The screens below could not be renewed', error);
-      });
-    });
+  /** Runs work on the stack itself as one step, after the step under way. */
+  async onStack<T>(work: (nav: IonNav) => Promise<T>): Promise<T> {
+    return this.step(async () => work(await this.stack()));
   }
 
   async pop(): Promise<void> {
@@ -281,9 +255,4 @@ export class Navigation {
     if (this.nav) return Promise.resolve(this.nav);
     return new Promise((resolve) => this.pending.push(() => resolve(this.nav as IonNav)));
   }
-}
-
-/** Whether a screen was handed more than the site it was opened for. */
-function handedMoreThanSite(params: unknown): boolean {
-  return isRecord(params) && Object.keys(params).some((key) => key !== 'site');
 }

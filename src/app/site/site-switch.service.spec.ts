@@ -14,6 +14,7 @@ import { Navigation } from '../navigation/navigation.service';
 import { SiteRights } from './site-rights.service';
 import { SiteSwitch } from './site-switch.service';
 import { SiteSwitches } from './site-switches';
+import { renewScreensBelow } from '../navigation/renew-screens';
 
 const NORTH = { id: 12, name: 'North', tenantId: 3 };
 const SOUTH = { id: 14, name: 'South', tenantId: 5 };
@@ -24,10 +25,10 @@ describe('SiteSwitch', () => {
   let metaSiteIds: (string | null)[];
   let sites: SiteRepository;
   let heard: (AccessRight[] | null)[];
-  let renewScreensBelow: ReturnType<typeof vi.fn>;
+  let onStack: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    renewScreensBelow = vi.fn(async () => undefined);
+    onStack = vi.fn(async () => undefined);
     metaSiteIds = [];
     // The new site's metadata is asked for once its keys are stored.
     appMeta = {
@@ -37,7 +38,7 @@ describe('SiteSwitch', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: AppMetaRepository, useValue: appMeta },
-        { provide: Navigation, useValue: { renewScreensBelow } },
+        { provide: Navigation, useValue: { onStack } },
       ],
     });
     bed = setUpHttpTestBed();
@@ -146,15 +147,15 @@ describe('SiteSwitch', () => {
 
   it('has the screens below built anew as soon as another site is being made current', async () => {
     await switchTo(NORTH, '€', [{ moduleName: 'Pricing' }]);
-    expect(renewScreensBelow).toHaveBeenCalledOnce();
+    expect(onStack).toHaveBeenCalledExactlyOnceWith(renewScreensBelow);
     const done = TestBed.inject(SiteSwitch).makeCurrent(SOUTH);
     const { info, rights } = await reads();
-    expect(renewScreensBelow).toHaveBeenCalledTimes(2);
+    expect(onStack).toHaveBeenCalledTimes(2);
     info.flush('{"currencySymbol":{"symbol":"$"}}');
     rights.flush('[]');
     await done;
     await TestBed.inject(SiteSwitch).makeCurrent({ ...SOUTH, name: 'South Quay' });
-    expect(renewScreensBelow).toHaveBeenCalledTimes(2);
+    expect(onStack).toHaveBeenCalledTimes(2);
   });
 
   it('is settled once every switch asked for is in force', async () => {

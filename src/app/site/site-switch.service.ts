@@ -4,6 +4,7 @@ import { AppMetaRepository } from '../../core/repositories/app-meta-repository';
 import { SiteRepository } from '../../core/repositories/site-repository';
 import { UserRepository } from '../../core/repositories/user-repository';
 import { Navigation } from '../navigation/navigation.service';
+import { renewScreensBelow } from '../navigation/renew-screens';
 import { SiteRights } from './site-rights.service';
 import { SiteSwitches } from './site-switches';
 
@@ -35,7 +36,7 @@ export class SiteSwitch {
       if (another) {
         this.dropPrevious();
         // At once rather than once in force: a screen the user goes back to meanwhile is new.
-        void this.navigation.renewScreensBelow();
+        void this.navigation.onStack(renewScreensBelow);
       }
       await this.users.setSiteId(site);
       // The new site's metadata is read at once but not waited for: screens that take fuel names
