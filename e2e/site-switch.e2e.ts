@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { inject } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, openPage } from './support/browser';
@@ -14,6 +15,7 @@ import {
 } from './support/session';
 
 const RIDGEWAY_RIGHTS = [{ moduleName: 'Fuel Sales' }, { moduleName: 'Pricing' }];
+const SALES = JSON.parse(readFileSync('src/assets/mocks/sales.json', 'utf8'));
 
 /** The second site's own figures: another currency and other rights. */
 function ridgewayAnswer(request: SeenRequest) {
@@ -87,6 +89,35 @@ describe('making a site current', () => {
     await expect.poll(() => page.locator('page-home .daily-currency').textContent()).toMatch(/^€/);
     await openMenu(page);
     expect((await menuEntries(page)).slice(0, 3)).toEqual(['Home', 'Sales', 'Pricing']);
+    expect(errors).toEqual([]);
+  });
+
+  it("reads a screen left below a screen for another site again, in that site's units, when it shows again", async () => {
+    const { page, errors } = await openPage(browser);
+    const backEnd = await fakeBackEnd(page);
+    backEnd.answerWith(
+      (request) =>
+        ridgewayAnswer(request) ??
+        (request.headers['siteid'] === '102' && request.path === 'sales'
+          ? { status: 200, body: JSON.stringify({ ...SALES, status_currency: 7200 }) }
+          : undefined),
+    );
+    await signInToHome(page, url());
+    await openMenuEntry(page, 'Sales');
+    const takings = page.locator('page-sales page-sales-all .sales-details span').first();
+    await expect.poll(() => takings.textContent()).toBe('$18.5K');
+    // The dashboard is hidden once the sales screen has slid in: nothing is being opened now.
+    await page.locator('ion-nav > page-home.ion-page-hidden').waitFor({ state: 'attached' });
+
+    await openScreen(page, 'page-alerts', {
+      site: { id: 102, name: 'Ridgeway Junction', tenantId: 7 },
+    });
+    const before = backEnd.seen.length;
+    await page.locator('ion-nav > page-alerts.ion-page:last-child ion-back-button').click();
+    await page.locator('ion-nav > page-sales.ion-page:last-child').waitFor();
+    await expect.poll(() => takings.textContent()).toBe('€7.2K');
+    const reads = backEnd.seen.slice(before).filter((request) => request.path === 'sales');
+    expect(reads.map((request) => request.headers['siteid'])).toEqual(['102']);
     expect(errors).toEqual([]);
   });
 

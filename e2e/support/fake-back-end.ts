@@ -30,13 +30,16 @@ const CORS = {
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
 };
 
+/** Replaces the demo answer of a request when it gives one; a promise holds the answer back. */
+type Override = (request: SeenRequest) => Answer | undefined | Promise<Answer | undefined>;
+
 /**
  * Answers the live-test build's back end inside the browser. `answer` may replace the demo
  * answer of any request; every request is recorded with its headers.
  */
 export async function fakeBackEnd(page: Page) {
   const seen: SeenRequest[] = [];
-  let override: ((request: SeenRequest) => Answer | undefined) | undefined;
+  let override: Override | undefined;
   await page.route(`${API}**`, async (route: Route, request: Request) => {
     if (request.method() === 'OPTIONS') {
       await route.fulfill({ status: 204, headers: CORS });
@@ -45,12 +48,12 @@ export async function fakeBackEnd(page: Page) {
     const path = new URL(request.url()).pathname.replace(/^\/api\//, '');
     const entry = { method: request.method(), path, headers: await request.allHeaders() };
     seen.push(entry);
-    const { status, body } = override?.(entry) ?? mockAnswer(path);
+    const { status, body } = (await override?.(entry)) ?? mockAnswer(path);
     await route.fulfill({ status, body, headers: { ...CORS, 'content-type': 'application/json' } });
   });
   return {
     seen,
-    answerWith(next: (request: SeenRequest) => Answer | undefined) {
+    answerWith(next: Override) {
       override = next;
     },
   };

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { CapacitorPhoneDevice } from '../core/bridge/native/capacitor-phone-device';
 import { BrowserPhoneDevice, PhoneDevice } from '../core/bridge/phone-device';
-import { Screens } from '../pages/screens';
+import { preloadedScreen } from '../testing/preloaded-screens';
 import { FakeCapacitorPlugin } from '../testing/fake-capacitor-plugin';
 import { BackButtonService } from './back-button.service';
 import { Navigation } from './navigation/navigation.service';
@@ -40,7 +40,7 @@ describe.each([
     ['stays and pops a pushed screen', 'AlertsPage', true, false],
     ['stays on the home screen as root', 'HomePage', false, false],
   ] as const)('%s', async (_case, active, canGoBack, leaves) => {
-    const component = await Screens[active].load();
+    const component = await preloadedScreen(active);
     navigation.canGoBack.mockResolvedValue(canGoBack);
     navigation.activeComponent.mockResolvedValue(component);
     await TestBed.inject(BackButtonService).press();

@@ -1,4 +1,4 @@
-import { Screens } from '../pages/screens';
+import { preloadedScreen } from '../testing/preloaded-screens';
 import {
   activeScreenOf,
   backButtonAction,
@@ -44,7 +44,7 @@ describe('activeScreenOf', () => {
     ['LogoutPage', 'signed-out'],
     ['AlertsPage', 'other'],
   ] as const)('tells %s by its class', async (name, kind) => {
-    expect(activeScreenOf(await Screens[name].load())).toBe(kind);
+    expect(activeScreenOf(await preloadedScreen(name))).toBe(kind);
   });
 
   it('counts no screen as none and an unknown class as other', () => {

@@ -3,6 +3,7 @@ import { MenuController } from '@ionic/angular';
 import { DrawerState } from '../components/drawer/drawer-state';
 import { PhoneDevice } from '../core/bridge/phone-device';
 import { Screens } from '../pages/screens';
+import { preloadedScreen } from '../testing/preloaded-screens';
 import type { FakePhoneDevice } from '../testing/fake-bridge';
 import { BACK_BUTTON_PRIORITY, BackButtonService } from './back-button.service';
 import { Navigation } from './navigation/navigation.service';
@@ -57,7 +58,7 @@ describe('BackButtonService', () => {
     const alert = new FakeOverlay('alert');
     top = { kind: 'alert', overlay: alert };
     menuOpen = true;
-    stack = { canGoBack: true, active: await Screens.AlertsPage.load() };
+    stack = { canGoBack: true, active: await preloadedScreen('AlertsPage') };
     void press();
     // No overlay code is loaded first: the press is answered within the same turn.
     await Promise.resolve();
@@ -78,7 +79,7 @@ describe('BackButtonService', () => {
 
   it('closes the open menu and goes no further', async () => {
     menuOpen = true;
-    stack = { canGoBack: true, active: await Screens.AlertsPage.load() };
+    stack = { canGoBack: true, active: await preloadedScreen('AlertsPage') };
     await press();
     expect(menu.close).toHaveBeenCalledTimes(1);
     expect(navigation.pop).not.toHaveBeenCalled();
@@ -91,7 +92,7 @@ describe('BackButtonService', () => {
     ['leads from a signed-out root screen to the login', 'ForgotPasswordPage', false, 'LoginPage'],
     ['leads from another root screen home', 'PricingPage', false, 'HomePage'],
   ] as const)('%s', async (_case, active, canGoBack, outcome) => {
-    stack = { canGoBack, active: await Screens[active].load() };
+    stack = { canGoBack, active: await preloadedScreen(active) };
     await press();
     expect(navigation.pop).toHaveBeenCalledTimes(outcome === 'pop' ? 1 : 0);
     expect(device().exitApp).toHaveBeenCalledTimes(outcome === 'exit' ? 1 : 0);

@@ -1,22 +1,22 @@
-import type { AlertController } from '@ionic/angular';
 import type { TranslateService } from '@ngx-translate/core';
+import type { Navigation } from '../app/navigation/navigation.service';
 
 /**
- * Shows the translated message with one "OK" button and waits until it is closed. A dialog that
- * cannot be shown is passed over: what the screen shows already stands.
+ * Shows the translated message with one "OK" button and waits until it is closed. It tells the
+ * outcome of work of `session` (the one under way unless given), and is not shown once that
+ * session has ended. A dialog that cannot be shown is passed over: what the screen shows stands.
  */
 export async function showMessage(
-  alerts: Pick<AlertController, 'create'>,
+  navigation: Pick<Navigation, 'tell' | 'session'>,
   translate: TranslateService,
   message: string,
+  session = navigation.session,
 ): Promise<void> {
   try {
-    const dialog = await alerts.create({
-      message: translate.instant(message),
-      buttons: [translate.instant('OK')],
-    });
-    await dialog.present();
-    await dialog.onDidDismiss();
+    await navigation.tell(
+      { message: translate.instant(message), buttons: [translate.instant('OK')] },
+      session,
+    );
   } catch {
     // Nothing to add to what the screen shows.
   }

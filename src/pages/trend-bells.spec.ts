@@ -37,6 +37,7 @@ describe.each<[string, Type<{ ionViewDidEnter(): void }>]>([
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('alert-count .alert-badge')?.textContent).toBe('7');
     fixture.componentInstance.ionViewDidEnter();
+    await settle();
     expect(getAlertCount).toHaveBeenCalledTimes(2);
     fixture.destroy();
   });

@@ -16,10 +16,11 @@ export class FakeAlerts implements Pick<AlertController, 'create'> {
   closeAtOnce = true;
 
   readonly create = vi.fn(async (options: AlertOptions) => {
-    let dismiss!: () => void;
-    const dismissed = new Promise<{ data?: unknown; role?: string }>((resolve) => {
-      dismiss = () => resolve({ role: 'cancel' });
-    });
+    let close!: (result: { data?: unknown; role?: string }) => void;
+    const dismissed = new Promise<{ data?: unknown; role?: string }>(
+      (resolve) => (close = resolve),
+    );
+    const dismiss = () => close({ role: 'cancel' });
     const dialog = { options, dismiss };
     return {
       present: async () => {
@@ -27,12 +28,17 @@ export class FakeAlerts implements Pick<AlertController, 'create'> {
         if (this.closeAtOnce) dismiss();
       },
       onDidDismiss: () => dismissed,
-      dismiss: async () => {
-        dismiss();
+      dismiss: async (data?: unknown, role?: string) => {
+        close({ data, role });
         return true;
       },
     } as unknown as HTMLIonAlertElement;
   });
+
+  /** Waits until `count` dialogs have been shown: the alert code is fetched on the first one. */
+  async toHaveShown(count: number): Promise<void> {
+    await vi.waitFor(() => expect(this.shown).toHaveLength(count));
+  }
 
   /** The texts of every dialog shown, in order. */
   texts(): Pick<AlertOptions, 'header' | 'subHeader' | 'message' | 'buttons'>[] {

@@ -1,8 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController, type IonNav } from '@ionic/angular';
+import { AlertController, ModalController, type AlertOptions, type IonNav } from '@ionic/angular';
 import { Navigation } from './navigation.service';
 import { OpenOverlays, SESSION_END_ROLE } from './open-overlays';
+import { deferred } from '../../testing/deferred';
 import { lazyScreen } from './screen-ref';
 
 @Component({ selector: 'first-screen', template: '' })
@@ -67,6 +68,17 @@ describe('Navigation', () => {
     expect(stack).toHaveLength(2);
   });
 
+  it('tells whether a page is the one in front', async () => {
+    const navigation = TestBed.inject(Navigation);
+    const page = document.createElement('page-first');
+    expect(await navigation.isInFront(page)).toBe(false);
+    const { nav } = fakeStack();
+    nav.getActive = vi.fn(async () => ({ element: page })) as unknown as IonNav['getActive'];
+    navigation.attach(nav);
+    expect(await navigation.isInFront(page)).toBe(true);
+    expect(await navigation.isInFront(document.createElement('page-first'))).toBe(false);
+  });
+
   it('tells screens apart by their class only once loaded', async () => {
     const unloaded = lazyScreen(async () => FirstScreen);
     expect(unloaded.matches(FirstScreen)).toBe(false);
@@ -120,15 +132,21 @@ describe('Navigation', () => {
     }
 
     class FakeDialog {
+      constructor(readonly options: AlertOptions = {}) {}
       present = vi.fn(async () => undefined);
       private close!: (detail: { role?: string; data?: unknown }) => void;
       private readonly closed = new Promise<{ role?: string; data?: unknown }>(
         (resolve) => (this.close = resolve),
       );
       onDidDismiss = () => this.closed;
-      dismiss(role: string, data?: unknown): void {
+      /** Closes it as one of its buttons would. */
+      closeAs(role: string, data?: unknown): void {
         this.close({ role, data });
       }
+      dismiss = async (data?: unknown, role?: string) => {
+        this.close({ role, data });
+        return true;
+      };
     }
 
     let dialogs: FakeDialog[];
@@ -140,8 +158,8 @@ describe('Navigation', () => {
       modals = [];
       dismissDialogs = vi.fn(async () => undefined);
       const maker = (list: FakeDialog[]) => ({
-        create: vi.fn(async () => {
-          const dialog = new FakeDialog();
+        create: vi.fn(async (options?: AlertOptions) => {
+          const dialog = new FakeDialog(options);
           list.push(dialog);
           return dialog;
         }),
@@ -195,15 +213,15 @@ describe('Navigation', () => {
       navigation.attach(slowStack().nav);
       const answered = navigation.openAlert({ header: 'Delete all alerts?' });
       await vi.waitFor(() => expect(dialogs).toHaveLength(1));
-      dialogs[0].dismiss('confirm');
+      dialogs[0].closeAs('confirm');
       expect((await answered)?.role).toBe('confirm');
       const swept = navigation.openAlert({ header: 'No Sites!' });
       await vi.waitFor(() => expect(dialogs).toHaveLength(2));
-      dialogs[1].dismiss(SESSION_END_ROLE);
+      dialogs[1].closeAs(SESSION_END_ROLE);
       expect(await swept).toBeUndefined();
       const modal = navigation.openModal(second);
       await vi.waitFor(() => expect(modals).toHaveLength(1));
-      modals[0].dismiss(SESSION_END_ROLE, 'picked');
+      modals[0].closeAs(SESSION_END_ROLE, 'picked');
       expect(await modal).toBeUndefined();
     });
 
@@ -219,6 +237,80 @@ describe('Navigation', () => {
       expect(dismissDialogs).toHaveBeenCalledTimes(1);
       expect(stack.asked()).toEqual(['root first', 'root second']);
       expect(dialogs).toEqual([]);
+    });
+
+    it('replaces the stack only once the dialogs left open are gone, however long they take', async () => {
+      const navigation = TestBed.inject(Navigation);
+      const stack = slowStack();
+      navigation.attach(stack.nav);
+      const gone = deferred<void>();
+      dismissDialogs.mockReturnValue(gone.promise);
+      const ended = navigation.endSession(first, [second]);
+      await stack.finishAll();
+      expect(dismissDialogs).toHaveBeenCalledTimes(1);
+      expect(stack.asked()).toEqual([]);
+      gone.resolve();
+      await stack.finishAll();
+      await ended;
+      expect(stack.asked()).toEqual(['root first']);
+    });
+
+    describe('an alert that tells an outcome', () => {
+      it('waits for the screen being opened instead of being ignored', async () => {
+        const navigation = TestBed.inject(Navigation);
+        const stack = slowStack();
+        navigation.attach(stack.nav);
+        const pushed = navigation.push(second);
+        const told = navigation.tell({ header: 'Order created!' });
+        await flush();
+        expect(dialogs).toEqual([]);
+        await stack.finishAll();
+        await pushed;
+        await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+        dialogs[0].closeAs('cancel');
+        expect((await told)?.role).toBe('cancel');
+      });
+
+      it('keeps a tap from opening another dialog while it opens', async () => {
+        const navigation = TestBed.inject(Navigation);
+        const told = navigation.tell({ header: 'Order created!' });
+        await expect(
+          navigation.openAlert({ header: 'Delete all alerts?' }),
+        ).resolves.toBeUndefined();
+        await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+        dialogs[0].closeAs('cancel');
+        await told;
+        expect(dialogs.map((dialog) => dialog.options.header)).toEqual(['Order created!']);
+      });
+
+      it('never opens once the session it was asked for has ended, but opens for the next one', async () => {
+        const navigation = TestBed.inject(Navigation);
+        const stack = slowStack();
+        navigation.attach(stack.nav);
+        const session = navigation.session;
+        const ended = navigation.endSession(first, [second]);
+        const stale = navigation.tell({ header: 'The order could not be sent' }, session);
+        const next = navigation.tell({ header: 'Failed to change password' });
+        await stack.finishAll();
+        await ended;
+        await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+        expect(dialogs[0].options.header).toBe('Failed to change password');
+        expect(await stale).toBeUndefined();
+        dialogs[0].closeAs('cancel');
+        await next;
+        expect(await navigation.tell({ header: 'Late' }, session)).toBeUndefined();
+        expect(dialogs).toHaveLength(1);
+      });
+    });
+
+    it('builds an alert whose own controls close it', async () => {
+      const navigation = TestBed.inject(Navigation);
+      const closed = navigation.openAlert((close) => ({
+        inputs: [{ type: 'radio', value: 'he', handler: () => close('he', 'picked') }],
+      }));
+      await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+      dialogs[0].options.inputs?.[0].handler?.({});
+      expect(await closed).toEqual({ data: 'he', role: 'picked' });
     });
 
     it('leaves the stack alone when one of the screens to spare is on top', async () => {

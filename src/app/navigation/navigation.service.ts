@@ -14,11 +14,18 @@ export interface DialogResult<R = unknown> {
   data?: R;
 }
 
+/** Closes the dialog being built, as one of its own controls would. */
+export type CloseDialog = (data?: unknown, role?: string) => void;
+
+/** An alert's options, or what builds them for controls that close the alert themselves. */
+export type AlertAsked = AlertOptions | ((close: CloseDialog) => AlertOptions);
+
 /**
  * The app's one navigation stack, addressed by screen reference. Steps run one at a time: a
  * screen or dialog asked while another is being opened is ignored (a second tap opens nothing),
  * and nothing opens while a session ends. A new root is never lost: it runs after the step under
- * way, and only a second request for the same root is ignored.
+ * way, and only a second request for the same root is ignored. An alert that tells an outcome
+ * waits its turn instead, and belongs to the session it was asked for.
  */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
@@ -33,6 +40,8 @@ export class Navigation {
   private opening = 0;
   /** Session ends under way (or waiting). */
   private ending = 0;
+  /** Session ends asked so far: they number the sessions. */
+  private sessionEnds = 0;
   /** The root asked last, while it has not been set yet. */
   private latestRoot?: { screen: ScreenRef };
 
@@ -67,6 +76,7 @@ export class Navigation {
    * screens left open are dismissed first, and what is asked to open meanwhile is not opened.
    */
   async endSession(screen: ScreenRef, unless: readonly ScreenRef[]): Promise<void> {
+    this.sessionEnds++;
     this.ending++;
     try {
       await this.step(async () => {
@@ -77,6 +87,25 @@ export class Navigation {
     } finally {
       this.ending--;
     }
+  }
+
+  /**
+   * The session under way. Work that tells its outcome once it ends takes it before it starts, so
+   * that an outcome of an ended session is never shown over the next one.
+   */
+  get session(): number {
+    return this.sessionEnds;
+  }
+
+  /** Whether this screen (its page element) is the one in front. */
+  async isInFront(page: HTMLElement): Promise<boolean> {
+    if (!this.nav) return false;
+    return (await this.nav.getActive())?.element === page;
+  }
+
+  /** Runs work on the stack itself as one step, after the step under way. */
+  async onStack<T>(work: (nav: IonNav) => Promise<T>): Promise<T> {
+    return this.step(async () => work(await this.stack()));
   }
 
   async pop(): Promise<void> {
@@ -138,15 +167,43 @@ export class Navigation {
   }
 
   /**
-   * Shows an alert dialog and gives how it was closed; undefined when it was not opened or was
-   * dismissed because the session ended, so that nothing follows from it.
+   * Shows an alert dialog that a tap asked for and gives how it was closed; undefined when it was
+   * not opened or was dismissed because the session ended, so that nothing follows from it.
    */
-  async openAlert<R = unknown>(options: AlertOptions): Promise<DialogResult<R> | undefined> {
-    const alert = await this.open(async () => {
-      const opened = await (await alertController(this.injector)).create(options);
-      await opened.present();
-      return opened;
-    });
+  async openAlert<R = unknown>(asked: AlertAsked): Promise<DialogResult<R> | undefined> {
+    return this.closedAlert(await this.open(() => this.presentAlert(asked)));
+  }
+
+  /**
+   * Shows an alert that tells the outcome of work already done, over the screen in front by
+   * then: it waits for the step under way rather than being ignored, and opens only while the
+   * session it was asked for lasts (the one under way unless given). Gives how it was closed, as
+   * `openAlert` does.
+   */
+  async tell<R = unknown>(
+    asked: AlertAsked,
+    session = this.sessionEnds,
+  ): Promise<DialogResult<R> | undefined> {
+    const alert = await this.opened(() =>
+      this.step(async () => (session === this.sessionEnds ? this.presentAlert(asked) : undefined)),
+    );
+    return this.closedAlert(alert);
+  }
+
+  private async presentAlert(asked: AlertAsked): Promise<HTMLIonAlertElement> {
+    // The controls built with the options close the alert made from them.
+    const made: { alert?: HTMLIonAlertElement } = {};
+    const close: CloseDialog = (data, role) => void made.alert?.dismiss(data, role);
+    const options = typeof asked === 'function' ? asked(close) : asked;
+    const alert = await (await alertController(this.injector)).create(options);
+    made.alert = alert;
+    await alert.present();
+    return alert;
+  }
+
+  private async closedAlert<R>(
+    alert: HTMLIonAlertElement | undefined,
+  ): Promise<DialogResult<R> | undefined> {
     if (!alert) return undefined;
     const result = await alert.onDidDismiss<R>();
     return result.role === SESSION_END_ROLE ? undefined : result;
@@ -155,9 +212,14 @@ export class Navigation {
   /** A screen or dialog to open, unless another is being opened or the session is ending. */
   private async open<T>(work: () => Promise<T>): Promise<T | undefined> {
     if (this.opening || this.ending) return undefined;
+    return this.opened(() => this.step(async () => (this.ending ? undefined : work())));
+  }
+
+  /** Counts what `opening` runs as a screen or dialog being opened, until it is shown. */
+  private async opened<T>(opening: () => Promise<T>): Promise<T> {
     this.opening++;
     try {
-      return await this.step(async () => (this.ending ? undefined : work()));
+      return await opening();
     } finally {
       this.opening--;
     }

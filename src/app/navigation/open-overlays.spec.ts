@@ -1,3 +1,4 @@
+import { deferred } from '../../testing/deferred';
 import { dismissDialogs, SESSION_END_ROLE, topOverlay } from './open-overlays';
 
 /** An overlay element as the framework leaves it: indexed once created, hidden until presented. */
@@ -63,5 +64,18 @@ describe('dismissDialogs', () => {
       expect(dialog.dismiss).toHaveBeenCalledWith(undefined, SESSION_END_ROLE);
     }
     for (const other of others) expect(other.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('settles only once every dialog has gone, however long its leaving takes', async () => {
+    const slow = overlay('ion-alert');
+    const gone = deferred<boolean>();
+    slow.dismiss.mockReturnValue(gone.promise);
+    const settled = vi.fn();
+    void dismissDialogs(page(overlay('ion-modal'), slow)).then(settled);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+    gone.resolve(true);
+    await vi.waitFor(() => expect(settled).toHaveBeenCalled());
   });
 });

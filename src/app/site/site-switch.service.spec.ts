@@ -10,8 +10,11 @@ import {
   tearDownHttpTestBed,
   type HttpTestBed,
 } from '../../testing/http-test-bed';
+import { Navigation } from '../navigation/navigation.service';
 import { SiteRights } from './site-rights.service';
 import { SiteSwitch } from './site-switch.service';
+import { SiteSwitches } from './site-switches';
+import { renewScreensBelow } from '../navigation/renew-screens';
 
 const NORTH = { id: 12, name: 'North', tenantId: 3 };
 const SOUTH = { id: 14, name: 'South', tenantId: 5 };
@@ -22,8 +25,10 @@ describe('SiteSwitch', () => {
   let metaSiteIds: (string | null)[];
   let sites: SiteRepository;
   let heard: (AccessRight[] | null)[];
+  let onStack: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
+    onStack = vi.fn(async () => undefined);
     metaSiteIds = [];
     // The new site's metadata is asked for once its keys are stored.
     appMeta = {
@@ -31,7 +36,10 @@ describe('SiteSwitch', () => {
       Get: vi.fn(async () => void metaSiteIds.push(localStorage.getItem('siteId'))),
     };
     TestBed.configureTestingModule({
-      providers: [{ provide: AppMetaRepository, useValue: appMeta }],
+      providers: [
+        { provide: AppMetaRepository, useValue: appMeta },
+        { provide: Navigation, useValue: { onStack } },
+      ],
     });
     bed = setUpHttpTestBed();
     sites = TestBed.inject(SiteRepository);
@@ -153,5 +161,32 @@ describe('SiteSwitch', () => {
       '',
       '14',
     ]);
+  });
+
+  it('has the screens below built anew as soon as another site is being made current', async () => {
+    await switchTo(NORTH, '€', [{ moduleName: 'Pricing' }]);
+    expect(onStack).toHaveBeenCalledExactlyOnceWith(renewScreensBelow);
+    const done = TestBed.inject(SiteSwitch).makeCurrent(SOUTH);
+    const { info, rights } = await reads();
+    expect(onStack).toHaveBeenCalledTimes(2);
+    info.flush('{"currencySymbol":{"symbol":"$"}}');
+    rights.flush('[]');
+    await done;
+    await TestBed.inject(SiteSwitch).makeCurrent({ ...SOUTH, name: 'South Quay' });
+    expect(onStack).toHaveBeenCalledTimes(2);
+  });
+
+  it('is settled once every switch asked for is in force', async () => {
+    const inForce = vi.fn();
+    const done = TestBed.inject(SiteSwitch).makeCurrent(SOUTH);
+    void TestBed.inject(SiteSwitches).settled().then(inForce);
+    const { info, rights } = await reads();
+    info.flush('{"currencySymbol":{"symbol":"$"}}');
+    await settle();
+    expect(inForce).not.toHaveBeenCalled();
+    rights.flush('[]');
+    await done;
+    await settle();
+    expect(inForce).toHaveBeenCalledOnce();
   });
 });

@@ -1,9 +1,11 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
+import { SiteSwitches } from '../../app/site/site-switches';
 import { AlertRepository } from '../../core/repositories/alert-repository';
 import { LoadingService } from '../../core/services/loading.service';
 import { Screens } from '../../pages/screens';
+import { deferred, type Deferred } from '../../testing/deferred';
 import { settle } from '../../testing/http-test-bed';
 import { AlertCountComponent } from './alert-count.component';
 import { bellBadge } from './bell-badge';
@@ -26,9 +28,11 @@ describe('AlertCountComponent', () => {
   let navigation: { push: ReturnType<typeof vi.fn> };
   let loading: { showLoading: ReturnType<typeof vi.fn>; hideLoading: ReturnType<typeof vi.fn> };
   let alerts: { getAlertCount: ReturnType<typeof vi.fn>; GetAlerts: ReturnType<typeof vi.fn> };
+  let switchInForce: Deferred<void> | undefined;
   const page = { totalCount: 1, results: [{ id: 5 }] };
 
   beforeEach(() => {
+    switchInForce = undefined;
     navigation = { push: vi.fn(async () => undefined) };
     loading = {
       showLoading: vi.fn(async () => undefined),
@@ -44,6 +48,7 @@ describe('AlertCountComponent', () => {
         { provide: Navigation, useValue: navigation },
         { provide: LoadingService, useValue: loading },
         { provide: AlertRepository, useValue: alerts },
+        { provide: SiteSwitches, useValue: { settled: () => switchInForce?.promise } },
       ],
     });
     fixture = TestBed.createComponent(AlertCountComponent);
@@ -64,6 +69,16 @@ describe('AlertCountComponent', () => {
     expect(badge?.textContent).toBe('+99');
     expect(badge?.classList.contains('larger')).toBe(true);
     expect(bell().classList.contains('notifications-rotate')).toBe(true);
+  });
+
+  it('counts only once the site switch under way is in force', async () => {
+    switchInForce = deferred();
+    const counted = fixture.componentInstance.getAlertCount();
+    await settle();
+    expect(alerts.getAlertCount).not.toHaveBeenCalled();
+    switchInForce.resolve();
+    await expect(counted).resolves.toBe(128);
+    expect(alerts.getAlertCount).toHaveBeenCalledOnce();
   });
 
   it('shows a plain bell after a failed count read', async () => {

@@ -1,7 +1,8 @@
-import { Component, Input, ViewEncapsulation } from '@angular/core';
+import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Navigation } from '../../app/navigation/navigation.service';
+import { SiteSwitches } from '../../app/site/site-switches';
 import { AlertRepository } from '../../core/repositories/alert-repository';
 import { LoadingService } from '../../core/services/loading.service';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
@@ -26,6 +27,8 @@ export class AlertCountComponent {
 
   currentTheme!: ThemeState;
 
+  private readonly siteSwitches = inject(SiteSwitches);
+
   constructor(
     private readonly navigation: Navigation,
     private readonly loadingService: LoadingService,
@@ -43,7 +46,9 @@ export class AlertCountComponent {
     return bellLabel(this.alertCount);
   }
 
+  /** Read once the site switches asked so far are in force, so that it counts the current site's. */
   async getAlertCount(): Promise<number | []> {
+    await this.siteSwitches.settled();
     this.alertCount = await this.alertRepository.getAlertCount();
     return this.alertCount;
   }

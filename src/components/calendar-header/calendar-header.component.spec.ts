@@ -51,9 +51,6 @@ describe('CalendarHeaderComponent', () => {
     TestBed.configureTestingModule({
       providers: [provideTranslateService(), { provide: ModalController, useValue: modals }],
     });
-    TestBed.overrideComponent(CalendarHeaderComponent, {
-      remove: { providers: [ModalController] },
-    });
     fixture = TestBed.createComponent(DayScreenHost);
     host = fixture.componentInstance;
     fixture.detectChanges();

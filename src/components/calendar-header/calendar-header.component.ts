@@ -1,8 +1,13 @@
-import { Component, ViewEncapsulation, input, linkedSignal, output } from '@angular/core';
-import { IonButton, ModalController } from '@ionic/angular';
+import { Component, ViewEncapsulation, inject, input, linkedSignal, output } from '@angular/core';
+import { IonButton } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { Navigation } from '../../app/navigation/navigation.service';
+import { lazyScreen } from '../../app/navigation/screen-ref';
 import { addDays, asChoice, choiceOf, dayLabel, pickedDate, validDate } from './calendar-days';
-import { CalendarPickerComponent, PICKER_CONFIRM_ROLE } from './calendar-picker.component';
+import { CalendarPickerComponent } from './calendar-picker.component';
+
+/** The picker comes with the header, opened through the navigation like any dialog. */
+const CALENDAR_PICKER = lazyScreen(async () => CalendarPickerComponent);
 
 /**
  * A day stepper for screens that show one day: the day before, the shown day (a tap opens a
@@ -11,8 +16,6 @@ import { CalendarPickerComponent, PICKER_CONFIRM_ROLE } from './calendar-picker.
  */
 @Component({
   selector: 'calendar-header',
-  // Overlay controllers are not provided at the root, which keeps them out of the start-up.
-  providers: [ModalController],
   imports: [IonButton, TranslatePipe],
   templateUrl: './calendar-header.component.html',
   styleUrl: './calendar-header.component.scss',
@@ -32,7 +35,7 @@ export class CalendarHeaderComponent {
   /** The picker is showing; a second tap on the label does not open another. */
   private pickerOpen = false;
 
-  constructor(private readonly modals: ModalController) {}
+  private readonly navigation = inject(Navigation);
 
   previousDay(): void {
     this.show(addDays(this.shownDate(), -1));
@@ -49,14 +52,13 @@ export class CalendarHeaderComponent {
     try {
       const shown = this.shownDate();
       const year = shown.getFullYear();
-      const modal = await this.modals.create({
-        component: CalendarPickerComponent,
-        componentProps: { year, ...choiceOf(shown) },
-        cssClass: 'calendar-picker-modal',
-      });
-      await modal.present();
-      const { data, role } = await modal.onDidDismiss<unknown>();
-      const choice = role === PICKER_CONFIRM_ROLE ? asChoice(data) : undefined;
+      // Only a confirmation hands a choice back.
+      const picked = await this.navigation.openModal(
+        CALENDAR_PICKER,
+        { year, ...choiceOf(shown) },
+        { cssClass: 'calendar-picker-modal' },
+      );
+      const choice = asChoice(picked);
       if (choice) this.show(pickedDate(year, choice));
     } finally {
       this.pickerOpen = false;

@@ -1,5 +1,5 @@
-import type { AlertController } from '@ionic/angular';
 import type { TranslateService } from '@ngx-translate/core';
+import type { Navigation } from '../../app/navigation/navigation.service';
 import { DateRanges } from '../../core/types/date-ranges';
 
 export interface PickerOption<T> {
@@ -8,17 +8,19 @@ export interface PickerOption<T> {
   value: T;
 }
 
+type Picking = Pick<Navigation, 'openAlert'>;
+
 /**
  * Lets the user choose one option in a dialog of radio buttons; gives the value chosen, or
- * undefined when the dialog was cancelled or closed.
+ * undefined when the dialog was cancelled or closed, or did not open (a second tap).
  */
 export async function pickOption<T>(
-  alerts: Pick<AlertController, 'create'>,
+  navigation: Picking,
   translate: TranslateService,
   options: readonly PickerOption<T>[],
   current: T,
 ): Promise<T | undefined> {
-  const dialog = await alerts.create({
+  const closed = await navigation.openAlert<{ values?: T }>({
     inputs: options.map(({ label, value }) => ({
       type: 'radio' as const,
       label: translate.instant(label),
@@ -30,17 +32,15 @@ export async function pickOption<T>(
       { text: translate.instant('OK'), role: 'confirm' },
     ],
   });
-  await dialog.present();
-  const { data, role } = await dialog.onDidDismiss<{ values?: T }>();
-  return role === 'confirm' ? data?.values : undefined;
+  return closed?.role === 'confirm' ? closed.data?.values : undefined;
 }
 
 /** Lets the user choose one of the comparison periods; gives its index, or undefined. */
 export function pickPeriod(
-  alerts: Pick<AlertController, 'create'>,
+  navigation: Picking,
   translate: TranslateService,
   current: number,
 ): Promise<number | undefined> {
   const periods = DateRanges.keys().map((label, value) => ({ label, value }));
-  return pickOption(alerts, translate, periods, current);
+  return pickOption(navigation, translate, periods, current);
 }

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+// The overlay controller's code comes with this file: the service's fetch of it on first use then
+// finds it evaluated, and no test waits for it however busy the machine is.
 import { LoadingController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { LOADING_CSS_CLASS, LoadingService } from './loading.service';
@@ -191,6 +193,5 @@ describe('LoadingService over Ionic', () => {
     expect(overlay?.querySelector('.spin-wrapper > .spinner')).not.toBeNull();
     await service.hideLoading();
     expect(document.querySelector('ion-loading')).toBeNull();
-    // The overlay's code is fetched on first use: on a busy machine that alone can take seconds.
-  }, 20_000);
+  });
 });

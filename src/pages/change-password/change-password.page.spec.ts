@@ -155,6 +155,7 @@ describe('ChangePasswordPage', () => {
       const change = vi.spyOn(pool, 'changePassword');
       Object.assign(page, { oldPassword, password, confirmPassword: confirm });
       await page.resetPassword();
+      await alerts.toHaveShown(1);
       expect(alerts.texts()).toEqual([{ header: 'All fields are required', buttons: ['OK'] }]);
       expect(change).not.toHaveBeenCalled();
     },

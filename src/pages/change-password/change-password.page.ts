@@ -1,7 +1,6 @@
 import { Component, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  AlertController,
   IonButton,
   IonButtons,
   IonContent,
@@ -12,6 +11,7 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { IdentityFacade } from '../../app/identity/identity-facade';
+import { Navigation } from '../../app/navigation/navigation.service';
 import { EventBus } from '../../core/events/event-bus.service';
 import { UserRepository } from '../../core/repositories/user-repository';
 import { PasswordPolicyService } from '../../core/services/password-policy.service';
@@ -59,7 +59,7 @@ export class ChangePasswordPage {
 
   constructor(
     private readonly userRepository: UserRepository,
-    private readonly alerts: AlertController,
+    private readonly navigation: Navigation,
     private readonly translate: TranslateService,
     private readonly events: EventBus,
     private readonly passwordPolicyService: PasswordPolicyService,
@@ -84,7 +84,7 @@ export class ChangePasswordPage {
     if (this.submitting) return;
     const { oldPassword, password, confirmPassword } = this;
     if (!oldPassword || !password || !confirmPassword) {
-      void this.showDialog({
+      void this.navigation.openAlert({
         header: this.translate.instant(FIELDS_REQUIRED_TITLE),
         buttons: ['OK'],
       });
@@ -103,9 +103,9 @@ export class ChangePasswordPage {
           await this.userRepository.Remove();
           break;
         case 'failed': {
-          const dialog = this.showResult(CHANGE_FAILED_MESSAGE);
+          // The session ends first: the message tells of that end, over the login screen.
           this.events.publish('user:unauthorized');
-          await dialog;
+          await this.showResult(CHANGE_FAILED_MESSAGE);
           this.oldPassword = '';
           this.password = '';
           this.confirmPassword = '';
@@ -141,8 +141,6 @@ export class ChangePasswordPage {
   }
 
   private async showDialog(options: AlertOptions): Promise<void> {
-    const alert = await this.alerts.create(options);
-    await alert.present();
-    await alert.onDidDismiss();
+    await this.navigation.tell(options);
   }
 }

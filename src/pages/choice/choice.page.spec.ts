@@ -34,6 +34,7 @@ describe('ChoicePage', () => {
     setRoot: ReturnType<typeof vi.fn>;
     push: ReturnType<typeof vi.fn>;
     openAlert: ReturnType<typeof vi.fn>;
+    onStack: ReturnType<typeof vi.fn>;
   };
   let pushRouting: { register: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn> };
   let appMeta: { clear: ReturnType<typeof vi.fn>; Get: ReturnType<typeof vi.fn> };
@@ -45,6 +46,7 @@ describe('ChoicePage', () => {
       setRoot: vi.fn(async () => undefined),
       push: vi.fn(async () => undefined),
       openAlert: vi.fn(() => new Promise((resolve) => (dismissAlert = resolve))),
+      onStack: vi.fn(async () => undefined),
     };
     pushRouting = { register: vi.fn(), stop: vi.fn() };
     appMeta = { clear: vi.fn(), Get: vi.fn(async () => undefined) };

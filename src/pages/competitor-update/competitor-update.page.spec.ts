@@ -84,6 +84,7 @@ describe('CompetitorUpdatePage', () => {
     );
     expect(sentValues()).toEqual([1.51, 1.7]);
     expect(record.fuels.map((price) => price.value)).toEqual([1.51, 1.7]);
+    await alerts.toHaveShown(1);
     expect(titles()).toEqual(['Prices updated!']);
     expect(alerts.shown[0].options.cssClass).toBe('big-alert');
   });
@@ -92,6 +93,7 @@ describe('CompetitorUpdatePage', () => {
     tryPost.mockResolvedValue({ ok: false, body: [] });
     tap('.zv-range-sub', 1);
     await send();
+    await alerts.toHaveShown(1);
     expect(titles()).toEqual(['The prices could not be updated. Please try again']);
     expect(record).toEqual(harbourGate());
     expect(field(1).value).toBe('1.74');
@@ -105,6 +107,7 @@ describe('CompetitorUpdatePage', () => {
     type(0, typed);
     await send();
     expect(tryPost).not.toHaveBeenCalled();
+    await alerts.toHaveShown(1);
     expect(titles()).toEqual([title]);
     expect(record).toEqual(harbourGate());
   });
@@ -125,7 +128,7 @@ describe('CompetitorUpdatePage', () => {
     await fixture.componentInstance.updatePrices();
     expect(tryPost).toHaveBeenCalledOnce();
     finish({ ok: true, body: [] });
-    await settle();
+    await alerts.toHaveShown(1);
     expect(titles()).toEqual(['Prices updated!']);
   });
 

@@ -1,6 +1,5 @@
 import { Component, inject, ViewEncapsulation } from '@angular/core';
 import {
-  AlertController,
   IonButton,
   IonButtons,
   IonContent,
@@ -15,6 +14,7 @@ import {
   NavParams,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Navigation } from '../../app/navigation/navigation.service';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { RangeStepperComponent } from '../../components/range/range.component';
 import { RefreshLineComponent } from '../../components/refresh-line/refresh-line.component';
@@ -76,7 +76,7 @@ export class CompetitorUpdatePage {
   /** True while the post is under way; the button is disabled meanwhile. */
   posting = false;
 
-  private readonly alerts = inject(AlertController);
+  private readonly navigation = inject(Navigation);
   private readonly translate = inject(TranslateService);
 
   constructor() {
@@ -101,13 +101,14 @@ export class CompetitorUpdatePage {
       return;
     }
     this.posting = true;
+    const session = this.navigation.session;
     const { ok } = await this.pricingRep.TryPost(this.draft, 'competitors');
     this.posting = false;
     if (ok) applyDraft(this.competitor, this.draft);
-    await this.tell(ok ? 'ok' : 'failed');
+    await this.tell(ok ? 'ok' : 'failed', session);
   }
 
-  private tell(end: PostEnd): Promise<void> {
-    return tellPostEnd(this.alerts, this.translate, 'update', end);
+  private tell(end: PostEnd, session?: number): Promise<void> {
+    return tellPostEnd(this.navigation, this.translate, 'update', end, session);
   }
 }

@@ -71,6 +71,7 @@ describe('CurrentPage', () => {
     events.next('prices:send');
     await settle();
     expect(repository.TryPost).not.toHaveBeenCalled();
+    await alerts.toHaveShown(1);
     expect(titles()).toEqual(['The prices could not be read. Nothing was sent']);
   });
 
@@ -83,6 +84,7 @@ describe('CurrentPage', () => {
     events.next('prices:send');
     await settle();
     expect(repository.TryPost).toHaveBeenCalledExactlyOnceWith(PRICES, undefined);
+    await alerts.toHaveShown(1);
     expect(titles()).toEqual([title]);
     expect(alerts.shown[0].options.cssClass).toBe('big-alert');
     expect(view.pricings).toEqual(PRICES);
@@ -98,6 +100,7 @@ describe('CurrentPage', () => {
     events.next('prices:send');
     await settle();
     expect(repository.TryPost).not.toHaveBeenCalled();
+    await alerts.toHaveShown(1);
     expect(titles()).toEqual(['The prices could not be read. Nothing was sent']);
   });
 
@@ -117,7 +120,7 @@ describe('CurrentPage', () => {
     await settle();
     expect(repository.TryPost).toHaveBeenCalledOnce();
     finish({ ok: true, body: [] });
-    await settle();
+    await alerts.toHaveShown(1);
     expect(titles()).toEqual(['Prices sent!']);
   });
 

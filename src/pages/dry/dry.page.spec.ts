@@ -1,5 +1,5 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { Navigation } from '../../app/navigation/navigation.service';
 import { provideTranslateService } from '@ngx-translate/core';
 import type { ReadResult } from '../../core/http/post-outcome';
 import { AppMetaRepository } from '../../core/repositories/app-meta-repository';
@@ -126,13 +126,8 @@ describe('DryPage', () => {
   });
 
   it('shows no figures of another period under a newly chosen one whose read failed', async () => {
-    TestBed.overrideProvider(AlertController, {
-      useValue: {
-        create: async () => ({
-          present: async () => undefined,
-          onDidDismiss: async () => ({ role: 'confirm', data: { values: 1 } }),
-        }),
-      },
+    TestBed.overrideProvider(Navigation, {
+      useValue: { openAlert: async () => ({ role: 'confirm', data: { values: 1 } }) },
     });
     await create();
     await answer(0, { ok: true, value: ANSWER });

@@ -1,6 +1,7 @@
 import { Component, inject, ViewEncapsulation } from '@angular/core';
-import { AlertController, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { IonSegment, IonSegmentButton } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Navigation } from '../../app/navigation/navigation.service';
 import { pickPeriod } from '../../components/option-picker/pick-option';
 import { PickerButtonComponent } from '../../components/option-picker/picker-button.component';
 import { RefreshLineComponent } from '../../components/refresh-line/refresh-line.component';
@@ -51,7 +52,7 @@ export class DryPage {
   readonly shiftsOfKind = shiftsOfKind;
 
   private readonly dryRepository = inject(DryRepository);
-  private readonly alerts = inject(AlertController);
+  private readonly navigation = inject(Navigation);
   private readonly translate = inject(TranslateService);
 
   constructor() {
@@ -85,7 +86,7 @@ export class DryPage {
   }
 
   async choosePeriod(): Promise<void> {
-    const chosen = await pickPeriod(this.alerts, this.translate, this.selectedDateType);
+    const chosen = await pickPeriod(this.navigation, this.translate, this.selectedDateType);
     if (chosen === undefined) return;
     this.selectedDateType = chosen;
     // Another period's figures never show under this one's name.

@@ -19,21 +19,21 @@ describe('ForgotPasswordPage', () => {
   let page: ForgotPasswordPage;
   let pool: LocalUserPool;
   let alerts: FakeAlerts;
-  let navigation: { setRoot: ReturnType<typeof vi.fn> };
+  let navigation: Navigation;
 
   beforeEach(() => {
     pool = new LocalUserPool(settings);
     pool.configure({ Auth: { mandatorySignIn: true } });
     alerts = new FakeAlerts();
-    navigation = { setRoot: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
         { provide: IdentityFacade, useValue: new IdentityFacade(pool) },
-        { provide: Navigation, useValue: navigation },
         { provide: AlertController, useValue: alerts },
       ],
     });
+    navigation = TestBed.inject(Navigation);
+    vi.spyOn(navigation, 'setRoot').mockResolvedValue();
     fixture = TestBed.createComponent(ForgotPasswordPage);
     page = fixture.componentInstance;
     fixture.detectChanges();

@@ -1,13 +1,7 @@
 import { Component, ViewEncapsulation } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
-import {
-  AlertController,
-  IonButton,
-  IonContent,
-  IonInput,
-  type AlertOptions,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonInput, type AlertOptions } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { IdentityFacade } from '../../app/identity/identity-facade';
 import { Navigation } from '../../app/navigation/navigation.service';
@@ -37,7 +31,6 @@ export class ForgotPasswordPage {
   constructor(
     private readonly navigation: Navigation,
     private readonly translate: TranslateService,
-    private readonly alerts: AlertController,
     themes: ThemeService,
     private readonly identity: IdentityFacade,
   ) {
@@ -87,8 +80,6 @@ export class ForgotPasswordPage {
       buttons: [this.translate.instant('OK')],
       backdropDismiss: false,
     };
-    const alert = await this.alerts.create(options);
-    await alert.present();
-    await alert.onDidDismiss();
+    await this.navigation.tell(options);
   }
 }

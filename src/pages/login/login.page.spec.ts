@@ -13,6 +13,7 @@ import { readText } from '../../core/storage/stored-keys';
 import { ThemeName } from '../../core/types/theme-name';
 import { settle } from '../../testing/http-test-bed';
 import { Screens } from '../screens';
+import { FakeAlerts } from '../../testing/alert-dialogs';
 import { LoginPage } from './login.page';
 import { NETWORK_ERROR_MESSAGE, PASSWORD_LENGTH_MESSAGE } from './login-rules';
 
@@ -39,10 +40,10 @@ describe('LoginPage', () => {
   let fixture: ComponentFixture<LoginPage>;
   let page: LoginPage;
   let identity: { signIn: ReturnType<typeof vi.fn>; currentUserInfo: ReturnType<typeof vi.fn> };
-  let navigation: { push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn> };
+  let navigation: Navigation;
   let users: { SetLocal: ReturnType<typeof vi.fn>; GetLanguages: ReturnType<typeof vi.fn> };
   let settings: { setLanguage: ReturnType<typeof vi.fn> };
-  let alerts: { create: ReturnType<typeof vi.fn> };
+  let alerts: FakeAlerts;
   let overlay: { showing: boolean };
 
   beforeEach(() => {
@@ -50,10 +51,9 @@ describe('LoginPage', () => {
       signIn: vi.fn(async (username: string): Promise<IdentityUserHandle> => ({ username })),
       currentUserInfo: vi.fn(async () => structuredClone(MANAGER)),
     };
-    navigation = { push: vi.fn(async () => undefined), setRoot: vi.fn(async () => undefined) };
     users = { SetLocal: vi.fn(), GetLanguages: vi.fn(async () => answerOf(LANGS)) };
     settings = { setLanguage: vi.fn() };
-    alerts = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
+    alerts = new FakeAlerts();
     overlay = { showing: false };
     const loading = {
       showLoading: vi.fn(async () => void (overlay.showing = true)),
@@ -63,13 +63,15 @@ describe('LoginPage', () => {
       providers: [
         provideTranslateService(),
         { provide: IdentityFacade, useValue: identity },
-        { provide: Navigation, useValue: navigation },
         { provide: UserRepository, useValue: users },
         { provide: SettingsService, useValue: settings },
         { provide: AlertController, useValue: alerts },
         { provide: LoadingService, useValue: loading },
       ],
     });
+    navigation = TestBed.inject(Navigation);
+    vi.spyOn(navigation, 'push').mockResolvedValue();
+    vi.spyOn(navigation, 'setRoot').mockResolvedValue();
     fixture = TestBed.createComponent(LoginPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
@@ -259,12 +261,10 @@ describe('LoginPage', () => {
     page.user = user;
     page.password = password;
     await page.login();
-    // The alert's code is fetched with the first alert.
-    await vi.waitFor(() => expect(alerts.create).toHaveBeenCalled());
-    expect(alerts.create).toHaveBeenCalledExactlyOnceWith({
-      header: 'Please enter your username and password',
-      buttons: ['OK'],
-    });
+    await alerts.toHaveShown(1);
+    expect(alerts.texts()).toEqual([
+      { header: 'Please enter your username and password', buttons: ['OK'] },
+    ]);
     expect(identity.signIn).not.toHaveBeenCalled();
     expect(page.submitAttempts).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { Component, Injector, ViewEncapsulation } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { IdentityChallenge, type UserInfo } from '../../app/identity/identity-client';
-import { alertController } from '../../app/overlays/alert-controller';
 import { IdentityFacade } from '../../app/identity/identity-facade';
 import { Navigation } from '../../app/navigation/navigation.service';
 import { toLanguageOptions, type LanguageOption } from '../../core/models/language-option';
@@ -50,7 +49,6 @@ export class LoginPage {
   constructor(
     private readonly users: UserRepository,
     private readonly navigation: Navigation,
-    private readonly injector: Injector,
     private readonly settings: SettingsService,
     themes: ThemeService,
     private readonly loading: LoadingService,
@@ -148,12 +146,9 @@ export class LoginPage {
   }
 
   private async showEmptyFieldsAlert(): Promise<void> {
-    const alert = await (
-      await alertController(this.injector)
-    ).create({
+    await this.navigation.openAlert({
       header: this.translate.instant(EMPTY_FIELDS_TITLE),
       buttons: ['OK'],
     });
-    await alert.present();
   }
 }

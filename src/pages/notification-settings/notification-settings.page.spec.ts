@@ -163,6 +163,7 @@ describe('NotificationSettingsPage', () => {
     page.memberSwitched(group(page, 'Price').notificationsGrouped[0], false);
     await shown();
     expect(rows()[1]).toBe('types-single: Price Changed on');
+    await alerts.toHaveShown(1);
     expect(alerts.texts()).toEqual([
       { message: 'The setting could not be saved. Please try again', buttons: ['OK'] },
     ]);

@@ -1,7 +1,6 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
-  AlertController,
   IonButtons,
   IonContent,
   IonFooter,
@@ -13,6 +12,7 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ExpandChevronComponent } from '../../components/expand-chevron/expand-chevron.component';
+import { Navigation } from '../../app/navigation/navigation.service';
 import { showMessage } from '../../components/message-dialog';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
@@ -75,7 +75,7 @@ export class NotificationSettingsPage {
     private readonly pushRepository: PushRepository,
     userRepository: UserRepository,
     themeService: ThemeService,
-    private readonly alerts: AlertController,
+    private readonly navigation: Navigation,
     private readonly translate: TranslateService,
   ) {
     themeService.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
@@ -110,17 +110,19 @@ export class NotificationSettingsPage {
   memberSwitched(member: NotificationTypeMember | NotificationTypeGroup, enabled: boolean): void {
     member.enabled = enabled;
     if ('notificationsGrouped' in member) return;
+    const session = this.navigation.session;
     void this.saveMember(member, !enabled).then((saved) => {
-      if (!saved) void showMessage(this.alerts, this.translate, SAVE_FAILED);
+      if (!saved) void showMessage(this.navigation, this.translate, SAVE_FAILED, session);
     });
   }
 
   async updateGroupNotifications(group: NotificationTypeGroup): Promise<void> {
+    const session = this.navigation.session;
     const saving = saveGroupSwitch(group, group.notificationsGrouped, (member, previous) =>
       this.saveMember(member, previous),
     );
     group.toggleCollapsed = true;
-    if (!(await saving)) await showMessage(this.alerts, this.translate, SAVE_FAILED);
+    if (!(await saving)) await showMessage(this.navigation, this.translate, SAVE_FAILED, session);
   }
 
   /** Posts of one kind go one after another; the answer is not used. */

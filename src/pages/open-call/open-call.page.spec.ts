@@ -12,16 +12,14 @@ describe('OpenCallPage', () => {
   let fixture: ComponentFixture<OpenCallPage>;
   let alerts: FakeAlerts;
   let posts: { resolve: (outcome: { ok: boolean; body: unknown }) => void; body: unknown }[];
-  let navigation: { setRoot: ReturnType<typeof vi.fn> };
+  let navigation: Navigation;
 
   beforeEach(() => {
     posts = [];
     alerts = new FakeAlerts();
-    navigation = { setRoot: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        { provide: Navigation, useValue: navigation },
         { provide: AlertController, useValue: alerts },
         {
           provide: CallRepository,
@@ -33,6 +31,11 @@ describe('OpenCallPage', () => {
         },
       ],
     });
+    navigation = TestBed.inject(Navigation);
+    vi.spyOn(navigation, 'setRoot').mockResolvedValue();
+    vi.spyOn(navigation, 'isInFront').mockImplementation(
+      async (page) => page === fixture.nativeElement,
+    );
     fixture = TestBed.createComponent(OpenCallPage);
     fixture.detectChanges();
   });
@@ -53,8 +56,10 @@ describe('OpenCallPage', () => {
     await shown();
   }
 
+  /** Answers the post and waits until its outcome was told and closed. */
   async function answerPost(ok: boolean): Promise<void> {
     posts.at(-1)!.resolve({ ok, body: [] });
+    await vi.waitFor(() => expect(fixture.componentInstance.sending).toBe(false));
     await shown();
   }
 

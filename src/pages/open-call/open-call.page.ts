@@ -1,6 +1,5 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ElementRef, ViewEncapsulation, inject } from '@angular/core';
 import {
-  AlertController,
   IonButton,
   IonButtons,
   IonContent,
@@ -19,9 +18,8 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
-import { postAndTell, type PostPhrases } from '../../components/post-alert/post-alert';
+import { postThenGoHome, type PostPhrases } from '../../components/post-alert/post-alert';
 import { CallRepository } from '../../core/repositories';
-import { Screens } from '../screens';
 import { CALL_TYPES, callBody, isCallType, newServiceCall, type ServiceCall } from './service-call';
 
 /** A service call for the current site: its type and what was found. */
@@ -58,7 +56,7 @@ export class OpenCallPage {
   readonly callTypes = CALL_TYPES;
 
   private readonly nav = inject(Navigation);
-  private readonly alerts = inject(AlertController);
+  private readonly page: HTMLElement = inject(ElementRef).nativeElement;
   private readonly callRepository = inject(CallRepository);
   private readonly translate = inject(TranslateService);
 
@@ -80,9 +78,7 @@ export class OpenCallPage {
     this.sending = true;
     try {
       const post = () => this.callRepository.TryPost(callBody(this.call));
-      if (await postAndTell(post, this.alerts, this.translate, CALL_PHRASES)) {
-        await this.nav.setRoot(Screens.HomePage);
-      }
+      await postThenGoHome(post, this.nav, this.translate, CALL_PHRASES, this.page);
     } finally {
       this.sending = false;
     }

@@ -23,7 +23,7 @@ describe('OrderFuelPage', () => {
   let transporterAnswer: unknown;
   let transporterReadOk: boolean;
   let siteSwitch: { makeCurrent: ReturnType<typeof vi.fn> };
-  let navigation: { setRoot: ReturnType<typeof vi.fn> };
+  let navigation: Navigation;
 
   beforeEach(() => {
     calls = [];
@@ -32,7 +32,6 @@ describe('OrderFuelPage', () => {
     transporterAnswer = TRANSPORTERS;
     transporterReadOk = true;
     siteSwitch = { makeCurrent: vi.fn(async () => void calls.push('site')) };
-    navigation = { setRoot: vi.fn(async () => undefined) };
   });
 
   afterEach(() => fixture?.destroy());
@@ -43,7 +42,6 @@ describe('OrderFuelPage', () => {
         provideTranslateService(),
         { provide: NavParams, useValue: { get: (key: string) => params[key] } },
         { provide: SiteSwitch, useValue: siteSwitch },
-        { provide: Navigation, useValue: navigation },
         { provide: AlertController, useValue: alerts },
         {
           provide: TransporterRepository,
@@ -68,6 +66,11 @@ describe('OrderFuelPage', () => {
         },
       ],
     });
+    navigation = TestBed.inject(Navigation);
+    vi.spyOn(navigation, 'setRoot').mockResolvedValue();
+    vi.spyOn(navigation, 'isInFront').mockImplementation(
+      async (page) => page === fixture.nativeElement,
+    );
     fixture = TestBed.createComponent(OrderFuelPage);
     fixture.detectChanges();
     await shown();
@@ -94,8 +97,10 @@ describe('OrderFuelPage', () => {
     return element<HTMLIonButtonElement>('.order-fuel-send').disabled;
   }
 
+  /** Answers the post and waits until its outcome was told and closed. */
   async function answerPost(ok: boolean): Promise<void> {
     posts.at(-1)!.resolve({ ok, body: [] });
+    await vi.waitFor(() => expect(fixture.componentInstance.sending).toBe(false));
     await shown();
   }
 

@@ -1,6 +1,5 @@
-import { Component, OnInit, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, ViewEncapsulation, inject } from '@angular/core';
 import {
-  AlertController,
   IonButton,
   IonButtons,
   IonContent,
@@ -24,10 +23,9 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
 import { siteOf } from '../../app/navigation/site-params';
 import { SiteSwitch } from '../../app/site/site-switch.service';
-import { postAndTell, type PostPhrases } from '../../components/post-alert/post-alert';
+import { postThenGoHome, type PostPhrases } from '../../components/post-alert/post-alert';
 import { RangeStepperComponent } from '../../components/range/range.component';
 import { OrderRepository, TransporterRepository } from '../../core/repositories';
-import { Screens } from '../screens';
 import {
   ORDER_FUELS,
   QUANTITY_STEP,
@@ -85,7 +83,7 @@ export class OrderFuelPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly orderRepository = inject(OrderRepository);
   private readonly transporterRepository = inject(TransporterRepository);
-  private readonly alerts = inject(AlertController);
+  private readonly page: HTMLElement = inject(ElementRef).nativeElement;
   private readonly navParams = inject(NavParams);
   private readonly siteReady = inject(SiteSwitch).makeCurrent(siteOf(this.navParams));
 
@@ -152,9 +150,7 @@ export class OrderFuelPage implements OnInit {
     this.sending = true;
     try {
       const post = () => this.orderRepository.TryPost(orderBody(this.order));
-      if (await postAndTell(post, this.alerts, this.translate, ORDER_PHRASES)) {
-        await this.nav.setRoot(Screens.HomePage);
-      }
+      await postThenGoHome(post, this.nav, this.translate, ORDER_PHRASES, this.page);
     } finally {
       this.sending = false;
     }

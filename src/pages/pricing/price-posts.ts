@@ -1,5 +1,5 @@
-import type { AlertController } from '@ionic/angular';
 import type { TranslateService } from '@ngx-translate/core';
+import type { Navigation } from '../../app/navigation/navigation.service';
 import { showPostAlert } from '../../components/post-alert/post-alert';
 
 /** The posts of the pricing views that the user is told about. */
@@ -39,12 +39,16 @@ export function postMessage(post: PricePost, end: PostEnd): string {
   }
 }
 
-/** Shows the post's outcome in the wide dialog with one "OK"; resolves once it is closed. */
-export function tellPostEnd(
-  alerts: Pick<AlertController, 'create'>,
+/**
+ * Shows the post's outcome in the wide dialog with one "OK", unless `session` (the one under way
+ * unless given) has ended; resolves once it is closed.
+ */
+export async function tellPostEnd(
+  navigation: Pick<Navigation, 'tell' | 'session'>,
   translate: Pick<TranslateService, 'instant'>,
   post: PricePost,
   end: PostEnd,
+  session = navigation.session,
 ): Promise<void> {
-  return showPostAlert(alerts, translate, postMessage(post, end));
+  await showPostAlert(navigation, translate, postMessage(post, end), session);
 }

@@ -1,7 +1,7 @@
 import { Directive, inject, Input, type OnDestroy } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import type { Observable, Subscription } from 'rxjs';
+import { Navigation } from '../../app/navigation/navigation.service';
 import { HeldRead } from '../../core/async/held-read';
 import { FuelUtil } from '../../core/repositories/fuel-util';
 import type { PricingRepository } from '../../core/repositories/pricing-repository';
@@ -18,7 +18,7 @@ export abstract class PriceView implements OnDestroy {
   /** True while a post is under way: a second message sends nothing. */
   posting = false;
 
-  protected readonly alerts = inject(AlertController);
+  protected readonly navigation = inject(Navigation);
   protected readonly translate = inject(TranslateService);
   /** The answer of the last good read, as it came. */
   protected readonly answer = new HeldRead((value) => value);
@@ -81,12 +81,13 @@ export abstract class PriceView implements OnDestroy {
       return;
     }
     this.posting = true;
+    const session = this.navigation.session;
     const { ok } = await repository.TryPost(body, route);
     this.posting = false;
-    await this.tell(post, ok ? 'ok' : 'failed');
+    await this.tell(post, ok ? 'ok' : 'failed', session);
   }
 
-  protected tell(post: PricePost, end: PostEnd): Promise<void> {
-    return tellPostEnd(this.alerts, this.translate, post, end);
+  protected tell(post: PricePost, end: PostEnd, session?: number): Promise<void> {
+    return tellPostEnd(this.navigation, this.translate, post, end, session);
   }
 }

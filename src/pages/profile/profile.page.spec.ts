@@ -226,6 +226,7 @@ describe('ProfilePage', () => {
     await answerPosts({ ok: false, body: [] });
     expect(rows()[1]).toBe('Price Changed on');
     expect(page.notifications.at(-1)?.enabled).toBe(true);
+    await alerts.toHaveShown(1);
     expect(alerts.texts()).toEqual([
       { message: 'The setting could not be saved. Please try again', buttons: ['OK'] },
     ]);
@@ -238,7 +239,7 @@ describe('ProfilePage', () => {
     await answerPosts({ ok: false, body: [] }, { ok: true, body: [] }, { ok: false, body: [] });
     expect(sales.enabled).toBe(false);
     expect(sales.subSettings.map((m) => m.enabled)).toEqual([true, false, true]);
-    expect(alerts.shown).toHaveLength(1);
+    await alerts.toHaveShown(1);
 
     page.switched(sales, true);
     await answerPosts(...Array(6).fill({ ok: false, body: [] }));
@@ -263,6 +264,7 @@ describe('ProfilePage', () => {
       expect(settings.setLanguage).not.toHaveBeenCalled();
       expect(page.language).toBe('en');
       expect(localStorage.getItem('language')).toBeNull();
+      await alerts.toHaveShown(1);
       expect(alerts.texts()).toEqual([
         { message: 'The language could not be changed. Please try again', buttons: ['OK'] },
       ]);
@@ -280,8 +282,7 @@ describe('ProfilePage', () => {
       alerts.closeAtOnce = false;
       page.openLanguages();
       page.openLanguages();
-      await settle();
-      expect(alerts.shown).toHaveLength(1);
+      await alerts.toHaveShown(1);
       const { options } = alerts.shown[0];
       expect(options.cssClass).toBe('alert-no-buttons alert-no-head');
       expect(options.buttons).toBeUndefined();

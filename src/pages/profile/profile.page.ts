@@ -1,7 +1,6 @@
 import { Component, OnInit, ViewEncapsulation } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
-  AlertController,
   IonButtons,
   IonContent,
   IonHeader,
@@ -16,6 +15,7 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ExpandChevronComponent } from '../../components/expand-chevron/expand-chevron.component';
+import { Navigation } from '../../app/navigation/navigation.service';
 import { showMessage } from '../../components/message-dialog';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { SwitchItemComponent } from '../../components/switch-item/switch-item.component';
@@ -100,7 +100,7 @@ export class ProfilePage implements OnInit {
     private readonly settingsService: SettingsService,
     private readonly loadingService: LoadingService,
     private readonly themeService: ThemeService,
-    private readonly alerts: AlertController,
+    private readonly navigation: Navigation,
     private readonly translate: TranslateService,
   ) {
     themeService.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
@@ -151,6 +151,7 @@ export class ProfilePage implements OnInit {
 
   /** The switch has written the row's new state; a failed save puts it back and says so. */
   async onNotificationClicked(row: NotificationRow): Promise<void> {
+    const session = this.navigation.session;
     let saved: boolean;
     if (isGroupRow(row)) {
       const saving = saveGroupSwitch(row, row.subSettings, (member, previous) =>
@@ -161,7 +162,7 @@ export class ProfilePage implements OnInit {
     } else {
       saved = await this.setNotificationData(row, !row.enabled);
     }
-    if (!saved) await showMessage(this.alerts, this.translate, SAVE_FAILED);
+    if (!saved) await showMessage(this.navigation, this.translate, SAVE_FAILED, session);
   }
 
   switched(row: NotificationRow, enabled: boolean): void {
@@ -210,6 +211,7 @@ export class ProfilePage implements OnInit {
   async changeLanguage(code: string): Promise<void> {
     if (this.changingLanguage) return;
     this.changingLanguage = true;
+    const session = this.navigation.session;
     try {
       const fresh = toLanguageOptions((await this.userRepository.GetLanguages()).json());
       const record = this.langs.find((option) => option.lang === code);
@@ -219,7 +221,7 @@ export class ProfilePage implements OnInit {
       }
       const { ok } = await this.userRepository.UpdateUserLanguage(record.lang);
       if (!ok) {
-        await showMessage(this.alerts, this.translate, LANGUAGE_FAILED);
+        await showMessage(this.navigation, this.translate, LANGUAGE_FAILED, session);
         return;
       }
       this.language = code;
@@ -247,7 +249,7 @@ export class ProfilePage implements OnInit {
     if (this.pickerOpen || options.length === 0) return;
     this.pickerOpen = true;
     try {
-      const dialog = await this.alerts.create({
+      await this.navigation.openAlert((close) => ({
         cssClass: OPTION_DIALOG_CLASSES,
         inputs: options.map(({ label, value }) => ({
           type: 'radio',
@@ -255,13 +257,11 @@ export class ProfilePage implements OnInit {
           value,
           checked: value === current,
           handler: () => {
-            void dialog.dismiss();
+            close();
             if (value !== current) chosen(value);
           },
         })),
-      });
-      await dialog.present();
-      await dialog.onDidDismiss();
+      }));
     } finally {
       this.pickerOpen = false;
     }

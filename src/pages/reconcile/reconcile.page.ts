@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject, ViewEncapsulation } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Navigation } from '../../app/navigation/navigation.service';
 import { pickPeriod } from '../../components/option-picker/pick-option';
 import { PickerButtonComponent } from '../../components/option-picker/picker-button.component';
 import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
@@ -39,7 +39,7 @@ export class ReconcilePage {
   readonly reconUtils = ReconUtils;
 
   private readonly reconcileRepository = inject(ReconcileRepository);
-  private readonly alerts = inject(AlertController);
+  private readonly navigation = inject(Navigation);
   private readonly translate = inject(TranslateService);
 
   constructor() {
@@ -65,7 +65,7 @@ export class ReconcilePage {
   }
 
   async choosePeriod(): Promise<void> {
-    const chosen = await pickPeriod(this.alerts, this.translate, this.selectedDateType);
+    const chosen = await pickPeriod(this.navigation, this.translate, this.selectedDateType);
     if (chosen === undefined) return;
     this.selectedDateType = chosen;
     // Another period's figures never show under this one's name.

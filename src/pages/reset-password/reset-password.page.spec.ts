@@ -20,13 +20,12 @@ describe('ResetPasswordPage', () => {
   let page: ResetPasswordPage;
   let pool: LocalUserPool;
   let alerts: FakeAlerts;
-  let navigation: { setRoot: ReturnType<typeof vi.fn> };
+  let navigation: Navigation;
 
   beforeEach(() => {
     pool = new LocalUserPool(settings);
     pool.configure({ Auth: { mandatorySignIn: true } });
     alerts = new FakeAlerts();
-    navigation = { setRoot: vi.fn(async () => undefined) };
   });
 
   afterEach(() => {
@@ -40,12 +39,13 @@ describe('ResetPasswordPage', () => {
       providers: [
         provideTranslateService(),
         { provide: IdentityFacade, useValue: new IdentityFacade(pool) },
-        { provide: Navigation, useValue: navigation },
         { provide: AlertController, useValue: alerts },
         // The class itself warns that it is deprecated; the page only reads through `get`.
         { provide: NavParams, useValue: { get: (key: string) => params[key] } },
       ],
     });
+    navigation = TestBed.inject(Navigation);
+    vi.spyOn(navigation, 'setRoot').mockResolvedValue();
     fixture = TestBed.createComponent(ResetPasswordPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
@@ -188,6 +188,7 @@ describe('ResetPasswordPage', () => {
       const complete = vi.spyOn(pool, 'completeNewPassword');
       Object.assign(page, { password, confirmPassword: confirm });
       await page.resetPassword();
+      await alerts.toHaveShown(1);
       expect(alerts.texts()).toEqual([
         { header: 'Password and confirm password are not matching', buttons: ['OK'] },
       ]);

@@ -1,13 +1,6 @@
 import { Component, OnInit, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  AlertController,
-  IonButton,
-  IonContent,
-  IonInput,
-  NavParams,
-  type AlertOptions,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonInput, NavParams, type AlertOptions } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { IdentityUserHandle } from '../../app/identity/identity-client';
 import { IdentityFacade } from '../../app/identity/identity-facade';
@@ -51,7 +44,6 @@ export class ResetPasswordPage implements OnInit {
 
   constructor(
     private readonly navigation: Navigation,
-    private readonly alerts: AlertController,
     private readonly navParams: NavParams,
     private readonly translate: TranslateService,
     private readonly passwordPolicyService: PasswordPolicyService,
@@ -86,7 +78,10 @@ export class ResetPasswordPage implements OnInit {
   async resetPassword(): Promise<void> {
     if (this.submitting) return;
     if (!this.password || !this.confirmPassword) {
-      void this.showDialog({ header: this.phrase(EMPTY_PASSWORDS_TITLE), buttons: ['OK'] });
+      void this.navigation.openAlert({
+        header: this.phrase(EMPTY_PASSWORDS_TITLE),
+        buttons: ['OK'],
+      });
       return;
     }
     if (!this.checkPasswordPolicy()) return;
@@ -129,9 +124,7 @@ export class ResetPasswordPage implements OnInit {
   }
 
   private async showDialog(options: AlertOptions): Promise<void> {
-    const alert = await this.alerts.create(options);
-    await alert.present();
-    await alert.onDidDismiss();
+    await this.navigation.tell(options);
   }
 
   private phrase(text: string): string {

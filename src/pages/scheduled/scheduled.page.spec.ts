@@ -97,6 +97,7 @@ describe('ScheduledPage', () => {
       ],
     });
     expect(repository.TryPost.mock.calls[0][1]).toBe('fuelscheduledpricings');
+    await alerts.toHaveShown(2);
     expect(alerts.shown.at(-1)?.options.header).toBe('Prices approved!');
   });
 
@@ -145,6 +146,7 @@ describe('ScheduledPage', () => {
     const view = await loaded();
     await approve();
     expect(repository.TryPost).not.toHaveBeenCalled();
+    await alerts.toHaveShown(1);
     expect(alerts.shown.map(({ options }) => options.header)).toEqual([
       'The prices could not be read. Nothing was sent',
     ]);
@@ -158,6 +160,7 @@ describe('ScheduledPage', () => {
     await settle();
     expect(repository.TryPost).not.toHaveBeenCalled();
     await approve();
+    await alerts.toHaveShown(1);
     expect(alerts.shown.map(({ options }) => options.header)).toEqual([
       'The prices could not be approved. Please try again',
     ]);

@@ -88,7 +88,7 @@ export class ScheduledPage extends PriceView {
       await this.tell('approve', 'unread');
       return;
     }
-    const dialog = await this.alerts.create({
+    await this.navigation.openAlert({
       header: this.translate.instant('Scheduled price declined'),
       subHeader: this.fuelUtil.getFuelType(entry.fuel).name ?? '',
       inputs: [{ name: 'reason', placeholder: this.translate.instant('Reason') }],
@@ -101,7 +101,6 @@ export class ScheduledPage extends PriceView {
       ],
       cssClass: 'big-alert',
     });
-    await dialog.present();
   }
 
   protected async onMessage(text: string): Promise<void> {
