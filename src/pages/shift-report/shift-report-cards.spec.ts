@@ -200,16 +200,12 @@ describe('shift report cards', () => {
       await answer({ actual_fuel: 3300, avg_fuel: 3400.74, actual_dry: 12000.4, avg_dry: 1900 });
       expect(texts('.shift-card-title')).toEqual(['$12,000']);
       await tap('.shift-card-header');
-      expect(kit.charts[0]?.lastOptions()).toMatchObject({
-        series: [{ data: [12000.4] }, { data: [1900] }],
-      });
+      expect(kit.charts[0]?.lastOptions()?.data).toEqual([[0], [12000.4], [1900]]);
       await tap('ion-segment-button', 1);
       await tap('ion-segment-button', 1);
       expect(reads).toHaveLength(3);
       await answer({ actual_fuel: 3300, avg_fuel: 3400.74, actual_dry: 12000.4 });
-      expect(kit.charts[0].lastOptions()).toMatchObject({
-        series: [{ data: [3300] }, { data: [3400.74] }],
-      });
+      expect(kit.charts[0].lastOptions()?.data).toEqual([[0], [3300], [3400.74]]);
     });
 
     it('changes the choice but reads nothing while it holds no shift', async () => {
