@@ -79,6 +79,9 @@ function partElement(part: TooltipPart): HTMLDivElement {
 function place(box: HTMLDivElement, plot: uPlot, left: number, top: number): void {
   const frame = box.parentElement;
   if (!frame) return;
+  // Measured where the whole frame's width is open to it, then moved.
+  box.style.left = '0px';
+  box.style.top = '0px';
   const x = plot.over.offsetLeft + left;
   const y = plot.over.offsetTop + top;
   const { offsetWidth: width, offsetHeight: height } = box;
