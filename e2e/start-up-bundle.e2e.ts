@@ -45,6 +45,8 @@ const LATER_MODULES = [
   /aws-amplify|@aws-amplify\//,
   /amplify-identity-client\.ts$/,
   /node_modules\/uplot\//,
+  // The date library: the login screen shows no date.
+  /node_modules\/dayjs\//,
   /components\/chart\/uplot-kit\.ts$/,
   // The side menu is drawn once the first screen is.
   /@ionic\/core\/components\/ion-menu\.js$/,

@@ -1,12 +1,18 @@
 import { HttpResponse, type HttpInterceptorFn } from '@angular/common/http';
 import { map } from 'rxjs';
-import { dayjs } from '../../core/dates/dayjs';
 import { isRecord } from '../../core/http/json-shape';
 
 /** The mock answers of the hourly sales graphs. */
 const HOURLY_MOCKS =
   /\/mocks\/(homeStatus\/GetGraphs|sales\/getGraphs|fuel\/getGraphs)\.json(\?|$)/;
 const HOUR_NAME = /^\d\d:00$/;
+const HOUR_MS = 3_600_000;
+
+/** "HH:00" of the hour `hoursBack` hours before `now`, in the phone's zone. */
+function hourName(now: Date, hoursBack: number): string {
+  const hour = new Date(now.getTime() - hoursBack * HOUR_MS).getHours();
+  return `${String(hour).padStart(2, '0')}:00`;
+}
 
 /**
  * The answer with the hours of its graphs named back from `now`, as the back end names them:
@@ -24,7 +30,7 @@ export function hoursBackFrom(answer: unknown, now: Date): unknown {
     if (!Array.isArray(points)) continue;
     stamped[list] = points.map((point: unknown, position) =>
       isRecord(point) && typeof point['name'] === 'string' && HOUR_NAME.test(point['name'])
-        ? { ...point, name: dayjs(now).subtract(position, 'hour').format('HH:00') }
+        ? { ...point, name: hourName(now, position) }
         : point,
     );
   }
