@@ -305,9 +305,10 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
 
   /** The date library, in a chunk of its own, takes the start-up language and the short words. */
   private shortenDateWords(): void {
-    void import('./relative-time-words').then((words) =>
-      words.applyRelativeTimeWords(this.language, words.relativeTimeWords(...this.dateWords)),
-    );
+    void import('./relative-time-words').then((words) => {
+      if (this.destroyed) return;
+      words.applyRelativeTimeWords(this.language, words.relativeTimeWords(...this.dateWords));
+    });
   }
 
   private async fetchLanguages(): Promise<LanguageOption[]> {

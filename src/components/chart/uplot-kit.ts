@@ -1,4 +1,7 @@
 import type uPlot from 'uplot';
+import type { ChartInstance, ChartKit, ChartOptions, PlotOptions } from './chart-kit';
+import { categoryRange, labelledCategories } from './category-axis';
+import { tooltipPlugin } from './chart-tooltip';
 
 // Required, not imported: the bundler then evaluates the library when it is first required
 // rather than when this chunk arrives. Its own start-up (number and date formats) is the kit's
@@ -8,9 +11,6 @@ let library: typeof uPlot | undefined;
 function plotLibrary(): typeof uPlot {
   return (library ??= require('uplot').default);
 }
-import type { ChartInstance, ChartKit, ChartOptions, PlotOptions } from './chart-kit';
-import { categoryRange, labelledCategories } from './category-axis';
-import { tooltipPlugin } from './chart-tooltip';
 
 /** A lone column takes this share of its category, at most this many pixels. */
 const COLUMN_SIZE: [number, number] = [0.6, 48];
