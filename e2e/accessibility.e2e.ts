@@ -2,6 +2,7 @@ import { inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousViolations, type Violation } from './support/axe';
 import { launchBrowser, openPage } from './support/browser';
+import { drawnChart } from './support/charts';
 import { MANAGER, openMenu, submitLogin } from './support/session';
 
 const THEMES = ['Light', 'Dark'] as const;
@@ -42,7 +43,7 @@ describe('accessibility', () => {
 
       await page.locator('page-choice ion-item.choice-site').first().click();
       await page.locator('page-home button.daily-sales').waitFor();
-      await page.locator('page-home zv-chart svg path').first().waitFor({ state: 'attached' });
+      await drawnChart(page, 'page-home zv-chart');
       const dots = page.locator('page-home .home-pager .swiper-pagination-bullet');
       const slides = await dots.count();
       for (let slide = 0; slide < slides; slide++) {

@@ -1,6 +1,7 @@
 import { inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPage } from './support/browser';
+import { drawnChart } from './support/charts';
 
 /** Signs the demo user in and picks the first site, ending on the drawn dashboard. */
 async function signInToDashboard(page: Page): Promise<void> {
@@ -41,23 +42,12 @@ async function chartPager(page: Page) {
   };
 }
 
-/** The value axis's labels, and where the plot begins: the centre of the first hour's label. */
-async function yAxisLabels(
-  page: Page,
-): Promise<{ labels: string[]; right: number; plotLeft: number }> {
-  return page.locator('page-home .home-slide-sales zv-chart svg').evaluate((svg) => {
-    const texts = [...svg.querySelectorAll('text')].map((text) => ({
-      text: text.textContent ?? '',
-      box: text.getBoundingClientRect(),
-    }));
-    const values = texts.filter((label) => /^[\d.,]+$/.test(label.text));
-    const first = texts.find((label) => /^\d\d:00$/.test(label.text));
-    return {
-      labels: values.map((label) => label.text),
-      right: Math.max(...values.map((label) => label.box.right)),
-      plotLeft: first ? first.box.left + first.box.width / 2 : NaN,
-    };
-  });
+const SALES_CHART = 'page-home .home-slide-sales zv-chart';
+
+/** The hours the chart's axis shows from its first category to its last, "08:00 - 14:00". */
+async function axisHours(page: Page): Promise<string> {
+  const { categories } = await drawnChart(page, SALES_CHART);
+  return `${categories[0]} - ${categories.at(-1)}`;
 }
 
 /** Left edges of the pager dots, first dot first. */
@@ -86,15 +76,13 @@ describe('home dashboard', () => {
     expect(await page.textContent('alert-count .alert-badge')).toBe('12');
 
     await expect(page.locator('.home-slide-sales sales-component').count()).resolves.toBe(1);
-    await page
-      .locator('.home-slide-sales zv-chart svg path')
-      .first()
-      .waitFor({ state: 'attached' });
-    expect((await chartPager(page)).label).toMatch(/^\d\d:00 - \d\d:00$/);
-    // The value axis shows its steps only, not the raw smallest value and the tenth above the top.
-    const axis = await yAxisLabels(page);
-    expect(axis.labels.length).toBeGreaterThan(2);
-    expect(axis.labels.filter((label) => Number(label) % 50 !== 0)).toEqual([]);
+    // The axis shows the hours its pager names, in every window.
+    const pager = (await chartPager(page)).label;
+    expect(pager).toMatch(/^\d\d:00 - \d\d:00$/);
+    expect(await axisHours(page)).toBe(pager);
+    await page.locator('page-home .home-slide-sales .pager-arrow.back').click();
+    await expect.poll(async () => (await chartPager(page)).label).not.toBe(pager);
+    await expect.poll(() => axisHours(page)).toBe((await chartPager(page)).label);
     expect(await dotPositions(page)).toHaveLength(5);
     const tiles = await page
       .locator('.home-slide-tanks')
@@ -150,9 +138,9 @@ describe('home dashboard', () => {
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('he');
     const hebrew = await dotPositions(page);
     expect(hebrew[0]).toBeGreaterThan(hebrew[4]);
-    const axis = await yAxisLabels(page);
-    expect(axis.labels.length).toBeGreaterThan(2);
-    expect(axis.right).toBeLessThanOrEqual(axis.plotLeft);
+    // The plot runs left to right as in every language: the oldest hour stands at the left.
+    const { points } = await drawnChart(page, SALES_CHART);
+    expect(points[0].x).toBeLessThan(points[6].x);
     const swapped = await chartPager(page);
     expect([swapped.back, swapped.forward]).toEqual(['true', 'false']);
     await page.locator('page-home .home-slide-sales .pager-arrow.forward').click();

@@ -1,19 +1,15 @@
 import { inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPage } from './support/browser';
+import { drawnChart } from './support/charts';
 import { openScreen, signInToHome } from './support/session';
 
-/** Waits for the trend screen's chart to draw its two series and their legend. */
+/** Waits for the trend screen's chart to draw its two series, named in its legend. */
 async function trendDrawn(page: Page, tag: string, legend: string[]): Promise<void> {
-  await page.waitForFunction(
-    ([screen, names]) => {
-      const chart = document.querySelector(`${screen} zv-chart svg`);
-      const text = chart?.textContent ?? '';
-      return (
-        !!chart && chart.querySelectorAll('path').length > 2 && names.every((n) => text.includes(n))
-      );
-    },
-    [tag, legend] as const,
+  const { labels } = await drawnChart(page, `${tag} zv-chart`);
+  expect(labels).toEqual(legend);
+  expect(await page.locator(`${tag} zv-chart .u-legend .u-label`).allTextContents()).toEqual(
+    legend,
   );
 }
 

@@ -2,6 +2,7 @@ import { inject } from 'vitest';
 import type { Browser, Page, Request, Route } from 'playwright-core';
 import { seriousViolations } from './support/axe';
 import { launchBrowser, openPage } from './support/browser';
+import { drawnChart } from './support/charts';
 import { openMenuEntry, openScreen, signInToHome } from './support/session';
 
 const VIEW = 'page-sales page-sales-all';
@@ -20,9 +21,7 @@ function summaryReads(page: Page): Record<string, string>[] {
 }
 
 async function chartDrawn(page: Page): Promise<void> {
-  await page.locator(`${VIEW} sales-component zv-chart svg path`).first().waitFor({
-    state: 'attached',
-  });
+  await drawnChart(page, `${VIEW} sales-component zv-chart`);
 }
 
 async function openSales(page: Page): Promise<void> {

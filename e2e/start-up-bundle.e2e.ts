@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 
 /** The production build, with the bundler's record of which modules went into which file. */
 const BUILD = 'dist/site-manager';
@@ -43,14 +44,16 @@ const LATER_MODULES = [
   /@ionic\/angular\/.*(modal|popover|alert|action-sheet|toast|loading)-controller\.js$/,
   /aws-amplify|@aws-amplify\//,
   /amplify-identity-client\.ts$/,
-  /node_modules\/(echarts|zrender)\//,
-  /components\/chart\/echarts-kit\.ts$/,
+  /node_modules\/uplot\//,
+  // The date library: the login screen shows no date.
+  /node_modules\/dayjs\//,
+  /components\/chart\/uplot-kit\.ts$/,
   // The side menu is drawn once the first screen is.
   /@ionic\/core\/components\/ion-menu\.js$/,
 ];
 
-/** What the chart kit may weigh: the build's budgets cannot name its chunk, so this does. */
-const CHART_KIT_MAX_BYTES = 560_000;
+/** What the chart kit may weigh, compressed: the build's budgets cannot name its chunk. */
+const CHART_KIT_MAX_BYTES = 40_000;
 
 describe('the start-up bundle', () => {
   const index = readFileSync(`${BUILD}/browser/index.html`, 'utf8');
@@ -83,12 +86,15 @@ describe('the start-up bundle', () => {
     ]);
   });
 
-  it('keeps the chart kit within its budget', () => {
-    const kit = Object.values(record.outputs).find((output) =>
-      Object.keys(output.inputs).some((input) => input.endsWith('components/chart/echarts-kit.ts')),
-    );
-    expect(kit?.bytes).toBeGreaterThan(0);
-    expect(kit?.bytes).toBeLessThanOrEqual(CHART_KIT_MAX_BYTES);
+  it('keeps the chart kit, the plotting library within it, within its budget', () => {
+    const [file, kit] =
+      Object.entries(record.outputs).find(([, output]) =>
+        Object.keys(output.inputs).some((input) => input.endsWith('components/chart/uplot-kit.ts')),
+      ) ?? [];
+    expect(Object.keys(kit?.inputs ?? {})).toContain('node_modules/uplot/dist/uPlot.esm.js');
+    const compressed = gzipSync(readFileSync(`${BUILD}/browser/${file}`)).length;
+    expect(compressed).toBeGreaterThan(0);
+    expect(compressed).toBeLessThanOrEqual(CHART_KIT_MAX_BYTES);
   });
 
   it.each([

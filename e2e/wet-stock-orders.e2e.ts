@@ -1,6 +1,7 @@
 import { inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPage } from './support/browser';
+import { drawnChart } from './support/charts';
 import { fakeBackEnd } from './support/fake-back-end';
 import { openMenuEntry, openScreen, signInToHome } from './support/session';
 
@@ -145,9 +146,7 @@ describe('wet stock, orders and calls', () => {
     await expect
       .poll(() => figures.allInnerTexts())
       .toEqual(['-0.66% (-132 L)', '-0.62% (-124 L)']);
-    await expect
-      .poll(() => page.locator('page-wetstock-management zv-chart svg path').count())
-      .toBeGreaterThan(9);
+    expect((await drawnChart(page, 'page-wetstock-management zv-chart')).data[1]).toHaveLength(9);
 
     await openScreen(page, 'page-wetstock-management-alert', { site: SITE });
     const alert = page.locator('page-wetstock-management-alert');
@@ -157,7 +156,8 @@ describe('wet stock, orders and calls', () => {
     expect(await alert.locator('.wetstock-alert-call a').getAttribute('href')).toBe(
       'tel:+15550104477',
     );
-    await expect.poll(() => alert.locator('zv-chart svg path').count()).toBeGreaterThan(7);
+    const variation = await drawnChart(page, 'page-wetstock-management-alert zv-chart');
+    expect(variation.data[1].length).toBeGreaterThan(1);
     expect(errors).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import { inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPage } from './support/browser';
+import { drawnChart } from './support/charts';
 import { openMenuEntry, openScreen, signInToHome } from './support/session';
 
 const TOP = 'ion-nav > .ion-page:last-child';
@@ -22,18 +23,7 @@ async function texts(page: Page, selector: string): Promise<string[]> {
   );
 }
 
-/** Waits until the tank detail's chart has drawn its markers. */
-async function trendDrawn(page: Page): Promise<void> {
-  await page.locator('page-tank zv-chart svg image').first().waitFor({ state: 'attached' });
-}
-
-async function markers(page: Page): Promise<string[]> {
-  return page
-    .locator('page-tank zv-chart svg image')
-    .evaluateAll((images) =>
-      images.map((image) => (image.getAttribute('href') ?? '').replace(/^.*\//, '')),
-    );
-}
+const TREND = 'page-tank zv-chart';
 
 describe('wet stock', () => {
   let browser: Browser;
@@ -52,8 +42,7 @@ describe('wet stock', () => {
     await page.locator('.home-pager .swiper-pagination-bullet').nth(1).click();
     await page.locator('.home-slide-tanks').first().locator('.tank-tile').nth(3).click();
     await page.locator('ion-modal.tank-modal page-tank').waitFor();
-    await trendDrawn(page);
-    await expect.poll(async () => (await markers(page)).length).toBe(30);
+    const trend = await drawnChart(page, TREND);
 
     expect(await page.textContent('page-tank ion-title')).toBe('Tank 4 - 98');
     expect(await figures(page)).toEqual([
@@ -72,9 +61,10 @@ describe('wet stock', () => {
     expect((await page.textContent('page-tank .tank-trend-product'))?.trim()).toBe('98');
     expect(trendReads).toHaveLength(1);
     expect(trendReads[0]).toMatch(/[?&]id=4$/);
-    const drawn = await markers(page);
-    expect(drawn).toHaveLength(30);
-    expect(drawn.filter((marker) => marker === 'marker-red.svg')).toHaveLength(3);
+    // Thirty points, the three at zero marked red by the series of their own.
+    expect(trend.data[1]).toHaveLength(30);
+    expect(trend.data[2].filter((value) => value === 0)).toHaveLength(3);
+    expect(trend.data[2].filter((value) => value !== null)).toHaveLength(3);
 
     await page.locator('page-tank ion-button.tank-close').click();
     await page.locator('ion-modal.tank-modal').waitFor({ state: 'detached' });
@@ -91,15 +81,9 @@ describe('wet stock', () => {
     await page.locator('page-home .home-pager .swiper-pagination-bullet').first().waitFor();
     await page.locator('.home-pager .swiper-pagination-bullet').nth(1).click();
     await page.locator('.home-slide-tanks').first().locator('.tank-tile').first().click();
-    await trendDrawn(page);
-    await expect.poll(async () => (await markers(page)).length).toBe(30);
-    const last = page.locator('page-tank zv-chart svg image').nth(29);
-    await expect.poll(async () => (await last.boundingBox())?.width ?? 0).toBeGreaterThan(4);
-    const box = await last.boundingBox();
-    await page.mouse.move(
-      (box?.x ?? 0) + (box?.width ?? 0) / 2,
-      (box?.y ?? 0) + (box?.height ?? 0) / 2,
-    );
+    const { points } = await drawnChart(page, TREND);
+    // The last point stands on the plot's edge: the finger rests just inside it.
+    await page.mouse.move(points[29].x - 1, points[29].y);
     const tooltip = page.locator('page-tank .tank-tooltip-grid');
     await tooltip.waitFor();
     expect(await texts(page, 'page-tank .tank-tooltip-grid > div')).toEqual([
@@ -108,6 +92,7 @@ describe('wet stock', () => {
       'L 24,720',
       ':נפח נמדד',
     ]);
+    expect(await page.locator('page-tank zv-chart .chart-tooltip').getAttribute('dir')).toBe('rtl');
     expect(errors).toEqual([]);
   });
 

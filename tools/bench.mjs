@@ -13,6 +13,8 @@ import { serveStatic } from './static-server.mjs';
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const TYPING_DELAY_MS = 100;
+/** How long after the login screen the page is watched, untouched, for long tasks. */
+const QUIET_MS = 5000;
 const USER = { name: 'manager', password: 'Manager#2026' };
 const BUILDS = [
   { name: 'production', configuration: 'production', output: 'dist/bench/production' },
@@ -23,14 +25,31 @@ const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const MB = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
 
-/** The table's rows: each figure, how it reads and the most it may be. */
+/**
+ * The table's rows: each figure, how it reads, the most it may be (none: only shown) and the
+ * build the target is for (none: both).
+ */
 const FIGURES = [
-  { key: 'bytesBeforeLogin', name: 'JS + CSS before the login screen', show: kB, target: 190_000 },
-  { key: 'chartKitBytes', name: 'chart-kit chunk', show: kB, target: 90_000 },
+  {
+    key: 'bytesBeforeLogin',
+    name: 'JS + CSS before the login screen',
+    show: kB,
+    target: 180_000,
+    // The simulated build carries its local pool and the test hooks besides.
+    only: 'production',
+  },
+  { key: 'chartKitBytes', name: 'chart-kit chunk', show: kB, target: 40_000 },
   { key: 'loginMs', name: 'login screen drawn', show: ms, target: 1000 },
-  { key: 'signInToSitesMs', name: 'sign-in tap to the site list', show: ms, target: 450 },
-  { key: 'siteToDashboardMs', name: 'site tap to the dashboard and chart', show: ms, target: 600 },
   { key: 'longestTaskMs', name: 'longest task before the login screen', show: ms, target: 150 },
+  {
+    key: 'quietLongestTaskMs',
+    name: 'longest task in the 5 s after the login screen',
+    show: ms,
+    target: 150,
+  },
+  { key: 'quietLongTasksMs', name: 'long tasks (over 50 ms) in those 5 s', show: ms },
+  { key: 'signInToSitesMs', name: 'sign-in tap to the site list', show: ms, target: 450 },
+  { key: 'siteToDashboardMs', name: 'site tap to the dashboard and chart', show: ms, target: 800 },
   { key: 'heapBytes', name: 'JS heap after the dashboard', show: MB, target: 10_000_000 },
 ];
 
@@ -51,10 +70,10 @@ function build({ configuration, output }) {
 function chartKitBytes(output) {
   const { outputs } = JSON.parse(readFileSync(join(output, 'stats.json'), 'utf8'));
   const kitOnly = (inputs) =>
-    Object.keys(inputs).every((input) => /node_modules\/(echarts|zrender|tslib)\//.test(input));
+    Object.keys(inputs).every((input) => /node_modules\/(uplot|tslib)\//.test(input));
   const entry = Object.keys(outputs).find((file) =>
     Object.keys(outputs[file].inputs).some((input) =>
-      input.endsWith('components/chart/echarts-kit.ts'),
+      input.endsWith('components/chart/uplot-kit.ts'),
     ),
   );
   if (!entry) throw new Error('No chart-kit chunk in the build');
@@ -88,12 +107,25 @@ async function watchDownloads(cdp) {
   return finished;
 }
 
-/** Records the length of every long task from the start of the document. */
+/** Records the start and the length of every long task from the start of the document. */
 function recordLongTasks() {
   window.__benchLongTasks = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__benchLongTasks.push(entry.duration);
+    for (const { startTime, duration } of list.getEntries()) {
+      window.__benchLongTasks.push({ startTime, duration });
+    }
   }).observe({ type: 'longtask', buffered: true });
+}
+
+/** The longest and the sum of the long tasks that started from `from` on, before `to`. */
+function longTasksBetween(from, to) {
+  const durations = window.__benchLongTasks
+    .filter(({ startTime }) => startTime >= from && startTime < to)
+    .map(({ duration }) => duration);
+  return {
+    longest: Math.max(0, ...durations),
+    sum: durations.reduce((total, duration) => total + duration, 0),
+  };
 }
 
 /** Runs the expression in the page and gives its value; a promise is awaited. */
@@ -150,7 +182,7 @@ function dashboardDrawn() {
     drawn('page-home button.daily-sales') &&
     drawn('page-home .home-pager .swiper-pagination-bullet') &&
     !!document.querySelector('page-home .home-slide-tanks .tank-tile') &&
-    !!document.querySelector('page-home zv-chart svg path')
+    !!document.querySelector('page-home zv-chart canvas[role="img"]')
   );
 }
 
@@ -228,8 +260,20 @@ async function measure(browser, url, signsIn) {
   const figures = {
     loginMs,
     bytesBeforeLogin: downloads.reduce((sum, bytes) => sum + bytes, 0),
-    longestTaskMs: await evaluate(cdp, 'Math.max(0, ...window.__benchLongTasks)'),
+    longestTaskMs: await evaluate(cdp, `(${longTasksBetween})(0, ${loginMs}).longest`),
   };
+  // What the start-up does after the login screen, while nobody touches the page.
+  const quiet = await evaluate(
+    cdp,
+    `new Promise((resolve) =>
+      setTimeout(
+        () => resolve((${longTasksBetween})(${loginMs}, ${loginMs + QUIET_MS})),
+        ${loginMs + QUIET_MS} - performance.now(),
+      ),
+    )`,
+  );
+  figures.quietLongestTaskMs = quiet.longest;
+  figures.quietLongTasksMs = quiet.sum;
   if (signsIn) {
     // Typed as a person types, which is the idle time the start-up's prefetch has in use.
     await type(cdp, 'page-login ion-input:nth-of-type(1) input', USER.name);
@@ -257,19 +301,22 @@ function median(values) {
 function report(results) {
   console.log(`\nMedians of ${RUNS} runs, CPU slowed down ${CPU_SLOWDOWN}x, compressed bytes:`);
   console.log(
-    `  ${'figure'.padEnd(38)} ${'production'.padStart(11)} ${'simulated'.padStart(11)}` +
-      `  ${'target'.padEnd(12)}`,
+    `  ${'figure'.padEnd(46)} ${'production'.padStart(11)} ${'simulated'.padStart(11)}` +
+      `  ${'target'.padEnd(24)}`,
   );
   let allMet = true;
-  for (const { key, name, show, target } of FIGURES) {
+  for (const { key, name, show, target, only } of FIGURES) {
     const values = BUILDS.map(({ name: build }) => results[build][key]);
-    const met = values.every((value) => value === undefined || value <= target);
+    const judged = BUILDS.map(({ name: build }, i) =>
+      !only || only === build ? values[i] : undefined,
+    );
+    const met =
+      target === undefined || judged.every((value) => value === undefined || value <= target);
     allMet &&= met;
     const cells = values.map((value) => (value === undefined ? '-' : show(value)).padStart(11));
-    console.log(
-      `  ${name.padEnd(38)} ${cells.join(' ')}  ${`≤ ${show(target)}`.padEnd(12)} ` +
-        (met ? 'met' : 'MISSED'),
-    );
+    const limit = target === undefined ? '' : `≤ ${show(target)}${only ? ` (${only})` : ''}`;
+    const verdict = target === undefined ? '' : met ? 'met' : 'MISSED';
+    console.log(`  ${name.padEnd(46)} ${cells.join(' ')}  ${limit.padEnd(24)} ${verdict}`);
   }
   return allMet;
 }

@@ -1,33 +1,43 @@
 import type { Page } from 'playwright-core';
+import type { DrawnChartState } from '../../src/app/test-hooks/chart-hook';
 
-/**
- * The colours of the shapes a chart drew (lines by their stroke, areas and bars by their fill),
- * as the browser computes them, so that "#cb77df" and "rgb(203, 119, 223)" read alike.
- */
-export function drawnColours(page: Page, chart: string): Promise<string[]> {
-  return page.locator(`${chart} svg`).evaluate((svg) => {
-    const colours = new Set<string>();
-    for (const shape of Array.from(svg.querySelectorAll('path, rect'))) {
-      if (shape.getBoundingClientRect().width === 0) continue;
-      const style = getComputedStyle(shape);
-      for (const paint of [style.stroke, style.fill]) {
-        if (paint.startsWith('rgb')) colours.add(paint);
-      }
-    }
-    return [...colours];
-  });
+/** The chart drawn in the element, through the test builds' hook, once it is drawn. */
+export async function drawnChart(page: Page, selector: string): Promise<DrawnChartState> {
+  let state: DrawnChartState | null = null;
+  await expect
+    .poll(async () => {
+      state = await page.evaluate((chart) => window.drawnChart?.(chart) ?? null, selector);
+      return state;
+    })
+    .not.toBeNull();
+  return state!;
 }
 
-/** The given colours as the browser computes them. */
-export function computedColours(page: Page, colours: readonly string[]): Promise<string[]> {
-  return page.evaluate((list) => {
+/**
+ * How many pixels of the chart's canvas show each colour (within a small step of it, for the
+ * edges that the drawing smooths), once the plot has drawn.
+ */
+export function inkOf(page: Page, selector: string, colours: readonly string[]): Promise<number[]> {
+  return page.locator(`${selector} canvas`).evaluate((canvas: HTMLCanvasElement, list) => {
     const probe = document.createElement('span');
     document.body.append(probe);
-    const computed = list.map((colour) => {
+    const wanted = list.map((colour) => {
       probe.style.color = colour;
-      return getComputedStyle(probe).color;
+      return (getComputedStyle(probe).color.match(/\d+/g) ?? []).slice(0, 3).map(Number);
     });
     probe.remove();
-    return computed;
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    const counts = wanted.map(() => 0);
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i + 3] < 200) continue;
+      wanted.forEach(([r, g, b], k) => {
+        const near =
+          Math.abs(data[i] - r) < 14 &&
+          Math.abs(data[i + 1] - g) < 14 &&
+          Math.abs(data[i + 2] - b) < 14;
+        if (near) counts[k]++;
+      });
+    }
+    return counts;
   }, colours);
 }

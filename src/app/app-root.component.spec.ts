@@ -384,7 +384,8 @@ describe('AppRootComponent', () => {
     expect(document.documentElement.dir).toBe('rtl');
     // In a right-to-left document the menu's "start" is the right-hand side.
     expect(menu.side).toBe('start');
-    expect(dayjs.locale()).toBe('he');
+    // The date library arrives in a chunk of its own once the login screen is drawn.
+    await vi.waitFor(() => expect(dayjs.locale()).toBe('he'));
     expect(dayjs().subtract(3, 'hour').fromNow()).toBe('3 hrs ago');
   });
 

@@ -48,7 +48,6 @@ import { Navigation } from './navigation/navigation.service';
 import type { ScreenRef } from './navigation/screen-ref';
 import { PushRouting } from './push/push-routing.service';
 import { SiteRights } from './site/site-rights.service';
-import { applyRelativeTimeWords, relativeTimeWords } from './relative-time-words';
 import { prefetchWhenIdle } from './idle-prefetch';
 import { chooseStartupPage, startupLanguage, type StartupScreen } from './startup-page';
 import { NEXT_SCREENS } from './startup-prefetch';
@@ -123,6 +122,11 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly subscriptions = new Subscription();
   /** Read once at start-up, for both of its uses. */
   private readonly languageList: Promise<LanguageOption[]>;
+  /** Looked up before any table is loaded, so the two phrases are the English ones. */
+  private readonly dateWords: [string, string] = [
+    this.translate.instant('a few secs'),
+    this.translate.instant('a minute'),
+  ];
   private platformReady = false;
   private pushRegistered = false;
   private destroyed = false;
@@ -135,11 +139,6 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
     this.splash.hide();
     this.languageList = this.fetchLanguages();
     void this.languageList.then((langs) => (this.langs = langs));
-    // Looked up before any table is loaded, so the two phrases are the English ones.
-    applyRelativeTimeWords(
-      this.language,
-      relativeTimeWords(this.translate.instant('a few secs'), this.translate.instant('a minute')),
-    );
     void this.setAccessRights();
     this.identity.onAuthChange((state) => this.zone.run(() => this.authChanged(state)));
   }
@@ -216,13 +215,18 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
     if (asked) this.dropDeepLink();
     const userExists = await this.users.UserExists();
     const link = startupDeepLink(asked, userExists);
+    // The login screen shows no date: the date library follows once it is drawn.
+    if (link || userExists) this.shortenDateWords();
     if (link) {
       this.setRoot(link);
       return;
     }
     if (!userExists) {
       this.navigation.setRoot(Screens.LoginPage).then(
-        () => prefetchWhenIdle(NEXT_SCREENS),
+        () => {
+          this.shortenDateWords();
+          prefetchWhenIdle(NEXT_SCREENS);
+        },
         (error: unknown) => console.error('Could not open the screen', error),
       );
       return;
@@ -301,6 +305,14 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
       this.setRoot(Screens.ChoicePage);
     }
     if (!this.destroyed) this.changeDetector.detectChanges();
+  }
+
+  /** The date library, in a chunk of its own, takes the start-up language and the short words. */
+  private shortenDateWords(): void {
+    void import('./relative-time-words').then((words) => {
+      if (this.destroyed) return;
+      words.applyRelativeTimeWords(this.language, words.relativeTimeWords(...this.dateWords));
+    });
   }
 
   private async fetchLanguages(): Promise<LanguageOption[]> {

@@ -4,19 +4,20 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { IdentityFacade } from './identity/identity-facade';
 import { provideIonic } from './provide-ionic';
 import { zavoli } from './identity/zavoli';
+import { buildSettings } from '../environments/build-settings';
 
 /** Everything but the phone bridge, which `loadBridge` adds for the platform the app runs on. */
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(),
+    provideHttpClient(withInterceptors(buildSettings.httpInterceptors ?? [])),
     // The hardware back button is reported to the app, whose own rules decide what it does; the
     // framework never closes the app itself. Headers leave room for the status bar through the
     // safe-area insets that the page's viewport (viewport-fit=cover) gives them.

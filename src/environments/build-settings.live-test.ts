@@ -1,6 +1,6 @@
 import { LocalUserPool } from '../app/identity/local-pool/local-user-pool';
 import type { LocalPoolSettings } from '../app/identity/local-pool/local-pool-settings';
-import { installScreenHook } from '../app/test-hooks/screen-hook';
+import { installTestHooks } from '../app/test-hooks/install-test-hooks';
 import type { BuildSettings } from './build-settings.model';
 import identitySettings from './simulated/identity-settings.json';
 
@@ -9,5 +9,5 @@ export const buildSettings: BuildSettings = {
   // Browser tests answer this address by intercepting the requests.
   apiUrl: 'http://127.0.0.1:4399/api/',
   createIdentityClient: () => new LocalUserPool(identitySettings as LocalPoolSettings),
-  installTestHooks: installScreenHook,
+  installTestHooks,
 };

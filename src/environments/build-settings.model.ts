@@ -1,3 +1,4 @@
+import type { HttpInterceptorFn } from '@angular/common/http';
 import type { Injector } from '@angular/core';
 import type { IdentityClient } from '../app/identity/identity-client';
 
@@ -8,6 +9,8 @@ export interface BuildSettings {
   /** Replaces the environment's back-end address (browser tests of the live road). */
   apiUrl?: string;
   createIdentityClient(): IdentityClient;
+  /** What the build does to the answers it reads; the simulated build's mocks need it. */
+  httpInterceptors?: HttpInterceptorFn[];
   /** Hooks for browser tests, installed once the app is bootstrapped; absent in production. */
   installTestHooks?(injector: Injector): void;
 }

@@ -164,7 +164,7 @@ const CASES: ScreenCase[] = [
       // What the chart is handed to draw.
       return rendered(PromotionsTrendPage, (fixture) => {
         const chart = fixture.debugElement.query(By.directive(ChartStub));
-        return chart ? JSON.stringify(chart.componentInstance.options.xAxis.data) : '';
+        return chart ? JSON.stringify(chart.componentInstance.options.categories?.labels) : '';
       });
     },
   },

@@ -1,19 +1,31 @@
 import type { Provider } from '@angular/core';
-import { CHART_KIT, type ChartInstance, type ChartKit } from '../components/chart/chart-kit';
+import {
+  CHART_KIT,
+  type ChartInstance,
+  type ChartKit,
+  type ChartOptions,
+} from '../components/chart/chart-kit';
 
 /** A chart that records what it is told; unit tests never draw a real one. */
-export class FakeChart {
-  readonly setOption = vi.fn();
+export class FakeChart implements ChartInstance {
+  /** Every options object drawn, the first one included. */
+  readonly drawn: ChartOptions[] = [];
+  readonly update = vi.fn((options: ChartOptions) => void this.drawn.push(options));
   readonly resize = vi.fn();
   /** The size it was drawn at; an element in jsdom measures 0 by 0. */
-  readonly getWidth = vi.fn(() => 0);
-  readonly getHeight = vi.fn(() => 0);
+  readonly size = vi.fn(() => ({ width: 0, height: 0 }));
   readonly dispose = vi.fn();
-  constructor(readonly host: HTMLElement) {}
 
-  /** The options of the last `setOption` call. */
-  lastOptions(): unknown {
-    return this.setOption.mock.lastCall?.[0];
+  constructor(
+    readonly host: HTMLElement,
+    options: ChartOptions,
+  ) {
+    this.drawn.push(options);
+  }
+
+  /** The options drawn last. */
+  lastOptions(): ChartOptions | undefined {
+    return this.drawn.at(-1);
   }
 }
 
@@ -21,15 +33,16 @@ export class FakeChart {
 export class FakeChartKit implements ChartKit {
   readonly charts: FakeChart[] = [];
   loads = 0;
+  readonly prepare = vi.fn();
   /** While set, loading fails as a chunk that cannot be fetched. */
   failLoads = false;
   private release?: () => void;
   private held?: Promise<void>;
 
-  init(host: HTMLElement): ChartInstance {
-    const chart = new FakeChart(host);
+  draw(host: HTMLElement, options: ChartOptions): ChartInstance {
+    const chart = new FakeChart(host, options);
     this.charts.push(chart);
-    return chart as unknown as ChartInstance;
+    return chart;
   }
 
   /** Keeps the next loads pending until `releaseLoad`. */

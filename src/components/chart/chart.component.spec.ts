@@ -19,6 +19,11 @@ class ChartHost {
   readonly loaded: ChartInstance[] = [];
 }
 
+/** Options told apart by their name. */
+function options(n: number): ChartOptions {
+  return { name: `chart ${n}`, plot: { series: [{}] }, data: [[]] };
+}
+
 describe('ChartComponent', () => {
   let kit: FakeChartKit;
   let fixture: ComponentFixture<ChartHost>;
@@ -52,39 +57,40 @@ describe('ChartComponent', () => {
   });
 
   it('draws into its own element on the first options and hands the chart to its host', async () => {
-    const first = { series: [] };
+    const first = options(1);
     await show(first);
     expect(kit.charts).toHaveLength(1);
     const [chart] = kit.charts;
     expect(chart.host).toBe(element());
-    expect(chart.setOption.mock.calls).toEqual([[first]]);
+    expect(chart.drawn).toEqual([first]);
     expect(fixture.componentInstance.loaded).toEqual([chart]);
   });
 
   it('hands each new options object to the same chart, and the same object only once', async () => {
-    const first = { series: [] };
-    const second = { series: [{ type: 'line' }] };
+    const first = options(1);
+    const second = options(2);
     await show(first);
     await show(second);
     await show(second);
     expect(kit.charts).toHaveLength(1);
-    expect(kit.charts[0].setOption.mock.calls).toEqual([[first], [second]]);
+    expect(kit.charts[0].drawn).toEqual([first, second]);
     expect(fixture.componentInstance.loaded).toHaveLength(1);
   });
 
   it('draws only the newest options that came while the kit was loading', async () => {
     kit.holdLoad();
-    await show({ n: 1 });
-    await show({ n: 2 });
+    await show(options(1));
+    const newest = options(2);
+    await show(newest);
     kit.releaseLoad();
     await settle();
     expect(kit.loads).toBe(1);
     expect(kit.charts).toHaveLength(1);
-    expect(kit.charts[0].setOption.mock.calls).toEqual([[{ n: 2 }]]);
+    expect(kit.charts[0].drawn).toEqual([newest]);
   });
 
   it('lets the chart go when it is destroyed', async () => {
-    await show({ n: 1 });
+    await show(options(1));
     fixture.componentInstance.shown.set(false);
     fixture.detectChanges();
     expect(kit.charts[0].dispose).toHaveBeenCalledOnce();
@@ -92,7 +98,7 @@ describe('ChartComponent', () => {
 
   it('draws nothing when destroyed while the kit was loading', async () => {
     kit.holdLoad();
-    await show({ n: 1 });
+    await show(options(1));
     fixture.componentInstance.shown.set(false);
     fixture.detectChanges();
     kit.releaseLoad();
@@ -116,7 +122,7 @@ describe('ChartComponent', () => {
         }
       },
     );
-    await show({ n: 1 });
+    await show(options(1));
     expect(observers).toHaveLength(1);
     expect(observers[0].target).toBe(element());
     // The first report gives the size the chart was drawn at.
@@ -134,12 +140,13 @@ describe('ChartComponent', () => {
   it('tries again with the next options when the kit failed to load', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     kit.failLoads = true;
-    await show({ n: 1 });
+    await show(options(1));
     expect(kit.charts).toHaveLength(0);
     expect(error).toHaveBeenCalledOnce();
     kit.failLoads = false;
-    await show({ n: 2 });
-    expect(kit.charts[0].setOption.mock.calls).toEqual([[{ n: 2 }]]);
+    const next = options(2);
+    await show(next);
+    expect(kit.charts[0].drawn).toEqual([next]);
     expect(fixture.componentInstance.loaded).toHaveLength(1);
   });
 });

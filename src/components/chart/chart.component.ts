@@ -19,9 +19,7 @@ import { CHART_KIT, type ChartInstance, type ChartOptions } from './chart-kit';
   selector: 'zv-chart',
   template: '',
   host: { '[style.height.px]': 'height()' },
-  // Drawn left to right in every language: a right-to-left page would turn the axis labels'
-  // anchors around and lay them over the plot.
-  styles: 'zv-chart { display: block; width: 100%; direction: ltr; }',
+  styleUrl: './chart.component.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class ChartComponent implements OnDestroy {
@@ -59,7 +57,7 @@ export class ChartComponent implements OnDestroy {
     const chart = this.chart;
     if (chart) {
       // The kit's redraws and pointer handling need no change detection.
-      this.zone.runOutsideAngular(() => chart.setOption(options));
+      this.zone.runOutsideAngular(() => chart.update(options));
       return;
     }
     this.pending = options;
@@ -73,11 +71,7 @@ export class ChartComponent implements OnDestroy {
       const kit = await this.loadKit();
       if (this.destroyed || !this.pending) return;
       const options = this.pending;
-      chart = this.zone.runOutsideAngular(() => {
-        const drawn = kit.init(this.host);
-        drawn.setOption(options);
-        return drawn;
-      });
+      chart = this.zone.runOutsideAngular(() => kit.draw(this.host, options));
     } catch (error) {
       // A chunk that failed to load leaves the area empty; the next options try again.
       console.error('chart not drawn', error);
@@ -95,7 +89,7 @@ export class ChartComponent implements OnDestroy {
     if (typeof ResizeObserver !== 'function') return;
     // The observer reports the size it starts with too; the chart was just drawn at that size,
     // and a redraw would cost as much as the drawing.
-    let drawn = { width: chart.getWidth(), height: chart.getHeight() };
+    let drawn = chart.size();
     this.zone.runOutsideAngular(() => {
       this.resizeObserver = new ResizeObserver(() => {
         const size = { width: this.host.clientWidth, height: this.host.clientHeight };

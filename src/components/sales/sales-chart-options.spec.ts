@@ -1,3 +1,11 @@
+import type uPlot from 'uplot';
+import {
+  scaleRange,
+  seriesLabels,
+  seriesValues,
+  tooltipCells,
+  tooltipTexts,
+} from '../../testing/chart-options';
 import { HourRangeType } from './hour-windows';
 import {
   salesChartOptions,
@@ -23,126 +31,113 @@ function settings(overrides: Partial<SalesChartSettings> = {}): SalesChartSettin
     graph: { current: hours(25, 100), average: hours(25, 50) },
     hourly: true,
     lineColor: 'rgba(61,67,136,0.8)',
+    textColor: '#ffffff',
     currencySymbol: '$',
+    chartName: 'Sales vs Average',
     actualName: 'Actual',
     averageName: 'Average',
     ...overrides,
   };
 }
 
+/** A fill function's gradient stops, drawn on a stand-in of the plot. */
+function gradientStops(fill: uPlot.Series['fill']): [number, string][] {
+  const stops: [number, string][] = [];
+  const plot = {
+    bbox: { top: 10, height: 100 },
+    ctx: {
+      createLinearGradient: () => ({
+        addColorStop: (offset: number, color: string) => stops.push([offset, color]),
+      }),
+    },
+  };
+  (fill as (plot: unknown, series: number) => unknown)(plot, 1);
+  return stops;
+}
+
 describe('salesChartOptions', () => {
   it.each([
-    [0, 'Average', '#cb77df', '#cb77df', 'rgba(137,55,183,0)', 'marker-purple.svg'],
-    [1, 'Actual', '#6286f8', '#6488fb', 'rgba(96,90,205,0)', 'marker-blue.svg'],
+    [1, 'Average', '#cb77df', '#cb77df', 'rgba(137,55,183,0)'],
+    [2, 'Actual', '#6286f8', '#6488fb', 'rgba(96,90,205,0)'],
   ])(
-    'series %i is %s: line %s, gradient %s to %s, marker %s',
-    (index, name, line, top, bottom, marker) => {
-      const series = salesChartOptions(settings()).series[index];
+    'series %i is %s: line and markers %s, area fading from %s to %s',
+    (index, label, line, top, bottom) => {
+      const series = salesChartOptions(settings()).plot.series[index];
       expect(series).toMatchObject({
-        name,
-        type: 'line',
-        lineStyle: { width: 2, color: line },
-        itemStyle: { color: line },
-        symbol: `image://./assets/img/${marker}`,
-        symbolSize: 8,
-        areaStyle: {
-          color: {
-            type: 'linear',
-            x: 0,
-            y: 0,
-            x2: 0,
-            y2: 1,
-            colorStops: [
-              { offset: 0, color: top },
-              { offset: 1, color: bottom },
-            ],
-          },
-        },
+        label,
+        stroke: line,
+        width: 2,
+        points: { show: true, size: 8, fill: line, stroke: '#ffffff' },
       });
+      expect(gradientStops(series.fill)).toEqual([
+        [0, top],
+        [1, bottom],
+      ]);
     },
   );
 
-  it('names the series with the translated names it is given', () => {
+  it('is named and its series are named with the translated names it is given', () => {
     const options = salesChartOptions(settings({ actualName: 'Real', averageName: 'Promedio' }));
-    expect(options.series.map((series) => series.name)).toEqual(['Promedio', 'Real']);
+    expect(options.name).toBe('Sales vs Average');
+    expect(seriesLabels(options)).toEqual(['Promedio', 'Real']);
   });
 
   it('draws the current window of the hourly periods from the oldest hour to the newest', () => {
     const options = salesChartOptions(settings());
-    expect(options.xAxis.data).toEqual(['h6', 'h5', 'h4', 'h3', 'h2', 'h1', 'h0']);
-    expect(options.series[0].data.map((datum) => datum.value)).toEqual([
-      56, 55, 54, 53, 52, 51, 50,
-    ]);
-    expect(options.series[1].data[0]).toEqual({ name: 'h6', value: 106 });
+    expect(options.categories?.labels).toEqual(['h6', 'h5', 'h4', 'h3', 'h2', 'h1', 'h0']);
+    expect(seriesValues(options, 0)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect(seriesValues(options, 1)).toEqual([56, 55, 54, 53, 52, 51, 50]);
+    expect(seriesValues(options, 2)[0]).toBe(106);
   });
 
   it('draws the longer periods whole, in the order given', () => {
     const graph = { current: hours(30, 100), average: hours(30, 50) };
     const options = salesChartOptions(settings({ graph, hourly: false }));
-    expect(options.xAxis.data).toEqual(graph.current.map((point) => point.name));
-    expect(options.series[1].data.map((datum) => datum.value)).toEqual(
-      graph.current.map((p) => p.y),
-    );
+    expect(options.categories?.labels).toEqual(graph.current.map((point) => point.name));
+    expect(seriesValues(options, 2)).toEqual(graph.current.map((p) => p.y));
   });
 
   it('names the categories after the actual points, or the average ones beyond them', () => {
     const graph = { current: points(1, 2), average: [...points(5, 6), { name: 'late', y: 7 }] };
     const options = salesChartOptions(settings({ graph, hourly: false }));
-    expect(options.xAxis.data).toEqual(['p0', 'p1', 'late']);
+    expect(options.categories?.labels).toEqual(['p0', 'p1', 'late']);
+    expect(seriesValues(options, 2)).toEqual([1, 2, null]);
   });
 
-  it('colours the axes from the theme and keeps the categories on their tick marks', () => {
-    const { xAxis, yAxis } = salesChartOptions(settings({ lineColor: 'rgba(218,218,218, 0.8)' }));
-    expect(xAxis).toMatchObject({
-      type: 'category',
-      boundaryGap: false,
-      axisLine: { lineStyle: { color: 'rgba(218,218,218, 0.8)' } },
-      axisTick: { lineStyle: { color: 'rgba(218,218,218, 0.8)' } },
-      splitLine: { show: false },
+  it('colours the labels and lines from the theme: an x axis line with ticks, y grid lines', () => {
+    const [x, y] = salesChartOptions(
+      settings({ lineColor: 'rgba(218,218,218, 0.8)', textColor: '#1d2433' }),
+    ).plot.axes!;
+    const line = { stroke: 'rgba(218,218,218, 0.8)', width: 1 };
+    expect(x).toMatchObject({
+      stroke: '#1d2433',
+      border: line,
+      ticks: line,
+      grid: { show: false },
     });
-    expect(yAxis).toMatchObject({
-      type: 'value',
-      axisLine: { show: false },
-      splitLine: { lineStyle: { color: 'rgba(218,218,218, 0.8)' } },
-    });
+    expect(y).toMatchObject({ stroke: '#1d2433', grid: line, border: { show: false } });
   });
 
   it('takes the y extremes from the whole lists, not the window shown', () => {
-    const { yAxis } = salesChartOptions(settings());
-    expect(yAxis.min).toBe(50);
-    expect(yAxis.max).toBeCloseTo(124 * 1.1);
+    const [min, max] = scaleRange(salesChartOptions(settings()), 50, 56);
+    expect(min).toBe(50);
+    expect(max).toBeCloseTo(124 * 1.1);
   });
 
-  it.each([
-    [
-      'raw extremes',
-      points(56, 346),
-      points(60, 300),
-      { showMinLabel: false, showMaxLabel: false },
-    ],
-    [
-      'a minimum of 0',
-      points(0, 346),
-      points(60, 300),
-      { showMinLabel: true, showMaxLabel: false },
-    ],
-    ['no values', [], [], { showMinLabel: true, showMaxLabel: true }],
-  ])('labels the y axis by its steps only, for %s', (_case, current, average, labels) => {
-    const { yAxis } = salesChartOptions(settings({ graph: { current, average } }));
-    expect(yAxis.axisLabel).toEqual(labels);
+  it('keeps a step of range over a flat or empty graph', () => {
+    const flat = salesChartOptions(settings({ graph: { current: points(0), average: points(0) } }));
+    expect(scaleRange(flat, 0, 0)).toEqual([0, 1]);
+    const empty = salesChartOptions(settings({ graph: { current: [], average: [] } }));
+    expect(scaleRange(empty, null, null)).toEqual([0, 1]);
   });
 
-  it('has a transparent item tooltip built from the settings of the rebuild', () => {
-    const { tooltip } = salesChartOptions(settings({ currencySymbol: '€' }));
-    expect(tooltip).toMatchObject({
-      trigger: 'item',
-      backgroundColor: 'transparent',
-      borderColor: 'transparent',
-      borderRadius: 5,
-    });
-    expect(tooltip.formatter({ seriesName: 'Actual', name: '14:00', value: 1200 })).toContain(
-      '€1,200',
-    );
+  it('shows the hovered point of its series with the currency symbol of the rebuild', () => {
+    const options = salesChartOptions(settings({ currencySymbol: '€' }));
+    expect(tooltipTexts(options.tooltip?.({ index: 0, series: 2 }))).toEqual(['h6', '', '€106']);
+    expect(tooltipCells(options.tooltip?.({ index: 6, series: 1 }))[1]).toEqual([
+      'line-marker purple',
+      '',
+    ]);
   });
 });
 
@@ -154,7 +149,7 @@ describe('y extremes', () => {
     ['gaps only', points(null), points(null), 0],
   ])('the minimum with %s is %d', (_, current, average, min) => {
     const options = salesChartOptions(settings({ graph: { current, average }, hourly: false }));
-    expect(options.yAxis.min).toBe(min);
+    expect(scaleRange(options, null, null)[0]).toBe(min);
   });
 
   it.each([
@@ -167,10 +162,8 @@ describe('y extremes', () => {
     expect(yAxisMax(current, average)).toBeCloseTo(max);
   });
 
-  it('leaves the maximum to the chart kit when both lists are empty', () => {
+  it('has no maximum of its own when both lists are empty', () => {
     expect(yAxisMax([], [])).toBeNull();
-    const options = salesChartOptions(settings({ graph: { current: [], average: [] } }));
-    expect(options.yAxis).toMatchObject({ min: 0, max: null });
   });
 
   it.each([
@@ -184,64 +177,41 @@ describe('y extremes', () => {
 });
 
 describe('withShownPoints', () => {
-  it('copies the options with the window’s points and leaves the rest as built', () => {
+  it('shows the window’s points and leaves the plot’s options as built', () => {
     const built = salesChartOptions(settings());
     const graph = settings().graph;
-    const paged = withShownPoints(built, windowPoints(graph, HourRangeType.PreviousEighteen));
+    const paged = withShownPoints(built, windowPoints(graph, HourRangeType.PreviousEighteen), '$');
 
     expect(paged).not.toBe(built);
-    expect(paged.xAxis.data).toEqual(['h24', 'h23', 'h22', 'h21', 'h20', 'h19', 'h18']);
-    expect(paged.series[1].data.map((datum) => datum.value)).toEqual([
-      124, 123, 122, 121, 120, 119, 118,
-    ]);
-    expect(paged.series[0].data[0]).toEqual({ name: 'h24', value: 74 });
-    expect(paged.tooltip).toBe(built.tooltip);
-    expect(paged.yAxis).toBe(built.yAxis);
-    expect(paged.series[0].areaStyle).toBe(built.series[0].areaStyle);
-    expect(built.xAxis.data).toEqual(['h6', 'h5', 'h4', 'h3', 'h2', 'h1', 'h0']);
+    expect(paged.plot).toBe(built.plot);
+    expect(paged.categories?.labels).toEqual(['h24', 'h23', 'h22', 'h21', 'h20', 'h19', 'h18']);
+    expect(seriesValues(paged, 2)).toEqual([124, 123, 122, 121, 120, 119, 118]);
+    expect(seriesValues(paged, 1)[0]).toBe(74);
+    expect(tooltipTexts(paged.tooltip?.({ index: 0, series: 2 }))).toEqual(['h24', '', '$124']);
+    expect(built.categories?.labels).toEqual(['h6', 'h5', 'h4', 'h3', 'h2', 'h1', 'h0']);
   });
 });
 
 describe('salesTooltip', () => {
   it.each([
-    ['Actual', 'blue'],
-    ['Average', 'purple'],
-    [undefined, 'purple'],
-  ])('marks a point of the series %s %s', (seriesName, colour) => {
-    const html = salesTooltip({ seriesName, name: '14:00', value: 5 }, 'Actual', '$');
-    expect(html).toContain(`<span class="line-marker ${colour}"></span>`);
+    [true, 'blue'],
+    [false, 'purple'],
+  ])('marks a point of the actual series (%s) %s', (actual, colour) => {
+    const content = salesTooltip({ name: '14:00', value: 5, actual }, '$');
+    expect(tooltipCells(content)[1]).toEqual([`line-marker ${colour}`, '']);
   });
 
-  it('shows the name, then the currency symbol and the value formatted "0,0"', () => {
-    expect(
-      salesTooltip({ seriesName: 'Actual', name: '14:00', value: 1234567.6 }, 'Actual', '$'),
-    ).toBe(
-      '<div class="tooltip-info">14:00</div>' +
-        '<div class="fuel-sales-info current">' +
-        '<span class="line-marker blue"></span>' +
-        '<span class="tooltip-value">$1,234,568</span>' +
-        '</div>',
-    );
+  it('shows the name, then the currency symbol and the value formatted "0,0", without a frame', () => {
+    const content = salesTooltip({ name: '14:00', value: 1234567.6, actual: true }, '$');
+    expect(content.className).toBe('frameless');
+    expect(tooltipCells(content)).toEqual([
+      ['tooltip-info', '14:00'],
+      ['line-marker blue', ''],
+      ['tooltip-value', '$1,234,568'],
+    ]);
   });
 
-  it('escapes the name and the currency symbol that the back end sends', () => {
-    const html = salesTooltip(
-      { seriesName: 'Average', name: '<img src=x onerror="alert(1)">', value: 12 },
-      'Actual',
-      '<b>&',
-    );
-    const shown = document.createElement('div');
-    shown.innerHTML = html;
-    expect(shown.querySelector('img, b')).toBeNull();
-    expect(shown.querySelector('.tooltip-info')?.textContent).toBe(
-      '<img src=x onerror="alert(1)">',
-    );
-    expect(shown.querySelector('.tooltip-value')?.textContent).toBe('<b>&12');
-  });
-
-  it('shows 0 for a point without a numeric value', () => {
-    expect(salesTooltip({ seriesName: 'Actual', name: 'x', value: '-' }, 'Actual', '$')).toContain(
-      '$0',
-    );
+  it('shows 0 for a point without a value', () => {
+    expect(tooltipTexts(salesTooltip({ name: 'x', value: null, actual: true }, '$'))[2]).toBe('$0');
   });
 });

@@ -1,10 +1,10 @@
-import { escapeHtml } from '../../core/html/escape-html';
+import type { ChartOptions, ChartSeries, TooltipContent } from '../chart/chart-kit';
 import {
-  CHART_GRID,
-  FRAMELESS_TOOLTIP,
-  fadingArea,
-  tooltipPoint,
-  type LinearGradient,
+  axisLook,
+  categoryPositions,
+  fadingFill,
+  fixedRange,
+  fittedAxis,
 } from '../chart/chart-frame';
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 import { HourRangeType, windowSlice } from './hour-windows';
@@ -15,91 +15,40 @@ export interface SalesChartSettings {
   graph: ChartGraph;
   /** Hourly periods show one 6-hour window, the longer ones the whole lists. */
   hourly: boolean;
-  /** The theme's chart grid-line colour. */
+  /** The theme's chart grid-line colour, and the colour its labels read in. */
   lineColor: string;
+  textColor: string;
   currencySymbol: string;
-  /** The translated series names. */
+  /** The translated chart and series names. */
+  chartName: string;
   actualName: string;
   averageName: string;
 }
-
-export interface SeriesDatum {
-  name: string;
-  /** Null is a gap. */
-  value: number | null;
-}
-
-export interface SalesSeriesOption {
-  name: string;
-  type: 'line';
-  data: SeriesDatum[];
-  areaStyle: { color: LinearGradient };
-  lineStyle: { width: number; color: string };
-  itemStyle: { color: string };
-  symbol: string;
-  symbolSize: number;
-}
-
-/** The point under the finger, as the chart hands it to the tooltip. */
-export interface TooltipPoint {
-  seriesName?: string;
-  name?: string;
-  value?: unknown;
-}
-
-/** The chart kit's options for the sales chart; only the parts this chart sets. */
-// A type, not an interface, so that it reads as the kit's open-ended options record.
-export type SalesChartOptions = {
-  backgroundColor: string;
-  grid: typeof CHART_GRID;
-  tooltip: typeof FRAMELESS_TOOLTIP & {
-    formatter: (params: TooltipPoint | TooltipPoint[]) => string;
-  };
-  xAxis: {
-    type: 'category';
-    data: string[];
-    boundaryGap: boolean;
-    axisLine: { lineStyle: { color: string } };
-    axisTick: { lineStyle: { color: string } };
-    splitLine: { show: boolean };
-  };
-  yAxis: {
-    type: 'value';
-    min: number;
-    /** Null leaves the maximum to the kit's own scale. */
-    max: number | null;
-    axisLine: { show: boolean };
-    /** The raw extremes are no steps of the scale: their labels would crowd the steps' own. */
-    axisLabel: { showMinLabel: boolean; showMaxLabel: boolean };
-    splitLine: { lineStyle: { color: string } };
-  };
-  /** The average first, the actual second. */
-  series: [SalesSeriesOption, SalesSeriesOption];
-};
 
 interface SeriesLook {
   line: string;
   gradientTop: string;
   gradientBottom: string;
-  marker: string;
 }
 
 const AVERAGE_LOOK: SeriesLook = {
   line: '#cb77df',
   gradientTop: '#cb77df',
   gradientBottom: 'rgba(137,55,183,0)',
-  marker: 'marker-purple.svg',
 };
 
 const ACTUAL_LOOK: SeriesLook = {
   line: '#6286f8',
   gradientTop: '#6488fb',
   gradientBottom: 'rgba(96,90,205,0)',
-  marker: 'marker-blue.svg',
 };
 
+/** Points as the marker pictures draw them: a disc in the line's colour, ringed in white. */
 const MARKER_RADIUS = 4;
+const MARKER_RING = '#ffffff';
 const LINE_WIDTH = 2;
+/** The actual series' place in the data: 0 holds the positions, 1 the average. */
+const ACTUAL = 2;
 
 const numberFormat = new NumberFormatPipe();
 
@@ -129,96 +78,101 @@ export function windowPoints(graph: ChartGraph, type: HourRangeType): ChartGraph
   return { current: windowSlice(graph.current, type), average: windowSlice(graph.average, type) };
 }
 
-/** The tooltip's HTML; the name and the symbol come from the back end and are escaped. */
+/** The tooltip of a point: its name, then the series' marker and the value in the currency. */
 export function salesTooltip(
-  point: TooltipPoint,
-  actualName: string,
+  point: { name: string; value: number | null; actual: boolean },
   currencySymbol: string,
-): string {
-  const marker = point.seriesName === actualName ? 'blue' : 'purple';
-  const value = typeof point.value === 'number' ? point.value : null;
-  return (
-    `<div class="tooltip-info">${escapeHtml(point.name)}</div>` +
-    `<div class="fuel-sales-info current">` +
-    `<span class="line-marker ${marker}"></span>` +
-    `<span class="tooltip-value">${escapeHtml(currencySymbol)}${escapeHtml(numberFormat.transform(value))}</span>` +
-    `</div>`
-  );
+): TooltipContent {
+  return {
+    className: 'frameless',
+    parts: [
+      { className: 'tooltip-info', text: point.name },
+      {
+        className: 'fuel-sales-info current',
+        parts: [
+          { className: `line-marker ${point.actual ? 'blue' : 'purple'}` },
+          {
+            className: 'tooltip-value',
+            text: currencySymbol + numberFormat.transform(point.value),
+          },
+        ],
+      },
+    ],
+  };
 }
 
 /**
- * The whole chart. The y extremes come from the whole lists, so that paging keeps the scale.
- * Settings without a counterpart in this kit: credits and a legend (it draws neither unless
- * asked), the axis class name, whole-number categories and upper-case value labels.
+ * The whole chart, the average's area first and the actual's over it. The y extremes come from
+ * the whole lists, so that paging keeps the scale; the axis labels its own steps only.
  */
-export function salesChartOptions(settings: SalesChartSettings): SalesChartOptions {
-  const { graph, lineColor, actualName, currencySymbol } = settings;
+export function salesChartOptions(settings: SalesChartSettings): ChartOptions {
+  const { graph, lineColor, textColor } = settings;
   const yMin = Math.min(smallestY(graph.current), smallestY(graph.average));
-  const yMax = yAxisMax(graph.current, graph.average);
-  const options: SalesChartOptions = {
-    backgroundColor: 'transparent',
-    grid: CHART_GRID,
-    tooltip: {
-      ...FRAMELESS_TOOLTIP,
-      formatter: (params) => salesTooltip(tooltipPoint(params), actualName, currencySymbol),
+  const options: ChartOptions = {
+    name: settings.chartName,
+    plot: {
+      scales: { y: { range: fixedRange(yMin, yAxisMax(graph.current, graph.average)) } },
+      axes: [
+        axisLook(textColor, lineColor, { line: true, ticks: true }),
+        fittedAxis(axisLook(textColor, lineColor, { grid: true })),
+      ],
+      series: [
+        {},
+        seriesOption(settings.averageName, AVERAGE_LOOK),
+        seriesOption(settings.actualName, ACTUAL_LOOK),
+      ],
     },
-    xAxis: {
-      type: 'category',
-      data: [],
-      // Tick marks on the categories, with no room before the first or after the last.
-      boundaryGap: false,
-      axisLine: { lineStyle: { color: lineColor } },
-      axisTick: { lineStyle: { color: lineColor } },
-      splitLine: { show: false },
-    },
-    yAxis: {
-      type: 'value',
-      min: yMin,
-      max: yMax,
-      axisLine: { show: false },
-      // A minimum of 0 is a step of any scale; a maximum left to the kit is one of its steps.
-      axisLabel: { showMinLabel: yMin === 0, showMaxLabel: yMax === null },
-      splitLine: { lineStyle: { color: lineColor } },
-    },
-    series: [
-      seriesOption(settings.averageName, AVERAGE_LOOK),
-      seriesOption(actualName, ACTUAL_LOOK),
-    ],
+    data: [[]],
   };
   return withShownPoints(
     options,
     settings.hourly ? windowPoints(graph, HourRangeType.Current) : graph,
+    settings.currencySymbol,
   );
 }
 
-/** A shallow copy showing other points; axes, colours and tooltip stay as built. */
-export function withShownPoints(options: SalesChartOptions, shown: ChartGraph): SalesChartOptions {
-  const [average, actual] = options.series;
+/** The options with other points shown; the plot's options stay the same object. */
+export function withShownPoints(
+  options: ChartOptions,
+  shown: ChartGraph,
+  currencySymbol: string,
+): ChartOptions {
+  const names = categoryNames(shown);
+  const data: [number[], (number | null)[], (number | null)[]] = [
+    categoryPositions(names.length),
+    names.map((_, i) => shown.average[i]?.y ?? null),
+    names.map((_, i) => shown.current[i]?.y ?? null),
+  ];
   return {
     ...options,
-    xAxis: { ...options.xAxis, data: categoryNames(shown) },
-    series: [
-      { ...average, data: seriesData(shown.average) },
-      { ...actual, data: seriesData(shown.current) },
-    ],
+    data,
+    categories: { labels: names },
+    tooltip: ({ index, series }) =>
+      salesTooltip(
+        {
+          name: names[index] ?? '',
+          value: data[series]?.[index] ?? null,
+          actual: series === ACTUAL,
+        },
+        currencySymbol,
+      ),
   };
 }
 
-function seriesOption(name: string, look: SeriesLook): SalesSeriesOption {
+function seriesOption(name: string, look: SeriesLook): ChartSeries {
   return {
-    name,
-    type: 'line',
-    data: [],
-    areaStyle: { color: fadingArea(look.gradientTop, look.gradientBottom) },
-    lineStyle: { width: LINE_WIDTH, color: look.line },
-    itemStyle: { color: look.line },
-    symbol: 'image://./assets/img/' + look.marker,
-    symbolSize: MARKER_RADIUS * 2,
+    label: name,
+    stroke: look.line,
+    width: LINE_WIDTH,
+    fill: fadingFill(look.gradientTop, look.gradientBottom),
+    points: {
+      show: true,
+      size: MARKER_RADIUS * 2,
+      fill: look.line,
+      stroke: MARKER_RING,
+      width: 1.5,
+    },
   };
-}
-
-function seriesData(points: readonly ChartPoint[]): SeriesDatum[] {
-  return points.map(({ name, y }) => ({ name, value: y }));
 }
 
 /** The categories by position: the actual point's name, or the average's where it is shorter. */

@@ -7,11 +7,12 @@ import { SettingsService } from '../../core/services/settings.service';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
 import { ChartLineColor } from '../../core/types/chart-line-color';
 import { ThemeName } from '../../core/types/theme-name';
+import type { ChartOptions } from '../chart/chart-kit';
+import { scaleRange, seriesLabels, seriesValues, tooltipTexts } from '../../testing/chart-options';
 import { FakeChartKit, provideFakeChartKit } from '../../testing/fake-chart-kit';
 import { settle } from '../../testing/http-test-bed';
 import { usePinnedClock } from '../../testing/pinned-clock';
 import { HourRangeType } from './hour-windows';
-import type { SalesChartOptions } from './sales-chart-options';
 import { SalesComponent } from './sales.component';
 import type { GraphPoint, SalesGraph } from './sales-graph';
 
@@ -78,12 +79,12 @@ describe('SalesComponent', () => {
   }
 
   /** The options the chart was last given. */
-  function drawn(): SalesChartOptions {
-    return kit.charts[0].lastOptions() as SalesChartOptions;
+  function drawn(): ChartOptions {
+    return kit.charts[0].lastOptions()!;
   }
 
-  const actualValues = () => drawn().series[1].data.map((datum) => datum.value);
-  const averageValues = () => drawn().series[0].data.map((datum) => datum.value);
+  const actualValues = () => seriesValues(drawn(), 2);
+  const averageValues = () => seriesValues(drawn(), 1);
 
   async function tap(arrow: 'back' | 'forward', times = 1): Promise<void> {
     for (let i = 0; i < times; i++) query(`.pager-arrow.${arrow}`)!.click();
@@ -125,11 +126,9 @@ describe('SalesComponent', () => {
     expect(query('.chart-placeholder')).toBeNull();
     expect(query('.pager-label')!.textContent).toBe('08:00 - 14:00');
     expect(actualValues()).toEqual([106, 105, 104, 103, 102, 101, 100]);
-    expect(drawn().series.map((series) => series.name)).toEqual(['Promedio', 'Real']);
-    expect(drawn().xAxis.axisLine.lineStyle.color).toBe(ChartLineColor.Light);
-    expect(drawn().tooltip.formatter({ seriesName: 'Real', name: 'h0', value: 1500 })).toContain(
-      '€1,500',
-    );
+    expect(seriesLabels(drawn())).toEqual(['Promedio', 'Real']);
+    expect(drawn().plot.axes?.[0].border?.stroke).toBe(ChartLineColor.Light);
+    expect(tooltipTexts(drawn().tooltip?.({ index: 6, series: 2 }))).toEqual(['h0', '', '€100']);
   });
 
   it('pages back to the oldest window, where the back arrow is marked but still answers', async () => {
@@ -143,15 +142,15 @@ describe('SalesComponent', () => {
     expect(query('.pager-label')!.textContent).toBe('14:00 - 20:00');
     expect(actualValues()).toEqual([124, 123, 122, 121, 120, 119, 118]);
     expect(averageValues()).toEqual([74, 73, 72, 71, 70, 69, 68]);
-    expect(drawn().xAxis.data[0]).toBe('h24');
+    expect(drawn().categories?.labels[0]).toBe('h24');
     expect(query('.pager-arrow.back')!.getAttribute('aria-disabled')).toBe('true');
     // The scale stays that of the whole lists.
-    expect(drawn().yAxis).toMatchObject({ min: 50 });
+    expect(scaleRange(drawn(), null, null)[0]).toBe(50);
 
-    const calls = kit.charts[0].setOption.mock.calls.length;
+    const calls = kit.charts[0].drawn.length;
     await tap('back');
     expect(widget().chosenHours.type).toBe(HourRangeType.PreviousEighteen);
-    expect(kit.charts[0].setOption.mock.calls.length).toBe(calls + 1);
+    expect(kit.charts[0].drawn.length).toBe(calls + 1);
     expect(actualValues()).toEqual([124, 123, 122, 121, 120, 119, 118]);
 
     await tap('forward');
@@ -213,7 +212,7 @@ describe('SalesComponent', () => {
       await render();
       expect(query('.hour-pager')).toBeNull();
       expect(actualValues()).toEqual(graph.current.map((point) => point.y));
-      expect(drawn().xAxis.data).toEqual(graph.current.map((point) => point.name));
+      expect(drawn().categories?.labels).toEqual(graph.current.map((point) => point.name));
     },
   );
 

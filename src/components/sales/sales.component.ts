@@ -4,6 +4,8 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { SiteRepository } from '../../core/repositories/site-repository';
 import { SettingsService } from '../../core/services/settings.service';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
+import type { ChartOptions } from '../chart/chart-kit';
+import { chartTextColor } from '../chart/chart-text-color';
 import { ChartComponent } from '../chart/chart.component';
 import {
   HourRangeType,
@@ -17,13 +19,7 @@ import {
   type PagerArrow,
   type PagerStep,
 } from './hour-windows';
-import {
-  salesChartOptions,
-  smallestY,
-  windowPoints,
-  withShownPoints,
-  type SalesChartOptions,
-} from './sales-chart-options';
+import { salesChartOptions, smallestY, windowPoints, withShownPoints } from './sales-chart-options';
 import { chartGraphOf, type ChartGraph, type ChartPoint, type SalesGraph } from './sales-graph';
 
 /** Periods from this index on are drawn whole, without the hourly pager. */
@@ -57,11 +53,13 @@ export class SalesComponent {
   chosenHourTypes: HourWindow[] = hourWindows(new Date());
   chosenHours: HourWindow = this.chosenHourTypes[HourRangeType.Current];
   /** Unset until a graph is accepted; the placeholder shows meanwhile. */
-  options?: SalesChartOptions;
+  options?: ChartOptions;
   currentTheme!: ThemeState;
 
   private acceptedValue?: unknown;
   private graph?: ChartGraph;
+  /** Read at each rebuild; the tooltip keeps it until the next. */
+  private currencySymbol = '';
 
   constructor(
     private readonly zone: NgZone,
@@ -105,20 +103,26 @@ export class SalesComponent {
   /** Puts the shown window's points into the chart, as a new options object. */
   peakHours(): void {
     if (!this.graph || !this.options) return;
-    this.options = withShownPoints(this.options, windowPoints(this.graph, this.chosenHours.type));
+    this.options = withShownPoints(
+      this.options,
+      windowPoints(this.graph, this.chosenHours.type),
+      this.currencySymbol,
+    );
   }
 
   refreshHomeChart(): void {
     const graph = this.graph;
     if (!graph) return;
     this.refreshChoosenHoursTypes();
-    const currencySymbol = this.siteRepository.currencySymbol;
+    this.currencySymbol = this.siteRepository.currencySymbol;
     this.zone.runOutsideAngular(() => {
       this.options = salesChartOptions({
         graph,
         hourly: this.hourly,
         lineColor: this.currentTheme.chartLines,
-        currencySymbol,
+        textColor: chartTextColor(this.currentTheme.theme),
+        currencySymbol: this.currencySymbol,
+        chartName: String(this.translate.instant('Sales vs Average')),
         actualName: String(this.translate.instant('Actual')),
         averageName: String(this.translate.instant('Average')),
       });

@@ -1,3 +1,4 @@
+import { seriesLabels, seriesValues, tooltipTexts } from '../../testing/chart-options';
 import { usePinnedClock } from '../../testing/pinned-clock';
 import {
   accountTrendOptions,
@@ -10,6 +11,7 @@ const SETTINGS = {
   actualName: 'Actual',
   averageName: 'Average',
   variationName: 'Variation',
+  chartName: 'Local Account Trend',
   textColor: '#fff',
   lineColor: '#333',
 };
@@ -26,21 +28,26 @@ describe('local account trend options', () => {
 
   it('labels the days as they are dated, in the order received', () => {
     const options = accountTrendOptions({ ...SETTINGS, days });
-    expect(options.xAxis.data).toEqual(['02/12', '02/12', '01/12']);
-    expect(options.series.map((series) => [series.name, series.data])).toEqual([
-      ['Actual', [2003, 100, 150]],
-      ['Average', [2250, 0, 100]],
+    expect(options.categories?.labels).toEqual(['02/12', '02/12', '01/12']);
+    expect(seriesLabels(options)).toEqual(['Actual', 'Average']);
+    expect([seriesValues(options, 1), seriesValues(options, 2)]).toEqual([
+      [2003, 100, 150],
+      [2250, 0, 100],
     ]);
-    expect(options.series[0].areaStyle).toEqual({ opacity: 0.5 });
+    expect(options.plot.series[1].fill).toBe('rgba(80,112,221,0.5)');
   });
 
   it('gives each point the figures of its own position', () => {
     const options = accountTrendOptions({ ...SETTINGS, days });
-    expect(options.tooltip.formatter({ dataIndex: 0 })).toBe(
-      '<b>Actual : 2003</b><br/><b>Average : 2250</b><br/><b>Variation : -10.98</b>',
-    );
-    expect(options.tooltip.formatter([{ dataIndex: 1 }])).toContain('Variation : —');
-    expect(createToolTip(days, 7, SETTINGS)).toBe('');
+    expect(options.tooltip?.({ index: 0, series: 2 })).toEqual({
+      parts: [
+        { className: 'tooltip-line', text: 'Actual : 2003' },
+        { className: 'tooltip-line', text: 'Average : 2250' },
+        { className: 'tooltip-line', text: 'Variation : -10.98' },
+      ],
+    });
+    expect(tooltipTexts(options.tooltip?.({ index: 1, series: 1 }))[2]).toBe('Variation : —');
+    expect(createToolTip(days, 7, SETTINGS)).toBeNull();
   });
 
   it.each([
@@ -56,11 +63,12 @@ describe('local account trend options', () => {
 
   it('draws no points and keeps its legend for an account without days', () => {
     const options = accountTrendOptions({ ...SETTINGS, days: [] });
-    expect([options.xAxis.data, options.series[0].data, options.legend.show]).toEqual([
-      [],
-      [],
-      true,
-    ]);
+    expect([
+      options.categories?.labels,
+      seriesValues(options, 1),
+      options.plot.legend?.show,
+    ]).toEqual([[], [], true]);
+    expect(seriesLabels(options)).toEqual(['Actual', 'Average']);
     expect(dayLabel('not a date')).toBe('');
   });
 });

@@ -1,11 +1,13 @@
+import type { ChartOptions, ChartSeries, TooltipContent } from '../../components/chart/chart-kit';
 import {
-  LEGEND_GRID,
-  themedAxes,
-  tooltipPoint,
-  topLegend,
+  NAMING_LEGEND,
+  PALETTE,
+  axisLook,
+  categoryPositions,
+  figureOrGap,
+  fittedAxis,
 } from '../../components/chart/chart-frame';
 import { dayjs } from '../../core/dates/dayjs';
-import { escapeHtml } from '../../core/html/escape-html';
 import type { LocalAccountDay } from '../local-accounts/local-account';
 
 export interface AccountTrendSettings {
@@ -14,7 +16,9 @@ export interface AccountTrendSettings {
   actualName: string;
   averageName: string;
   variationName: string;
-  /** The colour of the legend's and the axes' labels, and of the grid lines. */
+  /** The chart's translated name. */
+  chartName: string;
+  /** The colour of the axes' labels, and of the grid lines. */
   textColor: string;
   lineColor: string;
 }
@@ -37,57 +41,51 @@ export function createToolTip(
   days: LocalAccountDay[],
   index: number,
   settings: Pick<AccountTrendSettings, 'actualName' | 'averageName' | 'variationName'>,
-): string {
+): TooltipContent | null {
   const day = days[index];
-  if (!day) return '';
-  const line = (name: string, value: unknown) =>
-    `<b>${escapeHtml(name)} : ${escapeHtml(value === undefined ? '' : String(value))}</b>`;
-  return [
-    line(settings.actualName, day.liters),
-    line(settings.averageName, day.average),
-    line(settings.variationName, variationText(day.liters, day.average)),
-  ].join('<br/>');
+  if (!day) return null;
+  const line = (name: string, value: unknown) => ({
+    className: 'tooltip-line',
+    text: `${name} : ${value === undefined ? '' : String(value)}`,
+  });
+  return {
+    parts: [
+      line(settings.actualName, day.liters),
+      line(settings.averageName, day.average),
+      line(settings.variationName, variationText(day.liters, day.average)),
+    ],
+  };
 }
 
-function figureOrGap(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
+/** Half-filled areas in the first two colours of the palette. */
+const AREA_FILLS = ['rgba(80,112,221,0.5)', 'rgba(182,214,52,0.5)'] as const;
 
 /** Litres against the average, day by day in the order received, as half-filled areas. */
-export function accountTrendOptions(settings: AccountTrendSettings) {
+export function accountTrendOptions(settings: AccountTrendSettings): ChartOptions {
   const { days } = settings;
-  const area = (name: string, data: (number | null)[]) => ({
-    name,
-    type: 'line' as const,
-    data,
-    areaStyle: { opacity: 0.5 },
+  const area = (label: string, colour: 0 | 1): ChartSeries => ({
+    label,
+    stroke: PALETTE[colour],
+    width: 2,
+    fill: AREA_FILLS[colour],
+    points: { show: true, size: 5, fill: PALETTE[colour] },
   });
-  const axes = themedAxes(settings.textColor, settings.lineColor);
   return {
-    backgroundColor: 'transparent',
-    legend: topLegend(settings.textColor),
-    grid: LEGEND_GRID,
-    tooltip: {
-      trigger: 'item' as const,
-      formatter: (point: { dataIndex?: number } | { dataIndex?: number }[]) =>
-        createToolTip(days, tooltipPoint(point).dataIndex ?? -1, settings),
+    name: settings.chartName,
+    plot: {
+      legend: NAMING_LEGEND,
+      axes: [
+        axisLook(settings.textColor, settings.lineColor, { line: true }),
+        fittedAxis(axisLook(settings.textColor, settings.lineColor, { grid: true })),
+      ],
+      series: [{}, area(settings.actualName, 0), area(settings.averageName, 1)],
     },
-    xAxis: {
-      type: 'category' as const,
-      data: days.map((day) => dayLabel(day.date)),
-      boundaryGap: false,
-      ...axes.x,
-    },
-    yAxis: { type: 'value' as const, ...axes.y },
-    series: [
-      area(
-        settings.actualName,
-        days.map((day) => figureOrGap(day.liters)),
-      ),
-      area(
-        settings.averageName,
-        days.map((day) => figureOrGap(day.average)),
-      ),
+    data: [
+      categoryPositions(days.length),
+      days.map((day) => figureOrGap(day.liters)),
+      days.map((day) => figureOrGap(day.average)),
     ],
+    categories: { labels: days.map((day) => dayLabel(day.date)) },
+    tooltip: ({ index }) => createToolTip(days, index, settings),
   };
 }

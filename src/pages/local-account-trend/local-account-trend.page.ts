@@ -84,6 +84,7 @@ export class LocalAccountTrendPage {
       actualName: t('Actual'),
       averageName: t('Average'),
       variationName: t('Variation'),
+      chartName: t('Local Account Trend'),
       textColor: chartTextColor(this.theme.theme),
       lineColor: String(this.theme.chartLines),
     });

@@ -11,6 +11,7 @@ import { SettingsService } from '../../core/services/settings.service';
 import { ThemeService } from '../../core/services/theme.service';
 import { readText } from '../../core/storage/stored-keys';
 import { ThemeName } from '../../core/types/theme-name';
+import { FakeChartKit, provideFakeChartKit } from '../../testing/fake-chart-kit';
 import { settle } from '../../testing/http-test-bed';
 import { Screens } from '../screens';
 import { FakeAlerts } from '../../testing/alert-dialogs';
@@ -45,8 +46,10 @@ describe('LoginPage', () => {
   let settings: { setLanguage: ReturnType<typeof vi.fn> };
   let alerts: FakeAlerts;
   let overlay: { showing: boolean };
+  let chartKit: FakeChartKit;
 
   beforeEach(() => {
+    chartKit = new FakeChartKit();
     identity = {
       signIn: vi.fn(async (username: string): Promise<IdentityUserHandle> => ({ username })),
       currentUserInfo: vi.fn(async () => structuredClone(MANAGER)),
@@ -67,6 +70,7 @@ describe('LoginPage', () => {
         { provide: SettingsService, useValue: settings },
         { provide: AlertController, useValue: alerts },
         { provide: LoadingService, useValue: loading },
+        provideFakeChartKit(chartKit),
       ],
     });
     navigation = TestBed.inject(Navigation);
@@ -296,6 +300,17 @@ describe('LoginPage', () => {
       true,
       false,
     ]);
+  });
+
+  it.each([
+    ['a sign-in', 'manager', 'Manager#2026', 1],
+    ['an empty field', 'manager', '', 0],
+    ['a password too short', 'manager', '12345', 0],
+  ])('readies the chart kit at the tap of %s only', async (_case, user, password, prepared) => {
+    typeIn(user, password);
+    await page.login();
+    await settle();
+    expect(chartKit.prepare).toHaveBeenCalledTimes(prepared);
   });
 
   it("shows the current theme's logo", () => {

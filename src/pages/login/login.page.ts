@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -23,6 +23,7 @@ import {
   passwordLengthError,
   trimmedText,
 } from './login-rules';
+import { CHART_KIT } from '../../components/chart/chart-kit';
 import { ErrorLineComponent } from '../../components/error-line/error-line.component';
 
 /** Signs a user in with user name and password, then hands over to the site choice. */
@@ -45,6 +46,8 @@ export class LoginPage {
   inputFocused = false;
   langs: LanguageOption[] = [];
   currentTheme!: ThemeState;
+
+  private readonly chartKit = inject(CHART_KIT);
 
   constructor(
     private readonly users: UserRepository,
@@ -77,6 +80,11 @@ export class LoginPage {
       return;
     }
     void this.loading.showLoading();
+    // No one types any more: the dashboard's chart kit is made ready while the sign-in runs.
+    this.chartKit().then(
+      (kit) => kit.prepare(),
+      () => undefined,
+    );
     try {
       const handle = await this.identity.signIn(this.user, this.password);
       if (handle?.challengeName === IdentityChallenge.NewPasswordRequired) {

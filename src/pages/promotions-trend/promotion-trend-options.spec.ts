@@ -1,3 +1,4 @@
+import { seriesLabels, seriesValues, tooltipTexts } from '../../testing/chart-options';
 import { promotionTrendOptions, promotionWeeksOf, trendTooltip } from './promotion-trend-options';
 
 const SETTINGS = {
@@ -5,6 +6,7 @@ const SETTINGS = {
   weeksTitle: 'Weeks',
   salesName: 'Sales',
   goalName: 'Goal',
+  chartName: 'Promotion Trend',
   textColor: '#ffffff',
   lineColor: '#343b6e',
 };
@@ -19,22 +21,15 @@ describe('promotion trend options', () => {
         { week: 2, goal: 500 },
       ],
     });
-    expect(options.xAxis.data).toEqual(['Week3', 'Week1', 'Week2']);
-    expect(options.xAxis.name).toBe('Weeks');
-    expect(options.series.map((series) => [series.name, series.data])).toEqual([
-      ['Sales', [420, 510, null]],
-      ['Goal', [500, 500, 500]],
+    expect(options.categories?.labels).toEqual(['Week3', 'Week1', 'Week2']);
+    expect(options.plot.axes?.[0].label).toBe('Weeks');
+    expect(seriesLabels(options)).toEqual(['Sales', 'Goal']);
+    expect([seriesValues(options, 1), seriesValues(options, 2)]).toEqual([
+      [420, 510, null],
+      [500, 500, 500],
     ]);
-    expect(options.series[0]).toMatchObject({
-      type: 'line',
-      symbolSize: 4,
-      lineStyle: { width: 1 },
-      emphasis: { lineStyle: { width: 1 } },
-      areaStyle: {
-        color: { x: 0, y: 0, x2: 0, y2: 1, colorStops: [{ offset: 0 }, { offset: 1 }] },
-      },
-    });
-    expect(options.legend).toEqual({ show: true, top: 0, textStyle: { color: '#ffffff' } });
+    expect(options.plot.series[1]).toMatchObject({ width: 1, points: { size: 4 } });
+    expect(options.plot.legend).toEqual({ show: true, live: false });
   });
 
   it('draws an empty chart, legend kept, for an empty or broken answer', () => {
@@ -42,18 +37,24 @@ describe('promotion trend options', () => {
       ...SETTINGS,
       weeks: promotionWeeksOf({ not: 'a list' }),
     });
-    expect(options.xAxis.data).toEqual([]);
-    expect(options.series.map((series) => series.data)).toEqual([[], []]);
-    expect(options.legend.show).toBe(true);
+    expect(options.categories?.labels).toEqual([]);
+    expect([seriesValues(options, 1), seriesValues(options, 2)]).toEqual([[], []]);
+    expect(options.plot.legend?.show).toBe(true);
   });
 
-  it('escapes the texts of the tooltip', () => {
-    expect(trendTooltip({ name: '<b>Week1</b>', seriesName: 'Sales', value: 12 })).toBe(
-      '&lt;b&gt;Week1&lt;/b&gt;<br/>Sales: <b>12</b>',
-    );
-    const options = promotionTrendOptions({ ...SETTINGS, weeks: [] });
-    expect(options.tooltip.formatter([{ name: 'Week2', seriesName: 'Goal', value: 5 }])).toBe(
-      'Week2<br/>Goal: <b>5</b>',
-    );
+  it('shows the hovered week, its series and its value', () => {
+    expect(tooltipTexts(trendTooltip({ name: 'Week1', seriesName: 'Sales', value: 12 }))).toEqual([
+      'Week1',
+      'Sales: 12',
+    ]);
+    const options = promotionTrendOptions({
+      ...SETTINGS,
+      weeks: [
+        { week: 1, goal: 5 },
+        { week: 2, goal: 6, sold: 3 },
+      ],
+    });
+    expect(tooltipTexts(options.tooltip?.({ index: 1, series: 2 }))).toEqual(['Week2', 'Goal: 6']);
+    expect(tooltipTexts(options.tooltip?.({ index: 0, series: 1 }))).toEqual(['Week1', 'Sales: ']);
   });
 });

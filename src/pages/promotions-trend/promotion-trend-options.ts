@@ -1,11 +1,13 @@
+import type { ChartOptions, ChartSeries, TooltipContent } from '../../components/chart/chart-kit';
 import {
-  LEGEND_GRID,
-  fadingArea,
-  themedAxes,
-  tooltipPoint,
-  topLegend,
+  NAMING_LEGEND,
+  PALETTE,
+  axisLook,
+  categoryPositions,
+  fadingFill,
+  figureOrGap,
+  fittedAxis,
 } from '../../components/chart/chart-frame';
-import { escapeHtml } from '../../core/html/escape-html';
 import { isRecord } from '../../core/http/json-shape';
 
 /** One week of a promotion's trend. */
@@ -22,20 +24,14 @@ export interface PromotionTrendSettings {
   weeksTitle: string;
   salesName: string;
   goalName: string;
-  /** The colour of the legend's and the axes' labels, and of the grid lines. */
+  /** The chart's translated name. */
+  chartName: string;
+  /** The colour of the axes' labels, and of the grid lines. */
   textColor: string;
   lineColor: string;
 }
 
-/** The point under the finger, as the chart hands it to the tooltip. */
-export interface TrendTooltipPoint {
-  seriesName?: string;
-  name?: string;
-  value?: unknown;
-  dataIndex?: number;
-}
-
-const AREA_FILL = fadingArea('rgba(23,36,70,1)', 'rgba(23,36,70,0)');
+const AREA_FILL = fadingFill('rgba(23,36,70,1)', 'rgba(23,36,70,0)');
 
 /** The answer's weeks; entries that are not records are left out. */
 export function promotionWeeksOf(value: unknown): PromotionWeek[] {
@@ -49,56 +45,58 @@ export function weekLabels(weeks: PromotionWeek[], weekWord: string): string[] {
   return weeks.map((entry) => `${weekWord}${entry.week ?? ''}`);
 }
 
-/** The hovered point: its category and series, escaped, and its value. */
-export function trendTooltip(point: TrendTooltipPoint): string {
-  const value = typeof point.value === 'number' ? String(point.value) : '';
-  return `${escapeHtml(point.name)}<br/>${escapeHtml(point.seriesName)}: <b>${escapeHtml(value)}</b>`;
-}
-
-function figureOrGap(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
-/** Two area series, sales and goal, week by week; colours and markers of the kit's own. */
-export function promotionTrendOptions(settings: PromotionTrendSettings) {
-  const area = (name: string, data: (number | null)[]) => ({
-    name,
-    type: 'line' as const,
-    data,
-    areaStyle: { color: AREA_FILL },
-    symbolSize: 4,
-    lineStyle: { width: 1 },
-    emphasis: { lineStyle: { width: 1 } },
-  });
-  const axes = themedAxes(settings.textColor, settings.lineColor);
+/** The hovered point: its category, then its series and its value. */
+export function trendTooltip(point: {
+  name: string;
+  seriesName: string;
+  value: number | null;
+}): TooltipContent {
   return {
-    backgroundColor: 'transparent',
-    legend: topLegend(settings.textColor),
-    grid: LEGEND_GRID,
-    tooltip: {
-      trigger: 'item' as const,
-      formatter: (point: TrendTooltipPoint | TrendTooltipPoint[]) =>
-        trendTooltip(tooltipPoint(point)),
-    },
-    xAxis: {
-      type: 'category' as const,
-      data: weekLabels(settings.weeks, settings.weekWord),
-      name: settings.weeksTitle,
-      nameLocation: 'middle' as const,
-      nameGap: 28,
-      boundaryGap: false,
-      ...axes.x,
-    },
-    yAxis: { type: 'value' as const, ...axes.y },
-    series: [
-      area(
-        settings.salesName,
-        settings.weeks.map((entry) => figureOrGap(entry.sold)),
-      ),
-      area(
-        settings.goalName,
-        settings.weeks.map((entry) => figureOrGap(entry.goal)),
-      ),
+    parts: [
+      { text: point.name },
+      { text: `${point.seriesName}: ${point.value === null ? '' : String(point.value)}` },
     ],
+  };
+}
+
+/** Two area series, sales and goal, week by week, in the first two colours of the palette. */
+export function promotionTrendOptions(settings: PromotionTrendSettings): ChartOptions {
+  const labels = weekLabels(settings.weeks, settings.weekWord);
+  const area = (label: string, stroke: string): ChartSeries => ({
+    label,
+    stroke,
+    width: 1,
+    fill: AREA_FILL,
+    points: { show: true, size: 4, fill: stroke },
+  });
+  const sales = settings.weeks.map((entry) => figureOrGap(entry.sold));
+  const goals = settings.weeks.map((entry) => figureOrGap(entry.goal));
+  const names = ['', settings.salesName, settings.goalName];
+  const data: [number[], (number | null)[], (number | null)[]] = [
+    categoryPositions(labels.length),
+    sales,
+    goals,
+  ];
+  return {
+    name: settings.chartName,
+    plot: {
+      legend: NAMING_LEGEND,
+      axes: [
+        {
+          ...axisLook(settings.textColor, settings.lineColor, { line: true }),
+          label: settings.weeksTitle,
+        },
+        fittedAxis(axisLook(settings.textColor, settings.lineColor, { grid: true })),
+      ],
+      series: [{}, area(settings.salesName, PALETTE[0]), area(settings.goalName, PALETTE[1])],
+    },
+    data,
+    categories: { labels },
+    tooltip: ({ index, series }) =>
+      trendTooltip({
+        name: labels[index] ?? '',
+        seriesName: names[series] ?? '',
+        value: data[series]?.[index] ?? null,
+      }),
   };
 }

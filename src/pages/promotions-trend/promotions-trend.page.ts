@@ -92,6 +92,7 @@ export class PromotionsTrendPage {
       weeksTitle: t('Weeks'),
       salesName: t('Sales'),
       goalName: t('Goal'),
+      chartName: t('Promotion Trend'),
       textColor: chartTextColor(this.theme.theme),
       lineColor: String(this.theme.chartLines),
     });

@@ -11,10 +11,8 @@ import { ThemeService } from '../../core/services/theme.service';
 import { ThemeName } from '../../core/types/theme-name';
 import { ShiftCardHeaderComponent } from '../shift-report/shift-card-header.component';
 import { ShiftReportCard } from '../shift-report/shift-report-card';
-import {
-  salesReportChartOptions,
-  type SalesReportChartOptions,
-} from './sales-report-chart-options';
+import type { ChartOptions } from '../../components/chart/chart-kit';
+import { salesReportChartOptions } from './sales-report-chart-options';
 import {
   chartFigures,
   salesTotals,
@@ -46,7 +44,7 @@ export class SalesReportPage extends ShiftReportCard {
   /** The header's money and volume, each in its unit. */
   salesSum: SalesTotals = { money: 0, volume: 0 };
   salesReport: ShiftSalesReport = {};
-  options?: SalesReportChartOptions;
+  options?: ChartOptions;
 
   private theme = ThemeName.Dark;
 

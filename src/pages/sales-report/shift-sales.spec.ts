@@ -1,4 +1,5 @@
 import { chartFigures, salesTotals, shiftSalesOf, variation } from './shift-sales';
+import { scaleRange, seriesLabels } from '../../testing/chart-options';
 import { salesReportChartOptions, salesReportTooltip } from './sales-report-chart-options';
 
 const REPORT = { actual_fuel: 3300, avg_fuel: 3400.74, actual_dry: 2000, avg_dry: 1900 };
@@ -37,20 +38,33 @@ describe('sales report chart', () => {
     textColor: '#ffffff',
   };
 
-  it('draws the actual bar and the average bar on one category, with the title', () => {
+  it('draws the actual bar and the average bar apart on one category, each labelled, under the title', () => {
     const options = salesReportChartOptions(settings);
-    expect(options.yAxis.data).toEqual(['Actual     \n         AVG']);
-    expect(options.series.map(({ type, name, data }) => [type, name, data])).toEqual([
-      ['bar', 'Actual', [3300]],
-      ['bar', 'Average', [3400.74]],
-    ]);
-    expect(options.title.text).toBe('Actual vs Average');
-    expect(options.tooltip.formatter()).toBe(salesReportTooltip(settings));
+    expect(options.plot.title).toBe('Actual vs Average');
+    expect(options.name).toBe('Actual vs Average');
+    expect(seriesLabels(options)).toEqual(['Actual', 'Average']);
+    expect(options.plot.series.slice(1).every((series) => series.columns)).toBe(true);
+    expect(options.data).toEqual([[0], [3300], [3400.74]]);
+    const axis = options.plot.axes![0];
+    const splits = (axis.splits as () => number[])();
+    expect(splits[0]).toBeLessThan(splits[1]);
+    expect((axis.values as () => string[])()).toEqual(['Actual', 'AVG']);
+    expect(options.tooltip?.({ index: 0, series: 2 })).toEqual(salesReportTooltip(settings));
   });
 
-  it('shows three bold lines in the tooltip, translated names escaped', () => {
-    expect(salesReportTooltip({ ...settings, averageName: '<Moyenne>' })).toBe(
-      '<b>Actual : 3300</b><br/><b>&lt;Moyenne&gt; : 3400.74</b><br/><b>Variation : -2.96</b>',
-    );
+  it('starts the bars at 0, also for a missing figure', () => {
+    const options = salesReportChartOptions(settings);
+    expect(scaleRange(options, 3300, 3400.74)[0]).toBe(0);
+    expect(scaleRange(options, null, null)).toEqual([0, 1]);
+  });
+
+  it('shows three bold lines in the tooltip, the names as given', () => {
+    expect(salesReportTooltip({ ...settings, averageName: '<Moyenne>' })).toEqual({
+      parts: [
+        { className: 'tooltip-line', text: 'Actual : 3300' },
+        { className: 'tooltip-line', text: '<Moyenne> : 3400.74' },
+        { className: 'tooltip-line', text: 'Variation : -2.96' },
+      ],
+    });
   });
 });

@@ -201,16 +201,12 @@ describe('shift report cards', () => {
       expect(texts('.shift-card-title')).toEqual(['$2,000 · 3,300 L']);
       expect(texts('.shift-card-subtitle')).toEqual(['Total sales']);
       await tap('.shift-card-header');
-      expect(kit.charts[0]?.lastOptions()).toMatchObject({
-        series: [{ data: [2000] }, { data: [1900] }],
-      });
+      expect(kit.charts[0]?.lastOptions()?.data).toEqual([[0], [2000], [1900]]);
       await tap('ion-segment-button', 1);
       await tap('ion-segment-button', 1);
       expect(reads).toHaveLength(3);
       await answer({ actual_fuel: 3300, avg_fuel: 3400.74, actual_dry: 12000.4 });
-      expect(kit.charts[0].lastOptions()).toMatchObject({
-        series: [{ data: [3300] }, { data: [3400.74] }],
-      });
+      expect(kit.charts[0].lastOptions()?.data).toEqual([[0], [3300], [3400.74]]);
     });
 
     it('changes the choice but reads nothing while it holds no shift', async () => {

@@ -1,3 +1,4 @@
+import { seriesValues, tooltipCells } from '../../testing/chart-options';
 import { tankTrendOptions, trendPoints, trendTooltip, type TrendPoint } from './tank-trend-options';
 
 const LABELS = { lastUpdated: 'Last Updated', volumeTest: 'Volume Test' };
@@ -8,15 +9,12 @@ function options(points: TrendPoint[], direction: 'ltr' | 'rtl' = 'ltr', symbol 
     volumeSymbol: symbol,
     direction: () => direction,
     labels: () => LABELS,
+    chartName: 'Tank Volume Trend',
+    textColor: '#ffffff',
   });
 }
 
-function cells(html: string): string[][] {
-  const grid = new DOMParser()
-    .parseFromString(html, 'text/html')
-    .querySelector('.tank-tooltip-grid');
-  return Array.from(grid?.children ?? [], (cell) => [cell.className, cell.textContent ?? '']);
-}
+const cells = tooltipCells;
 
 describe('tank trend chart', () => {
   it('draws the points in order over their labels, the zero ones with a red marker', () => {
@@ -24,16 +22,18 @@ describe('tank trend chart', () => {
       { name: '01/12', y: 1200 },
       { name: '02/12', y: 0 },
       { name: '03/12', y: 980.5 },
+      { name: '04/12', y: null },
     ]);
-    expect(built.xAxis.data).toEqual(['01/12', '02/12', '03/12']);
-    expect(built.series[0].data.map((datum) => [datum.value, datum.symbol])).toEqual([
-      [1200, 'image://./assets/img/marker-blue.svg'],
-      [0, 'image://./assets/img/marker-red.svg'],
-      [980.5, 'image://./assets/img/marker-blue.svg'],
-    ]);
-    expect(built.yAxis.min).toBe(0);
-    expect(built.xAxis.axisLabel.interval).toBe(4);
-    expect(built.xAxis.boundaryGap).toBe(false);
+    expect(built.name).toBe('Tank Volume Trend');
+    expect(built.categories).toEqual({ labels: ['01/12', '02/12', '03/12', '04/12'], every: 5 });
+    expect(seriesValues(built, 1)).toEqual([1200, 0, 980.5, null]);
+    // The second series draws the red markers alone, at the zero points only.
+    expect(seriesValues(built, 2)).toEqual([null, 0, null, null]);
+    expect(built.plot.series[2]).toMatchObject({ points: { show: true, fill: '#c13446' } });
+    expect((built.plot.series[2].paths as () => null)()).toBeNull();
+    expect(built.plot.series[1]).toMatchObject({ points: { show: true, fill: '#6286f8' } });
+    const range = built.plot.scales?.['y']?.range as (...args: unknown[]) => number[];
+    expect(range(undefined, 0, 1200)[0]).toBe(0);
   });
 
   it.each([
@@ -88,23 +88,15 @@ describe('tank trend chart', () => {
       volumeSymbol: 'L',
       direction: () => direction,
       labels: () => LABELS,
+      chartName: 'Tank Volume Trend',
+      textColor: '#ffffff',
     });
-    const first = built.tooltip.formatter({ name: '01/12', value: 5 });
+    const first = built.tooltip?.({ index: 0, series: 1 });
     direction = 'rtl';
-    const second = built.tooltip.formatter([{ name: '01/12', value: 5 }]);
-    expect(cells(first)[0][1]).toBe('Last Updated:');
-    expect(cells(second)[0][1]).toBe('01/12');
-  });
-
-  it('escapes the labels and the symbol from the back end', () => {
-    const html = options([], 'ltr', '<b>L</b>').tooltip.formatter({
-      name: '<img src=x onerror=alert(1)>',
-      value: 10,
-    });
-    const parsed = new DOMParser().parseFromString(html, 'text/html');
-    expect(parsed.querySelector('img, b')).toBeNull();
-    expect(cells(html)[1][1]).toBe('<img src=x onerror=alert(1)>');
-    expect(cells(html)[3][1]).toBe('<b>L</b> 10');
+    const second = built.tooltip?.({ index: 0, series: 2 });
+    expect(cells(first)[0]).toEqual(['tooltip-info', 'Last Updated:']);
+    expect(cells(second)[0]).toEqual(['tooltip-value', '01/12']);
+    expect(first?.parts[0].className).toBe('tank-tooltip-grid');
   });
 
   it.each([

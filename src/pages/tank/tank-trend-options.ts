@@ -1,10 +1,10 @@
+import type { ChartOptions, TooltipContent, TooltipPart } from '../../components/chart/chart-kit';
 import {
-  CHART_GRID,
-  FRAMELESS_TOOLTIP,
-  fadingArea,
-  tooltipPoint,
+  axisLook,
+  categoryPositions,
+  fadingFill,
+  fittedAxis,
 } from '../../components/chart/chart-frame';
-import { escapeHtml } from '../../core/html/escape-html';
 import { isRecord, recordsOf } from '../../core/http/json-shape';
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 
@@ -22,28 +22,21 @@ export interface TankTrendSettings {
   /** The site's volume symbol, shown as it is. */
   volumeSymbol: string;
   direction: () => TextDirection;
-  /** The translated "Last Updated" and "Volume Test". */
+  /** The translated "Last Updated" and "Volume Test", and the chart's name. */
   labels: () => { lastUpdated: string; volumeTest: string };
-}
-
-interface TrendDatum {
-  name: string;
-  value: number | null;
-  symbol: string;
-}
-
-/** The point under the finger, as the chart hands it to the tooltip. */
-export interface TrendTooltipPoint {
-  name?: string;
-  value?: unknown;
+  chartName: string;
+  /** The axes' labels; the lines keep one colour in both themes. */
+  textColor: string;
 }
 
 const GRID_COLOUR = 'rgba(61,67,136,0.8)';
-const BLUE_MARKER = 'image://./assets/img/marker-blue.svg';
-const RED_MARKER = 'image://./assets/img/marker-red.svg';
+/** Markers as the pictures draw them: a disc ringed in white, blue, or red for a zero. */
+const LINE_COLOUR = '#6286f8';
+const ZERO_COLOUR = '#c13446';
+const MARKER_RING = '#ffffff';
 const MARKER_RADIUS = 4;
 /** A label and a tick at every 5th category. */
-const EVERY_FIFTH = 4;
+const EVERY_FIFTH = 5;
 const NO_DATA = 'No data';
 
 const numberFormat = new NumberFormatPipe();
@@ -57,8 +50,8 @@ export function trendPoints(answer: unknown): TrendPoint[] | null {
   }));
 }
 
-function cell(className: string, text: string): string {
-  return `<div class="${className}">${escapeHtml(text)}</div>`;
+function cell(className: string, text: string): TooltipPart {
+  return { className, text };
 }
 
 /**
@@ -66,11 +59,11 @@ function cell(className: string, text: string): string {
  * and, like one at or below 0, carries no "Last Updated" label.
  */
 export function trendTooltip(
-  point: TrendTooltipPoint,
+  point: { name?: string; value?: number | null },
   volumeSymbol: string,
   direction: TextDirection,
   labels: { lastUpdated: string; volumeTest: string },
-): string {
+): TooltipContent {
   const value = typeof point.value === 'number' ? point.value : null;
   const valueText =
     value === null || value === 0
@@ -92,57 +85,53 @@ export function trendTooltip(
           cell('tooltip-value', valueText),
           cell('tooltip-info', ':' + labels.volumeTest),
         ];
-  return `<div class="tank-tooltip-grid">${cells.join('')}</div>`;
+  return { className: 'frameless', parts: [{ className: 'tank-tooltip-grid', parts: cells }] };
 }
 
 /**
- * The 30-day area chart of a tank's volume, points at zero marked red. Settings without a
- * counterpart in this kit: credits, a legend and a title (it draws none unless asked).
+ * The 30-day area chart of a tank's volume, with a label and a tick at every fifth day. The
+ * points at zero take a red marker: a second series that draws its markers alone.
  */
-export function tankTrendOptions(settings: TankTrendSettings) {
+export function tankTrendOptions(settings: TankTrendSettings): ChartOptions {
   const { points, volumeSymbol } = settings;
-  const data: TrendDatum[] = points.map(({ name, y }) => ({
-    name,
-    value: y,
-    symbol: y === 0 ? RED_MARKER : BLUE_MARKER,
-  }));
+  const marker = (fill: string) => ({
+    show: true,
+    size: MARKER_RADIUS * 2,
+    fill,
+    stroke: MARKER_RING,
+    width: 1.5,
+  });
   return {
-    backgroundColor: 'transparent',
-    grid: CHART_GRID,
-    tooltip: {
-      ...FRAMELESS_TOOLTIP,
-      formatter: (params: TrendTooltipPoint | TrendTooltipPoint[]) =>
-        trendTooltip(tooltipPoint(params), volumeSymbol, settings.direction(), settings.labels()),
+    name: settings.chartName,
+    plot: {
+      scales: { y: { range: (_plot, _min, max) => [0, max !== null && max > 0 ? max * 1.1 : 1] } },
+      axes: [
+        axisLook(settings.textColor, GRID_COLOUR, { line: true, ticks: true }),
+        fittedAxis(axisLook(settings.textColor, GRID_COLOUR, { grid: true })),
+      ],
+      series: [
+        {},
+        {
+          stroke: LINE_COLOUR,
+          width: 2,
+          fill: fadingFill('#6488fb', 'rgba(96,90,205,0)'),
+          points: marker(LINE_COLOUR),
+        },
+        { paths: () => null, points: marker(ZERO_COLOUR) },
+      ],
     },
-    xAxis: {
-      type: 'category' as const,
-      data: points.map((point) => point.name),
-      // Ticks on the categories, the first and last point at the very ends.
-      boundaryGap: false,
-      axisLabel: { interval: EVERY_FIFTH },
-      axisTick: { interval: EVERY_FIFTH, alignWithLabel: true, lineStyle: { color: GRID_COLOUR } },
-      axisLine: { lineStyle: { color: GRID_COLOUR } },
-      splitLine: { show: false },
-    },
-    yAxis: {
-      type: 'value' as const,
-      min: 0,
-      axisLine: { show: false },
-      splitLine: { lineStyle: { color: GRID_COLOUR } },
-    },
-    series: [
-      {
-        type: 'line' as const,
-        data,
-        lineStyle: { width: 2, color: '#6286f8' },
-        itemStyle: { color: '#6286f8' },
-        areaStyle: { color: fadingArea('#6488fb', 'rgba(96,90,205,0)') },
-        symbol: BLUE_MARKER,
-        symbolSize: MARKER_RADIUS * 2,
-        showAllSymbol: true,
-      },
+    data: [
+      categoryPositions(points.length),
+      points.map((point) => point.y),
+      points.map((point) => (point.y === 0 ? 0 : null)),
     ],
+    categories: { labels: points.map((point) => point.name), every: EVERY_FIFTH },
+    tooltip: ({ index }) =>
+      trendTooltip(
+        { name: points[index]?.name, value: points[index]?.y },
+        volumeSymbol,
+        settings.direction(),
+        settings.labels(),
+      ),
   };
 }
-
-export type TankTrendOptions = ReturnType<typeof tankTrendOptions>;

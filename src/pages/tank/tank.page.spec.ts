@@ -9,7 +9,7 @@ import { ThemeName } from '../../core/types/theme-name';
 import { FakeChartKit, provideFakeChartKit } from '../../testing/fake-chart-kit';
 import { settle } from '../../testing/http-test-bed';
 import { TankPage } from './tank.page';
-import type { TankTrendOptions } from './tank-trend-options';
+import { tooltipTexts } from '../../testing/chart-options';
 
 const TANK = {
   tankId: 4,
@@ -175,11 +175,11 @@ describe('TankPage', () => {
     expect(loading.hideLoading).toHaveBeenCalledOnce();
     expect(page.tankProdcutName).toBe('Super Unleaded 98 ');
     expect(kit.charts).toHaveLength(1);
-    const options = kit.charts[0].lastOptions() as TankTrendOptions;
-    expect(options.xAxis.data).toEqual(['01/03', '02/03']);
+    const options = kit.charts[0].lastOptions()!;
+    expect(options.categories?.labels).toEqual(['01/03', '02/03']);
     expect(page.chart).toBe(kit.charts[0]);
 
-    const tooltip = () => options.tooltip.formatter({ name: '01/03', value: 500 });
+    const tooltip = () => tooltipTexts(options.tooltip?.({ index: 0, series: 1 }));
     expect(tooltip()).toContain('Read at:');
     settings.dir = 'rtl';
     expect(tooltip()).toContain(':Read at');

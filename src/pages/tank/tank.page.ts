@@ -8,7 +8,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import type { ChartInstance } from '../../components/chart/chart-kit';
+import type { ChartInstance, ChartOptions } from '../../components/chart/chart-kit';
+import { chartTextColor } from '../../components/chart/chart-text-color';
 import { ChartComponent } from '../../components/chart/chart.component';
 import { tankTitle, tankWarnings } from '../../components/tanks/tank-tile';
 import { isRecord } from '../../core/http/json-shape';
@@ -21,7 +22,7 @@ import { LoadingService } from '../../core/services/loading.service';
 import { SettingsService } from '../../core/services/settings.service';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
 import { daysLeftFigure, marksValue, productLabel, roundUp, tankDrawing } from './tank-figures';
-import { tankTrendOptions, trendPoints, type TankTrendOptions } from './tank-trend-options';
+import { tankTrendOptions, trendPoints } from './tank-trend-options';
 
 /** Navigation parameters of the tank detail. */
 export interface TankPageParams {
@@ -57,7 +58,7 @@ export class TankPage implements OnInit, OnDestroy {
   currentTheme!: ThemeState;
   tankTrend?: unknown;
   tankProdcutName = '';
-  options?: TankTrendOptions;
+  options?: ChartOptions;
   chart?: ChartInstance;
 
   readonly round = roundUp;
@@ -137,6 +138,8 @@ export class TankPage implements OnInit, OnDestroy {
         lastUpdated: translate.instant('Last Updated'),
         volumeTest: translate.instant('Volume Test'),
       }),
+      chartName: translate.instant('Tank Volume Trend'),
+      textColor: chartTextColor(this.currentTheme.theme),
     });
   }
 

@@ -8,7 +8,7 @@ import { FakeChartKit, provideFakeChartKit } from '../../testing/fake-chart-kit'
 import type { FakePhoneCalendar } from '../../testing/fake-bridge';
 import { settle } from '../../testing/http-test-bed';
 import { usePinnedClock } from '../../testing/pinned-clock';
-import type { LossTrendChartOptions } from '../wetstock-management/loss-trend-chart-options';
+import { seriesLabels, seriesValues } from '../../testing/chart-options';
 import { WetstockManagementAlertPage } from './wetstock-management-alert.page';
 
 const SITE = { id: 102, name: 'Ridgeway Junction', tenantId: 7 };
@@ -83,9 +83,9 @@ describe('WetstockManagementAlertPage', () => {
     expect(text('.wetstock-alert-title')).toBe('Tank 1');
     expect(text('.wetstock-alert-when')).toBe('Today at 9:15 AM (3 hours)');
     expect(text('.wetstock-alert-transporter')).toBe('Transporter: Northline Haulage');
-    const options = kit.charts[0].lastOptions() as LossTrendChartOptions;
-    expect(options.xAxis.data).toEqual(['12/27', '12/26']);
-    expect(options.series[0]).toMatchObject({ name: 'Loss', data: [-35.5, -20] });
+    const options = kit.charts[0].lastOptions()!;
+    expect(options.categories?.labels).toEqual(['12/27', '12/26']);
+    expect([seriesLabels(options), seriesValues(options, 1)]).toEqual([['Loss'], [-35.5, -20]]);
     const call = fixture.nativeElement.querySelector('.wetstock-alert-call');
     expect(call.href).toBe('tel:+15550104477');
   });

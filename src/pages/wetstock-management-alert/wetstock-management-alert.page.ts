@@ -13,19 +13,17 @@ import {
   IonToolbar,
   NavParams,
 } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { siteOf } from '../../app/navigation/site-params';
 import { SiteSwitch } from '../../app/site/site-switch.service';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
+import type { ChartOptions } from '../../components/chart/chart-kit';
 import { ChartComponent } from '../../components/chart/chart.component';
 import { PhoneCalendar } from '../../core/bridge/phone-calendar';
 import { isRecord, textOf } from '../../core/http/json-shape';
 import { AppMetaRepository, WetStockRepository } from '../../core/repositories';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
-import {
-  lossTrendChartOptions,
-  type LossTrendChartOptions,
-} from '../wetstock-management/loss-trend-chart-options';
+import { lossTrendChartOptions } from '../wetstock-management/loss-trend-chart-options';
 import { WetstockAlertSummaryComponent } from '../wetstock-management/wetstock-alert-summary.component';
 import {
   alertTransporter,
@@ -64,7 +62,7 @@ const LOSS_SERIES = 'Loss';
 })
 export class WetstockManagementAlertPage implements OnInit {
   alert: WetstockAlert = {};
-  options?: LossTrendChartOptions;
+  options?: ChartOptions;
   readonly textOf = textOf;
   currentTheme!: ThemeState;
 
@@ -72,6 +70,7 @@ export class WetstockManagementAlertPage implements OnInit {
   private readonly wetStockRepository = inject(WetStockRepository);
   private readonly appMeta = inject(AppMetaRepository);
   private readonly calendar = inject(PhoneCalendar);
+  private readonly translate = inject(TranslateService);
   private readonly siteReady = inject(SiteSwitch).makeCurrent(siteOf(this.navParams));
   private readonly openedAt = Date.now();
 
@@ -141,6 +140,7 @@ export class WetstockManagementAlertPage implements OnInit {
             columns,
             lineColor: this.currentTheme.chartLines,
             seriesName: LOSS_SERIES,
+            chartName: this.translate.instant('Delivery vs. Order Variation') as string,
           });
   }
 

@@ -1,84 +1,58 @@
+import type { ChartOptions } from '../../components/chart/chart-kit';
+import {
+  axisLook,
+  categoryPositions,
+  fittedAxis,
+  rangeWithZero,
+} from '../../components/chart/chart-frame';
 import type { DayColumn } from './back-end-day';
 
 const COLUMN_COLOUR = '#0092d1';
+const LABEL_COLOUR = '#8a9493';
 
 export interface LossTrendSettings {
   columns: readonly DayColumn[];
   /** The theme's chart grid-line colour. */
   lineColor: string;
+  /** The chart's translated name. */
+  chartName: string;
   /** Shown in the tooltip; none for the unnamed series. */
   seriesName?: string;
 }
 
-/** The chart kit's options for a loss trend; only the parts this chart sets. */
-export type LossTrendChartOptions = {
-  backgroundColor: string;
-  grid: {
-    left: number;
-    right: number;
-    top: number;
-    bottom: number;
-    outerBoundsMode: 'same';
-    outerBoundsContain: 'axisLabel';
-  };
-  tooltip: { trigger: 'item' };
-  xAxis: {
-    type: 'category';
-    data: string[];
-    axisLine: { lineStyle: { color: string } };
-    axisTick: { show: boolean };
-    axisLabel: { color: string };
-  };
-  yAxis: {
-    type: 'value';
-    axisLabel: { color: string };
-    splitLine: { lineStyle: { color: string } };
-  };
-  series: [
-    {
-      type: 'bar';
-      name?: string;
-      data: number[];
-      itemStyle: { color: string };
-    },
-  ];
-};
-
-const LABEL_COLOUR = '#8a9493';
-
-/** A column per day: no title, no legend, an untitled y axis and the kit's own tooltip. */
-export function lossTrendChartOptions(settings: LossTrendSettings): LossTrendChartOptions {
+/**
+ * A column per day from 0, losses below it: no title, no legend, an untitled y axis, and a
+ * tooltip of the day and its value.
+ */
+export function lossTrendChartOptions(settings: LossTrendSettings): ChartOptions {
   const { columns, lineColor, seriesName } = settings;
+  const labels = columns.map((column) => column.label);
   return {
-    backgroundColor: 'transparent',
-    grid: {
-      left: 8,
-      right: 8,
-      top: 12,
-      bottom: 8,
-      outerBoundsMode: 'same',
-      outerBoundsContain: 'axisLabel',
+    name: settings.chartName,
+    plot: {
+      scales: { y: { range: rangeWithZero } },
+      axes: [
+        axisLook(LABEL_COLOUR, lineColor, { line: true }),
+        fittedAxis(axisLook(LABEL_COLOUR, lineColor, { grid: true })),
+      ],
+      series: [
+        {},
+        {
+          ...(seriesName !== undefined && { label: seriesName }),
+          fill: COLUMN_COLOUR,
+          stroke: COLUMN_COLOUR,
+          width: 0,
+          columns: true,
+        },
+      ],
     },
-    tooltip: { trigger: 'item' },
-    xAxis: {
-      type: 'category',
-      data: columns.map((column) => column.label),
-      axisLine: { lineStyle: { color: lineColor } },
-      axisTick: { show: false },
-      axisLabel: { color: LABEL_COLOUR },
+    data: [categoryPositions(columns.length), columns.map((column) => column.value)],
+    categories: { labels },
+    tooltip: ({ index }) => {
+      const column = columns[index];
+      if (!column) return null;
+      const value = seriesName === undefined ? `${column.value}` : `${seriesName}: ${column.value}`;
+      return { parts: [{ text: column.label }, { className: 'tooltip-line', text: value }] };
     },
-    yAxis: {
-      type: 'value',
-      axisLabel: { color: LABEL_COLOUR },
-      splitLine: { lineStyle: { color: lineColor } },
-    },
-    series: [
-      {
-        type: 'bar',
-        ...(seriesName !== undefined && { name: seriesName }),
-        data: columns.map((column) => column.value),
-        itemStyle: { color: COLUMN_COLOUR },
-      },
-    ],
   };
 }

@@ -5,7 +5,7 @@ import { AlertRepository, WetStockRepository } from '../../core/repositories';
 import { FakeChartKit, provideFakeChartKit } from '../../testing/fake-chart-kit';
 import { settle } from '../../testing/http-test-bed';
 import { Screens } from '../screens';
-import type { LossTrendChartOptions } from './loss-trend-chart-options';
+import { seriesValues } from '../../testing/chart-options';
 import { WetstockManagementPage } from './wetstock-management.page';
 
 function day(date: string, fields: Record<string, unknown>) {
@@ -69,10 +69,10 @@ describe('WetstockManagementPage', () => {
     ]);
     await shown();
     expect(figures()).toEqual(['-0.75% (-350 L)', '0.2% (30 L)']);
-    const options = kit.charts[0].lastOptions() as LossTrendChartOptions;
-    expect(options.xAxis.data).toEqual(['12/27', '12/26', '12/25', '12/19']);
-    expect(options.series[0].data).toEqual([-0.3, -0.25, 0, -7]);
-    expect(options.series[0]).not.toHaveProperty('name');
+    const options = kit.charts[0].lastOptions()!;
+    expect(options.categories?.labels).toEqual(['12/27', '12/26', '12/25', '12/19']);
+    expect(seriesValues(options, 1)).toEqual([-0.3, -0.25, 0, -7]);
+    expect(options.plot.series[1]).not.toHaveProperty('label');
   });
 
   it('reads a failed answer as no loss and draws no column; the alerts go to the alert list', async () => {
@@ -80,7 +80,7 @@ describe('WetstockManagementPage', () => {
     answers.alerts([{ name: 'Tank 1' }, 'noise']);
     await shown();
     expect(figures()).toEqual(['0% (-0 L)', '0% (-0 L)']);
-    expect((kit.charts[0].lastOptions() as LossTrendChartOptions).xAxis.data).toEqual([]);
+    expect(kit.charts[0].lastOptions()?.categories?.labels).toEqual([]);
     await fixture.componentInstance.pushPage(Screens.WetstockManagementAlertsPage);
     expect(navigation.push).toHaveBeenCalledWith(Screens.WetstockManagementAlertsPage, {
       alerts: [{ name: 'Tank 1' }],

@@ -12,15 +12,16 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
 import type { ScreenRef } from '../../app/navigation/screen-ref';
 import { AlertCountComponent } from '../../components/alert-count/alert-count.component';
+import type { ChartOptions } from '../../components/chart/chart-kit';
 import { ChartComponent } from '../../components/chart/chart.component';
 import { WetStockRepository } from '../../core/repositories';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
 import { Screens } from '../screens';
-import { lossTrendChartOptions, type LossTrendChartOptions } from './loss-trend-chart-options';
+import { lossTrendChartOptions } from './loss-trend-chart-options';
 import { alertsOf, type WetstockAlert } from './wetstock-alert';
 import { lossLine, lossSummary, lossTrendColumns, type LossSummary } from './wetstock-summary';
 
@@ -51,7 +52,7 @@ export class WetstockManagementPage implements OnInit {
   /** Absent until the statuses have been read. */
   wetstockStatus?: LossSummary;
   wetstockAlerts: WetstockAlert[] = [];
-  options?: LossTrendChartOptions;
+  options?: ChartOptions;
   readonly wetstockManagementAlertsPage = Screens.WetstockManagementAlertsPage;
   readonly lossLine = lossLine;
   currentTheme!: ThemeState;
@@ -60,6 +61,7 @@ export class WetstockManagementPage implements OnInit {
 
   private readonly wetStockRepository = inject(WetStockRepository);
   private readonly nav = inject(Navigation);
+  private readonly translate = inject(TranslateService);
 
   constructor() {
     inject(ThemeService)
@@ -93,6 +95,7 @@ export class WetstockManagementPage implements OnInit {
     this.options = lossTrendChartOptions({
       columns: lossTrendColumns(this.wetstockStatuses, Date.now()),
       lineColor: this.currentTheme.chartLines,
+      chartName: this.translate.instant('Loss Trend') as string,
     });
   }
 }

@@ -1,4 +1,5 @@
 import { usePinnedClock } from '../../testing/pinned-clock';
+import { scaleRange, tooltipTexts } from '../../testing/chart-options';
 import { backEndDay } from './back-end-day';
 import { lossTrendChartOptions } from './loss-trend-chart-options';
 import { lossLine, lossSummary, lossTrendColumns } from './wetstock-summary';
@@ -110,24 +111,41 @@ describe('wet-stock summary rules', () => {
   });
 
   it.each([
-    ['unnamed', undefined, {}],
-    ['named "Loss"', 'Loss', { name: 'Loss' }],
-  ])('draws an %s series of columns over the day labels', (_case, seriesName, name) => {
+    ['unnamed', undefined, {}, '0.25'],
+    ['named "Loss"', 'Loss', { label: 'Loss' }, 'Loss: 0.25'],
+  ])('draws an %s series of columns over the day labels', (_case, seriesName, label, shown) => {
     const options = lossTrendChartOptions({
       columns: [
         { label: '12/27', value: -0.5 },
         { label: '12/26', value: 0.25 },
       ],
       lineColor: 'rgba(61,67,136,0.8)',
+      chartName: 'Loss Trend',
       seriesName,
     });
-    expect(options.backgroundColor).toBe('transparent');
-    expect(options.xAxis.data).toEqual(['12/27', '12/26']);
-    expect(options.series).toEqual([
-      { type: 'bar', ...name, data: [-0.5, 0.25], itemStyle: { color: expect.any(String) } },
+    expect(options.categories?.labels).toEqual(['12/27', '12/26']);
+    expect(options.data).toEqual([
+      [0, 1],
+      [-0.5, 0.25],
     ]);
-    expect(options.yAxis.splitLine.lineStyle.color).toBe('rgba(61,67,136,0.8)');
-    expect(options).not.toHaveProperty('legend');
-    expect(options).not.toHaveProperty('title');
+    expect(options.plot.series[1]).toEqual({
+      ...label,
+      columns: true,
+      fill: '#0092d1',
+      stroke: '#0092d1',
+      width: 0,
+    });
+    expect(options.plot.axes?.[1].grid).toMatchObject({ stroke: 'rgba(61,67,136,0.8)' });
+    expect(options.plot.legend).toBeUndefined();
+    expect(options.plot.title).toBeUndefined();
+    expect(tooltipTexts(options.tooltip?.({ index: 1, series: 1 }))).toEqual(['12/26', shown]);
+  });
+
+  it('keeps 0 inside the range of losses and gains alike', () => {
+    const options = lossTrendChartOptions({ columns: [], lineColor: '', chartName: '' });
+    const [lowest, top] = scaleRange(options, -0.5, -0.1);
+    expect([lowest, top]).toEqual([expect.closeTo(-0.55), 0]);
+    expect(scaleRange(options, 0.2, 1.2)).toEqual([0, expect.closeTo(1.32)]);
+    expect(scaleRange(options, null, null)).toEqual([0, 1]);
   });
 });
