@@ -21,6 +21,8 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation/navigation.service';
 import type { ScreenRef } from '../../app/navigation/screen-ref';
+import { MoreRowsComponent } from '../../components/more-rows/more-rows.component';
+import { RowPages } from '../../components/more-rows/row-pages';
 import { RefreshLineComponent } from '../../components/refresh-line/refresh-line.component';
 import { LatestRequest } from '../../core/async/latest-request';
 import { FilterPipe } from '../../core/pipes/filter.pipe';
@@ -61,6 +63,7 @@ import {
     FilterPipe,
     SortPipe,
     RefreshLineComponent,
+    MoreRowsComponent,
   ],
   templateUrl: './local-accounts.page.html',
   styleUrl: './local-accounts.page.scss',
@@ -77,6 +80,7 @@ export class LocalAccountsPage {
   updatedAt?: Date;
   readonly localAccountTrendPage = Screens.LocalAccountTrendPage;
   readonly calculatePercentage = calculatePercentage;
+  readonly pages = new RowPages<LocalAccount>();
 
   private readonly sortSelect = viewChild<IonSelect>('sortSelect');
   private readonly reads = new LatestRequest();

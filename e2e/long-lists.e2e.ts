@@ -1,0 +1,114 @@
+import { inject } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPage } from './support/browser';
+import { fakeBackEnd } from './support/fake-back-end';
+import { openScreen, signInToHome } from './support/session';
+
+const ROWS = 10_000;
+const numbered = (n: number) => String(n).padStart(5, '0');
+const many = <T>(row: (n: number) => T): T[] => Array.from({ length: ROWS }, (_, i) => row(i + 1));
+
+/**
+ * What the screens must stay within with 10,000 rows: the first rows within 1.5 s and no task
+ * over 200 ms. The machine is shared with other builds and browsers, so the checks allow three
+ * times as much; the figures measured are printed.
+ */
+const FIRST_ROWS_LIMIT_MS = 4500;
+const LONGEST_TASK_LIMIT_MS = 600;
+
+interface LongList {
+  screen: string;
+  /** The back-end routes answered with the long list, and their answers. */
+  answers: Record<string, unknown>;
+  row: string;
+  /** The text of the list's last row, once scrolled to the end. */
+  lastRow: string;
+  params?: Record<string, unknown>;
+}
+
+const LISTS: LongList[] = [
+  {
+    screen: 'page-local-accounts',
+    answers: {
+      localaccounts: many((n) => ({
+        name: `Account ${numbered(n)}`,
+        liters: [{ date: '2026-12-01T00:00:00', liters: n, average: 10 }],
+      })),
+    },
+    row: '.account-row',
+    lastRow: `Account ${numbered(ROWS)}`,
+  },
+];
+
+/** Records the longest task of the page from now on. */
+function watchLongTasks(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const page = window as unknown as { longestTask: number };
+    page.longestTask = 0;
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) {
+        page.longestTask = Math.max(page.longestTask, entry.duration);
+      }
+    }).observe({ type: 'longtask' });
+  });
+}
+
+/** Scrolls the screen to its end, as often as its list grows, until the row shows. */
+async function scrollToRow(page: Page, screen: string, text: string): Promise<void> {
+  await page.waitForFunction(
+    ([tag, wanted]) => {
+      const shown = document.querySelector(`ion-nav > ${tag}.ion-page:last-child`);
+      if (shown?.textContent?.includes(wanted)) return true;
+      void shown?.querySelector('ion-content')?.scrollToBottom(0);
+      return false;
+    },
+    [screen, text] as const,
+    { polling: 'raf', timeout: 120_000 },
+  );
+}
+
+describe('lists of 10,000 rows', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it.each(LISTS)(
+    '$screen shows its first rows at once and scrolls to the last',
+    async ({ screen, answers, row, lastRow, params }) => {
+      const { page, errors } = await openPage(browser);
+      const backEnd = await fakeBackEnd(page);
+      const bodies = Object.fromEntries(
+        Object.entries(answers).map(([path, body]) => [path, JSON.stringify(body)]),
+      );
+      backEnd.answerWith(({ path }) =>
+        path in bodies ? { status: 200, body: bodies[path] } : undefined,
+      );
+      await signInToHome(page, inject('liveTestUrl'));
+      await watchLongTasks(page);
+
+      const opened = await page.evaluate(() => performance.now());
+      await openScreen(page, screen, params);
+      const firstRow = await page.waitForFunction(
+        (selector) => (document.querySelector(selector) ? performance.now() : 0),
+        `ion-nav > ${screen}.ion-page:last-child ${row}`,
+        { polling: 'raf' },
+      );
+      const firstRowsMs = ((await firstRow.jsonValue()) as number) - opened;
+      const drawn = await page.locator(`ion-nav > ${screen} ${row}`).count();
+
+      await scrollToRow(page, screen, lastRow);
+      const longestTaskMs = await page.evaluate(
+        () => (window as unknown as { longestTask: number }).longestTask,
+      );
+      console.log(
+        `${screen}: first rows ${firstRowsMs.toFixed(0)} ms, longest task ${longestTaskMs.toFixed(0)} ms, ${drawn} rows drawn`,
+      );
+      expect(drawn).toBeLessThan(100);
+      expect(firstRowsMs).toBeLessThan(FIRST_ROWS_LIMIT_MS);
+      expect(longestTaskMs).toBeLessThan(LONGEST_TASK_LIMIT_MS);
+      expect(errors).toEqual([]);
+    },
+  );
+});
