@@ -21,10 +21,12 @@ interface LongList {
   /** The back-end routes answered with the long list, and their answers. */
   answers: Record<string, unknown>;
   row: string;
-  /** The text of the list's last row, once scrolled to the end. */
-  lastRow: string;
+  /** The text of the list's last row, scrolled to; without it, scrolled to the next rows. */
+  lastRow?: string;
   params?: Record<string, unknown>;
 }
+
+const day = (n: number) => `2026-12-01T${n === ROWS ? '05:17' : '06:00'}:00Z`;
 
 const LISTS: LongList[] = [
   {
@@ -37,6 +39,45 @@ const LISTS: LongList[] = [
     },
     row: '.account-row',
     lastRow: `Account ${numbered(ROWS)}`,
+  },
+  {
+    screen: 'page-promotions',
+    answers: {
+      promotions: many((n) => ({ id: n, name: `Promotion ${numbered(n)}`, goal: 100, sold: n })),
+    },
+    row: '.promotion-row',
+  },
+  {
+    screen: 'page-work-hours',
+    params: { employee: { id: 7, name: 'Dana Levi' } },
+    answers: {
+      shifthistory: many((n) => ({
+        id: n,
+        in: day(n),
+        out: '2026-12-01T14:00:00Z',
+        shiftDefId: 0,
+      })),
+    },
+    row: '.work-row',
+  },
+  {
+    screen: 'page-choice',
+    answers: {
+      'site/GetUserSites': many((n) => ({ id: n, name: `Site ${numbered(n)}`, tenantId: 7 })),
+    },
+    row: '.choice-site',
+  },
+  {
+    screen: 'page-reconciliation',
+    answers: {
+      reconciliation: many((n) => ({
+        productName: `Product ${numbered(n)}`,
+        volumeGainLoss: n - 5000,
+        reconStartPeriod: '2026-12-01T00:00:00Z',
+        reconEndPeriod: '2026-12-02T00:00:00Z',
+      })),
+    },
+    row: '.reconciliation-row',
   },
 ];
 
@@ -53,13 +94,33 @@ function watchLongTasks(page: Page): Promise<void> {
   });
 }
 
+/** Scrolls the screen to its end until it draws more rows than it did at first. */
+async function scrollToMoreRows(page: Page, screen: string, row: string, drawn: number) {
+  await page.waitForFunction(
+    ([tag, selector, count]) => {
+      const shown = document.querySelector(`ion-nav > ${tag}.ion-page:last-child`);
+      if ((shown?.querySelectorAll(selector).length ?? 0) > count) return true;
+      void (
+        shown?.querySelector('ion-content') as
+          (HTMLElement & { scrollToBottom(ms: number): Promise<void> }) | null
+      )?.scrollToBottom(0);
+      return false;
+    },
+    [screen, row, drawn] as const,
+    { polling: 'raf' },
+  );
+}
+
 /** Scrolls the screen to its end, as often as its list grows, until the row shows. */
 async function scrollToRow(page: Page, screen: string, text: string): Promise<void> {
   await page.waitForFunction(
     ([tag, wanted]) => {
       const shown = document.querySelector(`ion-nav > ${tag}.ion-page:last-child`);
       if (shown?.textContent?.includes(wanted)) return true;
-      void shown?.querySelector('ion-content')?.scrollToBottom(0);
+      void (
+        shown?.querySelector('ion-content') as
+          (HTMLElement & { scrollToBottom(ms: number): Promise<void> }) | null
+      )?.scrollToBottom(0);
       return false;
     },
     [screen, text] as const,
@@ -77,15 +138,15 @@ describe('lists of 10,000 rows', () => {
   it.each(LISTS)(
     '$screen shows its first rows at once and scrolls to the last',
     async ({ screen, answers, row, lastRow, params }) => {
-      const { page, errors } = await openPage(browser);
+      const { page, errors } = await openPage(browser, { timezoneId: 'UTC' });
       const backEnd = await fakeBackEnd(page);
       const bodies = Object.fromEntries(
         Object.entries(answers).map(([path, body]) => [path, JSON.stringify(body)]),
       );
+      await signInToHome(page, inject('liveTestUrl'));
       backEnd.answerWith(({ path }) =>
         path in bodies ? { status: 200, body: bodies[path] } : undefined,
       );
-      await signInToHome(page, inject('liveTestUrl'));
       await watchLongTasks(page);
 
       const opened = await page.evaluate(() => performance.now());
@@ -98,7 +159,8 @@ describe('lists of 10,000 rows', () => {
       const firstRowsMs = ((await firstRow.jsonValue()) as number) - opened;
       const drawn = await page.locator(`ion-nav > ${screen} ${row}`).count();
 
-      await scrollToRow(page, screen, lastRow);
+      if (lastRow) await scrollToRow(page, screen, lastRow);
+      else await scrollToMoreRows(page, screen, row, drawn);
       const longestTaskMs = await page.evaluate(
         () => (window as unknown as { longestTask: number }).longestTask,
       );

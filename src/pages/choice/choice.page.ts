@@ -15,6 +15,8 @@ import { Navigation } from '../../app/navigation/navigation.service';
 import { PushRouting } from '../../app/push/push-routing.service';
 import { SiteSwitch } from '../../app/site/site-switch.service';
 import { LoaderComponent } from '../../components/loader/loader.component';
+import { MoreRowsComponent } from '../../components/more-rows/more-rows.component';
+import { RowPages } from '../../components/more-rows/row-pages';
 import { PhoneDevice } from '../../core/bridge/phone-device';
 import { EventBus } from '../../core/events/event-bus.service';
 import type { UserSite } from '../../core/models/user-site';
@@ -41,6 +43,7 @@ import { BackButtonComponent } from '../../components/back-button/back-button.co
     IonBadge,
     TranslatePipe,
     LoaderComponent,
+    MoreRowsComponent,
   ],
   templateUrl: './choice.page.html',
   styleUrl: './choice.page.scss',
@@ -51,6 +54,7 @@ export class ChoicePage implements OnInit {
   /** The list is ready to choose from; false while the sites load and while one is applied. */
   isDataLoadded = false;
   currentTheme!: ThemeState;
+  readonly pages = new RowPages<UserSite>();
 
   readonly siteNameOf = siteNameOf;
   readonly alertBadgeText = alertBadgeText;

@@ -13,13 +13,22 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
+import { MoreRowsComponent } from '../../components/more-rows/more-rows.component';
+import { RowPages } from '../../components/more-rows/row-pages';
 import { LatestRequest } from '../../core/async/latest-request';
 import { isRecord } from '../../core/http/json-shape';
 import { shiftDefinitionsOf } from '../../core/models/shift-definition';
 import { shiftEntriesOf, type ShiftEmployee } from '../../core/models/shift-entry';
 import { LocalDatePipe } from '../../core/pipes/local-date.pipe';
 import { ShiftDefinitionRepository, ShiftRepository } from '../../core/repositories';
-import { MONTHS, monthQueryDate, offsetStyle, workMonth, type WorkMonth } from './work-month';
+import {
+  MONTHS,
+  monthQueryDate,
+  offsetStyle,
+  workMonth,
+  type WorkDay,
+  type WorkMonth,
+} from './work-month';
 
 /** One employee's shifts of one month, with worked time against the shifts' defined lengths. */
 @Component({
@@ -37,6 +46,7 @@ import { MONTHS, monthQueryDate, offsetStyle, workMonth, type WorkMonth } from '
     IonItem,
     TranslatePipe,
     LocalDatePipe,
+    MoreRowsComponent,
   ],
   templateUrl: './work-hours.page.html',
   styleUrl: './work-hours.page.scss',
@@ -50,6 +60,8 @@ export class WorkHoursPage {
   /** Empty until the first month has loaded; a month chosen meanwhile replaces it whole. */
   shown?: WorkMonth;
   readonly offsetStyle = offsetStyle;
+  readonly pages = new RowPages<WorkDay>();
+  readonly noDays: WorkDay[] = [];
 
   private readonly monthLoad = new LatestRequest();
 
