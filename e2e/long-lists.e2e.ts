@@ -41,6 +41,21 @@ const LISTS: LongList[] = [
     lastRow: `Account ${numbered(ROWS)}`,
   },
   {
+    screen: 'notification-settings-page',
+    answers: {
+      'push/GetNotificationTypes': many((n) => ({
+        name: `Group ${numbered(n)}`,
+        enabled: true,
+        notificationsGrouped: [
+          { id: n, enabled: n % 2 === 0, pushNotifications: { name: `Kind ${numbered(n)}` } },
+        ],
+      })),
+    },
+    row: 'switch-item',
+    // The built-in groups that the answer lacks come last.
+    lastRow: 'Zero Transactions',
+  },
+  {
     screen: 'page-promotions',
     answers: {
       promotions: many((n) => ({ id: n, name: `Promotion ${numbered(n)}`, goal: 100, sold: n })),

@@ -2,18 +2,20 @@
 export const ROW_PAGE = 50;
 
 /**
- * Which rows of a long list are drawn: a page at first, a page more at each `more`. A new list (a
- * new answer, another search or order) starts again at its first page. The rows handed out stay
- * the same array until they change, so that a template may ask for them at every check.
+ * Which rows of a long list are drawn: a page at first, a page more at each `more`. A list that
+ * changes (a new answer, a group opened) keeps as many rows drawn, so that the place on screen
+ * stays; another search or order starts again at the first page. The rows handed out stay the
+ * same array until they change, so that a template may ask for them at every check.
  */
 export class RowPages<T> {
+  private count = ROW_PAGE;
   private list: readonly T[] = [];
   private drawn: readonly T[] = [];
 
   of(list: readonly T[]): readonly T[] {
     if (list !== this.list) {
       this.list = list;
-      this.drawn = list.slice(0, ROW_PAGE);
+      this.drawn = list.slice(0, this.count);
     }
     return this.drawn;
   }
@@ -23,6 +25,13 @@ export class RowPages<T> {
   }
 
   more(): void {
-    this.drawn = this.list.slice(0, this.drawn.length + ROW_PAGE);
+    this.count = this.drawn.length + ROW_PAGE;
+    this.drawn = this.list.slice(0, this.count);
+  }
+
+  /** Back to the first page, for the next list asked for. */
+  restart(): void {
+    this.count = ROW_PAGE;
+    this.list = [];
   }
 }

@@ -14,6 +14,8 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ExpandChevronComponent } from '../../components/expand-chevron/expand-chevron.component';
 import { showMessage } from '../../components/message-dialog';
+import { MoreRowsComponent } from '../../components/more-rows/more-rows.component';
+import { RowPages } from '../../components/more-rows/row-pages';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { SwitchItemComponent } from '../../components/switch-item/switch-item.component';
 import { OneAtATime } from '../../core/async/one-at-a-time';
@@ -24,7 +26,8 @@ import {
 } from '../../core/models/notification-groups';
 import { PushRepository, UserRepository } from '../../core/repositories';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
-import { groupsOf, memberName, showsAsGroup, shownGroups } from './notification-types';
+import { typesListRows, type TypesListRow } from './types-list-rows';
+import { groupsOf, memberName, shownGroups } from './notification-types';
 import { saveGroupSwitch, saveSwitch, type Switchable } from './switch-saves';
 
 const SETTINGS_ROUTE = 'push/SetNotificationSettings';
@@ -46,6 +49,7 @@ const SAVE_FAILED = 'The setting could not be saved. Please try again';
     IonList,
     IonFooter,
     TranslatePipe,
+    MoreRowsComponent,
   ],
   templateUrl: './notification-settings.page.html',
   styleUrl: './notification-settings.page.scss',
@@ -54,10 +58,12 @@ const SAVE_FAILED = 'The setting could not be saved. Please try again';
 export class NotificationSettingsPage {
   readonly notificationsSchema = defaultNotificationGroups();
   notifications?: NotificationTypeGroup[];
+  /** The groups and their open kinds as list rows; built again when a group opens or closes. */
+  rows: TypesListRow[] = [];
   currentTheme!: ThemeState;
 
   readonly memberName = memberName;
-  readonly showsAsGroup = showsAsGroup;
+  readonly pages = new RowPages<TypesListRow>();
   private readonly posts = new OneAtATime<NotificationTypeMember>();
 
   constructor(
@@ -76,13 +82,9 @@ export class NotificationSettingsPage {
     return `assets/img/${this.currentTheme.theme}/sales.svg`;
   }
 
-  /** The single member a group without member rows shows; none for a group without members. */
-  soleMember(group: NotificationTypeGroup): NotificationTypeMember | undefined {
-    return group.notificationsGrouped[0];
-  }
-
   toggleMembers(group: NotificationTypeGroup): void {
     if (group.enabled) group.toggleCollapsed = !group.toggleCollapsed;
+    this.showRows();
   }
 
   /** A group's switch sets and saves its members, then opens or hides their rows. */
@@ -105,7 +107,11 @@ export class NotificationSettingsPage {
       this.saveMember(member, previous),
     );
     group.toggleCollapsed = true;
-    if (!(await saving)) await showMessage(this.alerts, this.translate, SAVE_FAILED);
+    this.showRows();
+    const saved = await saving;
+    // A group none of whose kinds could be saved is off again, its kinds hidden.
+    this.showRows();
+    if (!saved) await showMessage(this.alerts, this.translate, SAVE_FAILED);
   }
 
   /** Posts of one kind go one after another; the answer is not used. */
@@ -126,5 +132,10 @@ export class NotificationSettingsPage {
   private async load(): Promise<void> {
     const answer = await this.pushRepository.Get({ siteId: null }, 'push/GetNotificationTypes');
     this.notifications = shownGroups(groupsOf(answer), this.notificationsSchema);
+    this.showRows();
+  }
+
+  private showRows(): void {
+    this.rows = typesListRows(this.notifications ?? []);
   }
 }
