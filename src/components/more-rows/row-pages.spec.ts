@@ -21,12 +21,10 @@ describe('RowPages', () => {
     expect(pages.of(list)).toBe(pages.of(list));
   });
 
-  it('keeps as many rows drawn for a changed list, and the first page once restarted', () => {
+  it('keeps as many rows drawn for a changed list', () => {
     const pages = new RowPages<number>();
     pages.of(rows(ROW_PAGE * 3));
     pages.more();
     expect(pages.of(rows(ROW_PAGE * 3, 1))).toHaveLength(ROW_PAGE * 2);
-    pages.restart();
-    expect(pages.of(rows(ROW_PAGE * 3, 1))).toHaveLength(ROW_PAGE);
   });
 });

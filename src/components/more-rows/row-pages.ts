@@ -2,10 +2,10 @@
 export const ROW_PAGE = 50;
 
 /**
- * Which rows of a long list are drawn: a page at first, a page more at each `more`. A list that
- * changes (a new answer, a group opened) keeps as many rows drawn, so that the place on screen
- * stays; another search or order starts again at the first page. The rows handed out stay the
- * same array until they change, so that a template may ask for them at every check.
+ * Which rows of a list are drawn, for lists whose rows open in place (so that their heights
+ * differ): a page at first, a page more at each `more`. A list that changes (a new answer) keeps
+ * as many rows drawn. The rows handed out stay the same array until they change, so that a
+ * template may ask for them at every check.
  */
 export class RowPages<T> {
   private count = ROW_PAGE;
@@ -27,11 +27,5 @@ export class RowPages<T> {
   more(): void {
     this.count = this.drawn.length + ROW_PAGE;
     this.drawn = this.list.slice(0, this.count);
-  }
-
-  /** Back to the first page, for the next list asked for. */
-  restart(): void {
-    this.count = ROW_PAGE;
-    this.list = [];
   }
 }

@@ -15,8 +15,8 @@ import { Navigation } from '../../app/navigation/navigation.service';
 import { PushRouting } from '../../app/push/push-routing.service';
 import { SiteSwitch } from '../../app/site/site-switch.service';
 import { LoaderComponent } from '../../components/loader/loader.component';
-import { MoreRowsComponent } from '../../components/more-rows/more-rows.component';
-import { RowPages } from '../../components/more-rows/row-pages';
+import { LongList } from '../../components/long-list/long-list';
+import { LongListStartDirective } from '../../components/long-list/long-list-start.directive';
 import { PhoneDevice } from '../../core/bridge/phone-device';
 import { EventBus } from '../../core/events/event-bus.service';
 import type { UserSite } from '../../core/models/user-site';
@@ -43,7 +43,7 @@ import { BackButtonComponent } from '../../components/back-button/back-button.co
     IonBadge,
     TranslatePipe,
     LoaderComponent,
-    MoreRowsComponent,
+    LongListStartDirective,
   ],
   templateUrl: './choice.page.html',
   styleUrl: './choice.page.scss',
@@ -54,7 +54,7 @@ export class ChoicePage implements OnInit {
   /** The list is ready to choose from; false while the sites load and while one is applied. */
   isDataLoadded = false;
   currentTheme!: ThemeState;
-  readonly pages = new RowPages<UserSite>();
+  readonly longList = new LongList<UserSite>(49);
 
   readonly siteNameOf = siteNameOf;
   readonly alertBadgeText = alertBadgeText;

@@ -21,8 +21,8 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation/navigation.service';
 import type { ScreenRef } from '../../app/navigation/screen-ref';
-import { MoreRowsComponent } from '../../components/more-rows/more-rows.component';
-import { RowPages } from '../../components/more-rows/row-pages';
+import { LongList } from '../../components/long-list/long-list';
+import { LongListStartDirective } from '../../components/long-list/long-list-start.directive';
 import { RefreshLineComponent } from '../../components/refresh-line/refresh-line.component';
 import { LatestRequest } from '../../core/async/latest-request';
 import { FilterPipe } from '../../core/pipes/filter.pipe';
@@ -63,7 +63,7 @@ import {
     FilterPipe,
     SortPipe,
     RefreshLineComponent,
-    MoreRowsComponent,
+    LongListStartDirective,
   ],
   templateUrl: './local-accounts.page.html',
   styleUrl: './local-accounts.page.scss',
@@ -80,7 +80,7 @@ export class LocalAccountsPage {
   updatedAt?: Date;
   readonly localAccountTrendPage = Screens.LocalAccountTrendPage;
   readonly calculatePercentage = calculatePercentage;
-  readonly pages = new RowPages<LocalAccount>();
+  readonly longList = new LongList<LocalAccount>(88);
 
   private readonly sortSelect = viewChild<IonSelect>('sortSelect');
   private readonly reads = new LatestRequest();

@@ -14,8 +14,8 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ExpandChevronComponent } from '../../components/expand-chevron/expand-chevron.component';
 import { showMessage } from '../../components/message-dialog';
-import { MoreRowsComponent } from '../../components/more-rows/more-rows.component';
-import { RowPages } from '../../components/more-rows/row-pages';
+import { LongList } from '../../components/long-list/long-list';
+import { LongListStartDirective } from '../../components/long-list/long-list-start.directive';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { SwitchItemComponent } from '../../components/switch-item/switch-item.component';
 import { OneAtATime } from '../../core/async/one-at-a-time';
@@ -49,7 +49,7 @@ const SAVE_FAILED = 'The setting could not be saved. Please try again';
     IonList,
     IonFooter,
     TranslatePipe,
-    MoreRowsComponent,
+    LongListStartDirective,
   ],
   templateUrl: './notification-settings.page.html',
   styleUrl: './notification-settings.page.scss',
@@ -63,7 +63,7 @@ export class NotificationSettingsPage {
   currentTheme!: ThemeState;
 
   readonly memberName = memberName;
-  readonly pages = new RowPages<TypesListRow>();
+  readonly longList = new LongList<TypesListRow>(49);
   private readonly posts = new OneAtATime<NotificationTypeMember>();
 
   constructor(

@@ -13,8 +13,8 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
-import { MoreRowsComponent } from '../../components/more-rows/more-rows.component';
-import { RowPages } from '../../components/more-rows/row-pages';
+import { LongList } from '../../components/long-list/long-list';
+import { LongListStartDirective } from '../../components/long-list/long-list-start.directive';
 import { RefreshLineComponent } from '../../components/refresh-line/refresh-line.component';
 import { LatestRequest } from '../../core/async/latest-request';
 import { PromotionRepository } from '../../core/repositories';
@@ -44,7 +44,7 @@ interface PromotionRow {
     IonLabel,
     TranslatePipe,
     RefreshLineComponent,
-    MoreRowsComponent,
+    LongListStartDirective,
   ],
   templateUrl: './promotions.page.html',
   styleUrl: './promotions.page.scss',
@@ -55,7 +55,7 @@ export class PromotionsPage {
   promotions: PromotionRow[] = [];
   /** The time of the last good answer. */
   updateDate?: Date;
-  readonly pages = new RowPages<PromotionRow>();
+  readonly longList = new LongList<PromotionRow>(88);
 
   private readonly reads = new LatestRequest();
 

@@ -13,8 +13,8 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AlertCountComponent } from '../../components/alert-count/alert-count.component';
-import { MoreRowsComponent } from '../../components/more-rows/more-rows.component';
-import { RowPages } from '../../components/more-rows/row-pages';
+import { LongList } from '../../components/long-list/long-list';
+import { LongListStartDirective } from '../../components/long-list/long-list-start.directive';
 import { LocalDatePipe } from '../../core/pipes/local-date.pipe';
 import { ReconciliationRepository, SiteRepository } from '../../core/repositories';
 import { LoadingService } from '../../core/services/loading.service';
@@ -42,7 +42,7 @@ import {
     TranslatePipe,
     LocalDatePipe,
     AlertCountComponent,
-    MoreRowsComponent,
+    LongListStartDirective,
   ],
   templateUrl: './reconciliation.page.html',
   styleUrl: './reconciliation.page.scss',
@@ -53,7 +53,7 @@ export class ReconciliationPage implements OnInit {
   readonly GetVolumeGainLossSign = GetVolumeGainLossSign;
   readonly gainLossText = gainLossText;
   readonly siteRepository = inject(SiteRepository);
-  readonly pages = new RowPages<ReconciliationLine>();
+  readonly longList = new LongList<ReconciliationLine>(49);
 
   @ViewChild('alertCount') alertCount?: AlertCountComponent;
 

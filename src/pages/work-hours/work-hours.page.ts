@@ -13,8 +13,8 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
-import { MoreRowsComponent } from '../../components/more-rows/more-rows.component';
-import { RowPages } from '../../components/more-rows/row-pages';
+import { LongList } from '../../components/long-list/long-list';
+import { LongListStartDirective } from '../../components/long-list/long-list-start.directive';
 import { LatestRequest } from '../../core/async/latest-request';
 import { isRecord } from '../../core/http/json-shape';
 import { shiftDefinitionsOf } from '../../core/models/shift-definition';
@@ -46,7 +46,7 @@ import {
     IonItem,
     TranslatePipe,
     LocalDatePipe,
-    MoreRowsComponent,
+    LongListStartDirective,
   ],
   templateUrl: './work-hours.page.html',
   styleUrl: './work-hours.page.scss',
@@ -60,7 +60,7 @@ export class WorkHoursPage {
   /** Empty until the first month has loaded; a month chosen meanwhile replaces it whole. */
   shown?: WorkMonth;
   readonly offsetStyle = offsetStyle;
-  readonly pages = new RowPages<WorkDay>();
+  readonly longList = new LongList<WorkDay>(49);
   readonly noDays: WorkDay[] = [];
 
   private readonly monthLoad = new LatestRequest();
