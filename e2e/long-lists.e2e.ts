@@ -21,11 +21,17 @@ interface LongList {
   /** The back-end routes answered with the long list, and their answers. */
   answers: Record<string, unknown>;
   row: string;
-  /** The text of the list's last row, scrolled to; without it, scrolled to the next rows. */
+  /** The text of the list's last row, scrolled to; none for a screen without a long list. */
   lastRow?: string;
   params?: Record<string, unknown>;
 }
 
+const definitions = many((n) => ({
+  id: n,
+  name: `Shift ${numbered(n)}`,
+  start: '06:00:00',
+  end: '14:00:00',
+}));
 const day = (n: number) => `2026-12-01T${n === ROWS ? '05:17' : '06:00'}:00Z`;
 
 const LISTS: LongList[] = [
@@ -39,6 +45,26 @@ const LISTS: LongList[] = [
     },
     row: '.account-row',
     lastRow: `Account ${numbered(ROWS)}`,
+  },
+  {
+    screen: 'page-shifts',
+    answers: {
+      shiftsdefinition: definitions,
+      shifts: many((n) => ({
+        id: n,
+        in: day(n),
+        out: '2026-12-01T14:00:00Z',
+        shiftDefId: 1,
+        employee: { id: n, name: `Employee ${numbered(n)}`, title: 'Cashier' },
+      })),
+    },
+    row: '.shifts-row',
+    lastRow: `Employee ${numbered(ROWS)}`,
+  },
+  {
+    screen: 'page-shift-report',
+    answers: { shiftsdefinition: definitions },
+    row: 'shift-choice .shift-choice-picker',
   },
   {
     screen: 'notification-settings-page',
@@ -61,6 +87,7 @@ const LISTS: LongList[] = [
       promotions: many((n) => ({ id: n, name: `Promotion ${numbered(n)}`, goal: 100, sold: n })),
     },
     row: '.promotion-row',
+    lastRow: `Promotion ${numbered(ROWS)}`,
   },
   {
     screen: 'page-work-hours',
@@ -74,6 +101,8 @@ const LISTS: LongList[] = [
       })),
     },
     row: '.work-row',
+    // Only the last entry clocks in at 05:17.
+    lastRow: '05:17',
   },
   {
     screen: 'page-choice',
@@ -81,6 +110,7 @@ const LISTS: LongList[] = [
       'site/GetUserSites': many((n) => ({ id: n, name: `Site ${numbered(n)}`, tenantId: 7 })),
     },
     row: '.choice-site',
+    lastRow: `Site ${numbered(ROWS)}`,
   },
   {
     screen: 'page-reconciliation',
@@ -93,6 +123,7 @@ const LISTS: LongList[] = [
       })),
     },
     row: '.reconciliation-row',
+    lastRow: `Product ${numbered(ROWS)}`,
   },
 ];
 
@@ -109,28 +140,16 @@ function watchLongTasks(page: Page): Promise<void> {
   });
 }
 
-/** Scrolls the screen to its end until it draws more rows than it did at first. */
-async function scrollToMoreRows(page: Page, screen: string, row: string, drawn: number) {
+/** Scrolls the screen to its end, as often as it takes, until the row shows. */
+async function scrollToRow(
+  page: Page,
+  screen: string,
+  text: string,
+  within = 'ion-nav',
+): Promise<void> {
   await page.waitForFunction(
-    ([tag, selector, count]) => {
-      const shown = document.querySelector(`ion-nav > ${tag}.ion-page:last-child`);
-      if ((shown?.querySelectorAll(selector).length ?? 0) > count) return true;
-      void (
-        shown?.querySelector('ion-content') as
-          (HTMLElement & { scrollToBottom(ms: number): Promise<void> }) | null
-      )?.scrollToBottom(0);
-      return false;
-    },
-    [screen, row, drawn] as const,
-    { polling: 'raf' },
-  );
-}
-
-/** Scrolls the screen to its end, as often as its list grows, until the row shows. */
-async function scrollToRow(page: Page, screen: string, text: string): Promise<void> {
-  await page.waitForFunction(
-    ([tag, wanted]) => {
-      const shown = document.querySelector(`ion-nav > ${tag}.ion-page:last-child`);
+    ([tag, wanted, holder]) => {
+      const shown = document.querySelector(`${holder} ${tag}.ion-page`);
       if (shown?.textContent?.includes(wanted)) return true;
       void (
         shown?.querySelector('ion-content') as
@@ -138,8 +157,8 @@ async function scrollToRow(page: Page, screen: string, text: string): Promise<vo
       )?.scrollToBottom(0);
       return false;
     },
-    [screen, text] as const,
-    { polling: 'raf', timeout: 120_000 },
+    [screen, text, within] as const,
+    { polling: 'raf' },
   );
 }
 
@@ -175,17 +194,49 @@ describe('lists of 10,000 rows', () => {
       const drawn = await page.locator(`ion-nav > ${screen} ${row}`).count();
 
       if (lastRow) await scrollToRow(page, screen, lastRow);
-      else await scrollToMoreRows(page, screen, row, drawn);
+      const drawnAtEnd = await page.locator(`ion-nav > ${screen} ${row}`).count();
       const longestTaskMs = await page.evaluate(
         () => (window as unknown as { longestTask: number }).longestTask,
       );
       console.log(
         `${screen}: first rows ${firstRowsMs.toFixed(0)} ms, longest task ${longestTaskMs.toFixed(0)} ms, ${drawn} rows drawn`,
       );
-      expect(drawn).toBeLessThan(100);
+      expect(Math.max(drawn, drawnAtEnd)).toBeLessThan(100);
       expect(firstRowsMs).toBeLessThan(FIRST_ROWS_LIMIT_MS);
       expect(longestTaskMs).toBeLessThan(LONGEST_TASK_LIMIT_MS);
       expect(errors).toEqual([]);
     },
   );
+});
+
+describe('a site with 10,000 shifts', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('offers them in a list and shows the entries of the one chosen', async () => {
+    const { page, errors } = await openPage(browser, { timezoneId: 'UTC' });
+    const backEnd = await fakeBackEnd(page);
+    await signInToHome(page, inject('liveTestUrl'));
+    const last = `Shift ${numbered(ROWS)}`;
+    const entries = [{ id: 1, in: day(1), shiftDefId: ROWS, employee: { name: 'Noa Barak' } }];
+    backEnd.answerWith(({ path }) => {
+      if (path === 'shiftsdefinition') return { status: 200, body: JSON.stringify(definitions) };
+      return path === 'shifts' ? { status: 200, body: JSON.stringify(entries) } : undefined;
+    });
+    await openScreen(page, 'page-shifts');
+    const choice = page.locator('page-shifts .shift-choice-picker');
+    await expect.poll(() => choice.textContent()).toContain('Shift 00001');
+
+    await choice.click();
+    await page.locator('page-shift-picker .shift-picker-row').first().waitFor();
+    await scrollToRow(page, 'page-shift-picker', last, 'ion-modal');
+    await page.locator('page-shift-picker .shift-picker-row', { hasText: last }).click();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    await expect.poll(() => choice.textContent()).toContain(last);
+    await page.locator('page-shifts .shifts-row', { hasText: 'Noa Barak' }).waitFor();
+    expect(errors).toEqual([]);
+  });
 });

@@ -35,6 +35,7 @@ const TAGS: Record<ScreenName, string> = {
   AlertsPage: 'page-alerts',
   WetstockManagementAlertPage: 'page-wetstock-management-alert',
   // Opened only from other screens.
+  ShiftPickerModal: 'page-shift-picker',
   WetstockManagementAlertsPage: 'page-wetstock-management-alerts',
   TankPage: 'page-tank',
   DryOrderPage: 'dry-inventory-order',

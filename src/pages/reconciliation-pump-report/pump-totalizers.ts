@@ -40,7 +40,9 @@ export function groupByFuel(rows: readonly PumpTotalizerRow[]): FuelGroups {
   const fuels = new Map<string, PumpTotalizerRow[]>();
   for (const row of rows) {
     const key = String(row.fuel);
-    fuels.set(key, [...(fuels.get(key) ?? []), row]);
+    const group = fuels.get(key);
+    if (group) group.push(row);
+    else fuels.set(key, [row]);
   }
   const keys = [...fuels.keys()];
   const ordered = [

@@ -64,7 +64,7 @@ describe('ShiftsPage', () => {
     ]);
     await settle();
     expect(page.selectedShift?.name).toBe('Morning');
-    expect(page.rows.map((row) => row.entry.id)).toEqual([1]);
+    expect(page.entries.map((entry) => entry.id)).toEqual([1]);
   });
 
   it('switches shifts from the loaded day without a read', async () => {
@@ -77,7 +77,7 @@ describe('ShiftsPage', () => {
     ]);
     await settle();
     page.selectShift(1);
-    expect(page.rows.map((row) => row.entry.id)).toEqual([2]);
+    expect(page.entries.map((entry) => entry.id)).toEqual([2]);
     expect(dayReads).toHaveLength(1);
     expect(definitionReads).toBe(1);
   });
@@ -92,7 +92,7 @@ describe('ShiftsPage', () => {
     await settle();
     dayReads[0].answer.resolve([entry(1, 0, '2026-12-28T06:00:00Z')]);
     await settle();
-    expect(page.rows.map((row) => row.entry.id)).toEqual([7]);
+    expect(page.entries.map((entry) => entry.id)).toEqual([7]);
     expect(definitionReads).toBe(1);
   });
 
@@ -104,7 +104,7 @@ describe('ShiftsPage', () => {
     dayReads[0].answer.resolve([entry(1, 0, '2026-12-28T06:00:00Z')]);
     await settle();
     expect(page.selectedShift).toBeUndefined();
-    expect(page.rows).toEqual([]);
+    expect(page.entries).toEqual([]);
   });
 
   it("opens the row's employee's work hours", async () => {

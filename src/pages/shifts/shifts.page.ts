@@ -5,11 +5,8 @@ import {
   IonHeader,
   IonIcon,
   IonItem,
-  IonLabel,
   IonList,
   IonMenuButton,
-  IonSegment,
-  IonSegmentButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -19,6 +16,9 @@ import { timeOutline } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation/navigation.service';
 import { AlertCountComponent } from '../../components/alert-count/alert-count.component';
 import { CalendarHeaderComponent } from '../../components/calendar-header/calendar-header.component';
+import { LongList } from '../../components/long-list/long-list';
+import { LongListStartDirective } from '../../components/long-list/long-list-start.directive';
+import { ShiftChoiceComponent } from '../../components/shift-choice/shift-choice.component';
 import { LatestRequest } from '../../core/async/latest-request';
 import { wallClockAsUtc } from '../../core/dates/wall-clock';
 import { shiftDefinitionsOf, type ShiftDefinition } from '../../core/models/shift-definition';
@@ -27,7 +27,7 @@ import { LocalDatePipe } from '../../core/pipes/local-date.pipe';
 import { ShiftDefinitionRepository, ShiftRepository } from '../../core/repositories';
 import type { ScreenRef } from '../../app/navigation/screen-ref';
 import { Screens } from '../screens';
-import { attendanceRows, groupByDefinition, type AttendanceRow } from './attendance-rows';
+import { attendanceRow, entriesOf, groupByDefinition, type AttendanceRow } from './attendance-rows';
 
 /** Who clocked in and out on one day, shift by shift; a row opens the employee's work hours. */
 @Component({
@@ -39,9 +39,6 @@ import { attendanceRows, groupByDefinition, type AttendanceRow } from './attenda
     IonMenuButton,
     IonTitle,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     IonList,
     IonItem,
     IonIcon,
@@ -49,6 +46,8 @@ import { attendanceRows, groupByDefinition, type AttendanceRow } from './attenda
     LocalDatePipe,
     AlertCountComponent,
     CalendarHeaderComponent,
+    ShiftChoiceComponent,
+    LongListStartDirective,
   ],
   templateUrl: './shifts.page.html',
   styleUrl: './shifts.page.scss',
@@ -60,7 +59,11 @@ export class ShiftsPage {
   shiftsDef: ShiftDefinition[] = [];
   selectedShift?: ShiftDefinition;
   groupedShifts = new Map<number, ShiftEntry[]>();
-  rows: AttendanceRow[] = [];
+  /** The entries of the chosen shift; each row is worked out only once it is drawn. */
+  entries: ShiftEntry[] = [];
+  readonly longList = new LongList<ShiftEntry, AttendanceRow>(49, (entry) =>
+    attendanceRow(entry, this.selectedShift),
+  );
   readonly workHoursPage = Screens.WorkHoursPage;
 
   /** A day chosen while another is loading: only the last one's answer is shown. */
@@ -103,6 +106,6 @@ export class ShiftsPage {
   }
 
   private showRows(): void {
-    this.rows = attendanceRows(this.groupedShifts, this.selectedShift);
+    this.entries = entriesOf(this.groupedShifts, this.selectedShift);
   }
 }
