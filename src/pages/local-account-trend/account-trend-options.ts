@@ -1,3 +1,4 @@
+import { numberOf } from '../../core/http/json-shape';
 import {
   LEGEND_GRID,
   themedAxes,
@@ -50,7 +51,7 @@ export function createToolTip(
 }
 
 function figureOrGap(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  return numberOf(value) ?? null;
 }
 
 /** Litres against the average, day by day in the order received, as half-filled areas. */

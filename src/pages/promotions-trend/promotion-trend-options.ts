@@ -6,7 +6,7 @@ import {
   topLegend,
 } from '../../components/chart/chart-frame';
 import { escapeHtml } from '../../core/html/escape-html';
-import { isRecord } from '../../core/http/json-shape';
+import { isRecord, numberOf } from '../../core/http/json-shape';
 
 /** One week of a promotion's trend. */
 export interface PromotionWeek {
@@ -56,7 +56,7 @@ export function trendTooltip(point: TrendTooltipPoint): string {
 }
 
 function figureOrGap(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  return numberOf(value) ?? null;
 }
 
 /** Two area series, sales and goal, week by week; colours and markers of the kit's own. */

@@ -1,4 +1,4 @@
-import { recordsOf } from '../../core/http/json-shape';
+import { recordsOf, numberOf } from '../../core/http/json-shape';
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
 const DAY_MS = 86_400_000;
@@ -40,7 +40,7 @@ export interface DayColumn {
 
 /** A number of the back end, or 0 for anything else. */
 export function figure(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return numberOf(value) ?? 0;
 }
 
 /** The entries of a list that name a day, each with it, latest day first; the rest cannot be placed. */
