@@ -5,6 +5,7 @@ import {
   NgZone,
   inject,
   input,
+  type AfterViewChecked,
   type AfterViewInit,
   type OnDestroy,
 } from '@angular/core';
@@ -24,7 +25,7 @@ import type { LongList } from './long-list';
     '[style.height.px]': 'list().before',
   },
 })
-export class LongListStartDirective implements AfterViewInit, OnDestroy {
+export class LongListStartDirective implements AfterViewInit, AfterViewChecked, OnDestroy {
   readonly list = input.required<Pick<LongList<never, unknown>, 'before' | 'viewed'>>({
     alias: 'longListStart',
   });
@@ -35,6 +36,8 @@ export class LongListStartDirective implements AfterViewInit, OnDestroy {
   private scroller?: HTMLElement;
   private frame = 0;
   private destroyed = false;
+  /** A drawn row has been measured, so that the room around the rows is right before a scroll. */
+  private rowMeasured = false;
 
   private readonly onScroll = () => {
     this.frame ||= requestAnimationFrame(() => {
@@ -57,6 +60,10 @@ export class LongListStartDirective implements AfterViewInit, OnDestroy {
       });
   }
 
+  ngAfterViewChecked(): void {
+    if (!this.rowMeasured && this.scroller && this.drawnRow()) this.onScroll();
+  }
+
   ngOnDestroy(): void {
     this.destroyed = true;
     this.scroller?.removeEventListener('scroll', this.onScroll);
@@ -68,9 +75,13 @@ export class LongListStartDirective implements AfterViewInit, OnDestroy {
     if (!scroller) return;
     // The rows drawn begin where this element ends: the list's own top is its top.
     const viewTop = scroller.getBoundingClientRect().top - this.element.getBoundingClientRect().top;
-    const row = this.element.nextElementSibling;
-    const rowHeight =
-      row instanceof HTMLElement && !row.hasAttribute('aria-hidden') ? row.offsetHeight : 0;
+    const rowHeight = this.drawnRow()?.offsetHeight ?? 0;
+    if (rowHeight > 0) this.rowMeasured = true;
     if (this.list().viewed(viewTop, scroller.clientHeight, rowHeight)) this.changes.detectChanges();
+  }
+
+  private drawnRow(): HTMLElement | undefined {
+    const row = this.element.nextElementSibling;
+    return row instanceof HTMLElement && !row.hasAttribute('aria-hidden') ? row : undefined;
   }
 }
