@@ -21,8 +21,10 @@ interface LongList {
   /** The back-end routes answered with the long list, and their answers. */
   answers: Record<string, unknown>;
   row: string;
-  /** The text of the list's last row, scrolled to; none for a screen without a long list. */
+  /** The text of the list's last row, scrolled to; none for a list drawn a page at a time. */
   lastRow?: string;
+  /** What opens the list once the screen is shown. */
+  opener?: string;
   params?: Record<string, unknown>;
 }
 
@@ -63,8 +65,17 @@ const LISTS: LongList[] = [
   },
   {
     screen: 'page-shift-report',
-    answers: { shiftsdefinition: definitions },
-    row: 'shift-choice .shift-choice-picker',
+    answers: {
+      shiftsdefinition: definitions,
+      shift_attendants_report: many((n) => ({
+        employee: { name: `Attendant ${numbered(n)}` },
+        cash_transaction_amount_fuel: n,
+        cash_transactions_fuel: 1,
+      })),
+      reconcile_pump_report: many((n) => ({ fuel: 1, p: n, n: 1, sales: 100, totalizer: 100 })),
+    },
+    opener: 'shift-report-attendant shift-card-header ion-item',
+    row: '.attendant-row',
   },
   {
     screen: 'notification-settings-page',
@@ -171,7 +182,7 @@ describe('lists of 10,000 rows', () => {
 
   it.each(LISTS)(
     '$screen shows its first rows at once and scrolls to the last',
-    async ({ screen, answers, row, lastRow, params }) => {
+    async ({ screen, answers, row, lastRow, opener, params }) => {
       const { page, errors } = await openPage(browser, { timezoneId: 'UTC' });
       const backEnd = await fakeBackEnd(page);
       const bodies = Object.fromEntries(
@@ -185,6 +196,7 @@ describe('lists of 10,000 rows', () => {
 
       const opened = await page.evaluate(() => performance.now());
       await openScreen(page, screen, params);
+      if (opener) await page.locator(`ion-nav > ${screen} ${opener}`).click();
       const firstRow = await page.waitForFunction(
         (selector) => (document.querySelector(selector) ? performance.now() : 0),
         `ion-nav > ${screen}.ion-page:last-child ${row}`,
