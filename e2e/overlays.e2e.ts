@@ -1,7 +1,7 @@
 import { inject } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, openPage } from './support/browser';
-import { signInToHome } from './support/session';
+import { MANAGER, signInToHome, submitLogin } from './support/session';
 
 describe('overlays', () => {
   let browser: Browser;
@@ -22,6 +22,34 @@ describe('overlays', () => {
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await page.waitForSelector('ion-modal.tank-modal', { state: 'detached', timeout: 5000 });
     expect(await page.locator('page-home').isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the loading overlay with the app spinner and a name, and hides it', async () => {
+    const { page, errors } = await openPage(browser);
+    await page.goto(inject('simulatedUrl'));
+    // The overlay may come and go within a frame: its look is taken as it is drawn.
+    await page.evaluate(() => {
+      const seen: unknown[] = [];
+      (window as unknown as { seenLoading: unknown[] }).seenLoading = seen;
+      new MutationObserver(() => {
+        const overlay = document.querySelector('ion-loading');
+        if (!overlay?.querySelector('.spin-wrapper') || seen.length) return;
+        seen.push({
+          styled: overlay.classList.contains('app-loading'),
+          name: overlay.getAttribute('aria-label'),
+          kitSpinner: !!overlay.querySelector('ion-spinner'),
+          appSpinner: !!overlay.querySelector('.spin-wrapper > .spinner'),
+        });
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await submitLogin(page, MANAGER.user, MANAGER.password);
+    await page.locator('page-choice ion-item.choice-site').first().click();
+    await page.locator('page-home button.daily-sales').waitFor();
+    await page.waitForFunction(() => !document.querySelector('ion-loading'));
+    expect(
+      await page.evaluate(() => (window as unknown as { seenLoading: unknown[] }).seenLoading),
+    ).toEqual([{ styled: true, name: 'Loading', kitSpinner: false, appSpinner: true }]);
     expect(errors).toEqual([]);
   });
 });

@@ -16,7 +16,7 @@ interface BuildStats {
   >;
 }
 
-const PHONE_MODULES = /node_modules\/(@capacitor|@ebarooni)\//;
+const PHONE_MODULES = /node_modules\/(@capacitor|@ebarooni|@aparajita)\//;
 
 function modulesOf(files: string[], record: BuildStats): string[] {
   return files.flatMap((file) => Object.keys(record.outputs[file]?.inputs ?? {}));
@@ -76,6 +76,7 @@ describe('the start-up bundle', () => {
         .filter((name) => name !== undefined && PHONE_MODULES.test(`node_modules/${name}/`)),
     );
     expect([...packages].sort()).toEqual([
+      '@aparajita/capacitor-secure-storage',
       '@capacitor/app',
       '@capacitor/browser',
       '@capacitor/core',

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 
@@ -19,7 +20,9 @@ interface AxeResult {
  * shown now; `within` narrows the check to one part of it.
  */
 export async function seriousViolations(page: Page, within?: string): Promise<Violation[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
+  // Evaluated rather than added as a script element, which the page's policy refuses.
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.evaluate(readFileSync(AXE_SOURCE, 'utf8'));
   const result = await page.evaluate(
     (context) =>
       (window as unknown as { axe: { run(context: unknown): Promise<AxeResult> } }).axe.run(

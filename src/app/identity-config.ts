@@ -1,4 +1,5 @@
 import type { AppConfig } from '../core/config/app-config';
+import type { TokenStorage } from '../core/bridge/token-storage';
 import type { IdentityConfig } from './identity/identity-client';
 
 export const SESSION_COOKIE_NAME = 'Tevra1';
@@ -9,8 +10,15 @@ export type IdentitySource = Pick<
   'region' | 'userPoolId' | 'userPoolWebClientId' | 'authCookie' | 'domain' | 'secure'
 >;
 
-/** The identity facade's configuration; the cookie section only when the session lives in a cookie. */
-export function identityConfigFrom(source: IdentitySource): IdentityConfig {
+/**
+ * The identity facade's configuration; the cookie section only when the session lives in a
+ * cookie. A phone's secure storage takes the place of both the client's storage and the cookie,
+ * which the phone app's own origin could not share with the back end's domain anyway.
+ */
+export function identityConfigFrom(
+  source: IdentitySource,
+  tokenStorage?: TokenStorage,
+): IdentityConfig {
   const config: IdentityConfig = {
     Auth: {
       mandatorySignIn: true,
@@ -19,6 +27,7 @@ export function identityConfigFrom(source: IdentitySource): IdentityConfig {
       userPoolWebClientId: source.userPoolWebClientId,
     },
   };
+  if (tokenStorage) return { ...config, tokenStorage };
   if (!source.authCookie) return config;
   return {
     ...config,

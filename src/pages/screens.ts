@@ -79,6 +79,9 @@ export const Screens = {
   ShiftReportPage: lazyScreen(() =>
     import('./shift-report/shift-report.page').then((m) => m.ShiftReportPage),
   ),
+  ShiftPickerModal: lazyScreen(() =>
+    import('./shift-picker/shift-picker.modal').then((m) => m.ShiftPickerModal),
+  ),
   ShiftReportAttendant: lazyScreen(() =>
     import('./shift-report-attendant/shift-report-attendant.page').then(
       (m) => m.ShiftReportAttendant,

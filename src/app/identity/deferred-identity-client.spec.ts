@@ -32,37 +32,48 @@ function innerClient() {
 }
 
 describe('DeferredIdentityClient', () => {
-  function setUp(stored: boolean) {
+  function setUp(
+    stored: boolean,
+    answer: (stored: boolean) => boolean | Promise<boolean> = (s) => s,
+  ) {
     const inner = innerClient();
     const load = vi.fn(async () => inner.client);
-    const hasStoredSession = vi.fn(() => stored);
+    const hasStoredSession = vi.fn(() => answer(stored));
     const client = new DeferredIdentityClient(load, hasStoredSession);
     client.configure(config);
     return { ...inner, inner: inner.client, load, hasStoredSession, client };
   }
 
-  it('answers the reads without loading the client while storage holds no session', async () => {
-    const { client, load, hasStoredSession } = setUp(false);
-    expect(await client.currentUserInfo()).toBeNull();
-    const refusal = {
-      message: expect.any(String),
-      code: 'UserUnAuthenticatedException',
-      status: 400,
-    };
-    await expect(client.currentAuthenticatedUser()).rejects.toEqual(refusal);
-    await expect(client.currentSession()).rejects.toEqual(refusal);
-    await client.signOut();
-    expect(load).not.toHaveBeenCalled();
-    expect(hasStoredSession).toHaveBeenCalledWith(config);
-  });
+  describe.each([
+    ['read at once', (stored: boolean) => stored],
+    ['read from the phone', (stored: boolean) => Promise.resolve(stored)],
+  ])('with the storage %s', (_case, answer) => {
+    it('answers the reads without loading the client while storage holds no session', async () => {
+      const { client, load, hasStoredSession } = setUp(false, answer);
+      expect(await client.currentUserInfo()).toBeNull();
+      const refusal = {
+        message: expect.any(String),
+        code: 'UserUnAuthenticatedException',
+        status: 400,
+      };
+      await expect(client.currentAuthenticatedUser()).rejects.toEqual(refusal);
+      await expect(client.currentSession()).rejects.toEqual(refusal);
+      await client.signOut();
+      expect(load).not.toHaveBeenCalled();
+      expect(hasStoredSession).toHaveBeenCalledWith(config);
+    });
 
-  it('loads the client once for a stored session and hands it the configuration', async () => {
-    const { client, inner, load } = setUp(true);
-    const [info, session] = await Promise.all([client.currentUserInfo(), client.currentSession()]);
-    expect(info?.username).toBe('stored');
-    expect(session).toEqual({ accessToken: 'token' });
-    expect(load).toHaveBeenCalledOnce();
-    expect(inner.configure).toHaveBeenCalledExactlyOnceWith(config);
+    it('loads the client once for a stored session and hands it the configuration', async () => {
+      const { client, inner, load } = setUp(true, answer);
+      const [info, session] = await Promise.all([
+        client.currentUserInfo(),
+        client.currentSession(),
+      ]);
+      expect(info?.username).toBe('stored');
+      expect(session).toEqual({ accessToken: 'token' });
+      expect(load).toHaveBeenCalledOnce();
+      expect(inner.configure).toHaveBeenCalledExactlyOnceWith(config);
+    });
   });
 
   it('loads the client at the sign-in and asks it, not storage, from then on', async () => {

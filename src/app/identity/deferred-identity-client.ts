@@ -10,7 +10,7 @@ import type {
 } from './identity-client';
 
 /** Whether the client's storage holds a session, read without the client and without the network. */
-export type StoredSessionCheck = (config: IdentityConfig | undefined) => boolean;
+export type StoredSessionCheck = (config: IdentityConfig | undefined) => boolean | Promise<boolean>;
 
 interface WaitingListener {
   channel: string;
@@ -50,17 +50,17 @@ export class DeferredIdentityClient implements IdentityClient {
   }
 
   async signOut(): Promise<void> {
-    if (this.nobodyStored()) return;
+    if (await this.nobodyStored()) return;
     return (await this.client()).signOut();
   }
 
   async currentAuthenticatedUser(): Promise<IdentityUserHandle> {
-    if (this.nobodyStored()) throw { ...NOT_SIGNED_IN };
+    if (await this.nobodyStored()) throw { ...NOT_SIGNED_IN };
     return (await this.client()).currentAuthenticatedUser();
   }
 
   async currentUserInfo(): Promise<UserInfo | null> {
-    if (this.nobodyStored()) return null;
+    if (await this.nobodyStored()) return null;
     return (await this.client()).currentUserInfo();
   }
 
@@ -81,7 +81,7 @@ export class DeferredIdentityClient implements IdentityClient {
   }
 
   async currentSession(): Promise<IdentitySession> {
-    if (this.nobodyStored()) throw { ...NOT_SIGNED_IN };
+    if (await this.nobodyStored()) throw { ...NOT_SIGNED_IN };
     return (await this.client()).currentSession();
   }
 
@@ -100,8 +100,8 @@ export class DeferredIdentityClient implements IdentityClient {
     };
   }
 
-  private nobodyStored(): boolean {
-    return !this.loaded && !this.hasStoredSession(this.config);
+  private async nobodyStored(): Promise<boolean> {
+    return !this.loaded && !(await this.hasStoredSession(this.config));
   }
 
   private client(): Promise<IdentityClient> {

@@ -1,3 +1,5 @@
+import type { TokenStorage } from '../../core/bridge/token-storage';
+
 /** What the app exchanges with the identity service. Implementations: the local user pool and the hosted pool adapter. */
 
 export interface IdentityConfig {
@@ -9,6 +11,8 @@ export interface IdentityConfig {
   };
   /** Present only when the session lives in a cookie instead of the client's own storage. */
   cookieStorage?: IdentityCookieStorage;
+  /** Present only in the phone app: the platform's secure storage, for the session's tokens. */
+  tokenStorage?: TokenStorage;
 }
 
 export interface IdentityCookieStorage {

@@ -1,4 +1,5 @@
 import type uPlot from 'uplot';
+import { numberOf } from '../../core/http/json-shape';
 
 /** Pieces that every chart of the app draws alike, in the plot's own terms. */
 
@@ -80,7 +81,7 @@ export function fixedRange(min: number, max: number | null): uPlot.Range.MinMax 
 
 /** A value or a gap. */
 export function figureOrGap(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  return numberOf(value) ?? null;
 }
 
 /** A legend above the plot that names the series, without values. */

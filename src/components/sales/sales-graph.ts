@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/http/json-shape';
+import { isRecord, numberOf } from '../../core/http/json-shape';
 
 /** One chart point: its category label and its value. */
 export interface GraphPoint {
@@ -42,6 +42,6 @@ function chartPointOf(entry: unknown): ChartPoint {
   const { name, y } = entry;
   return {
     name: typeof name === 'string' || typeof name === 'number' ? String(name) : '',
-    y: typeof y === 'number' && Number.isFinite(y) ? y : null,
+    y: numberOf(y) ?? null,
   };
 }

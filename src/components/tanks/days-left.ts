@@ -1,3 +1,5 @@
+import { numberOf } from '../../core/http/json-shape';
+
 /** Fill colours of a tank by the days of stock it has left. */
 export const DAYS_LEFT_COLOURS = {
   critical: '#c13446',
@@ -32,10 +34,10 @@ export function daysLeftText(
   daysLeft: unknown,
   avgConsumptionPerDay: unknown,
 ): DaysLeftText | null {
-  const days = daysLeft === null ? 0 : daysLeft;
-  if (typeof days !== 'number' || Number.isNaN(days)) return null;
+  const days = daysLeft === null ? 0 : numberOf(daysLeft);
+  if (days === undefined) return null;
   if (days <= 0) {
-    const consumes = typeof avgConsumptionPerDay === 'number' && avgConsumptionPerDay > 0;
+    const consumes = (numberOf(avgConsumptionPerDay) ?? 0) > 0;
     return consumes ? { value: '0', withUnit: true } : { value: ' - ', withUnit: false };
   }
   if (days > MOST_DAYS) return { value: MOST_DAYS + '+', withUnit: true };

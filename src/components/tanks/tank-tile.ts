@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/http/json-shape';
+import { isRecord, numberOf } from '../../core/http/json-shape';
 import type { TankInfo } from '../../core/models/tank-info';
 import type { TankStatus } from '../../core/models/tank-status';
 import { daysLeftColour, daysLeftText, type DaysLeftText } from './days-left';
@@ -32,7 +32,7 @@ export function fillHeight(percentage: unknown, fullShare = FULL_FILL): number |
 }
 
 export function showsWaterLayer(waterHeight: unknown): boolean {
-  return typeof waterHeight === 'number' && waterHeight > WATER_MARK_HEIGHT;
+  return (numberOf(waterHeight) ?? 0) > WATER_MARK_HEIGHT;
 }
 
 /** The warning icons of a tile; an entry without its description shows none. */

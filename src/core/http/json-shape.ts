@@ -23,3 +23,20 @@ export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
+
+/** Decimal text as the back end writes a number: no grouping, no hex, no "Infinity". */
+const NUMERIC_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)(e[+-]?\d+)?$/i;
+
+/**
+ * A number of the back end, which some answers write as text ("1284"); anything else, text that
+ * is no number included, is a missing value.
+ */
+export function numberOf(value: unknown): number | undefined {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && NUMERIC_TEXT.test(value.trim())
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(number) ? number : undefined;
+}

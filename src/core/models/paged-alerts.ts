@@ -1,4 +1,4 @@
-import { isRecord } from '../http/json-shape';
+import { isRecord, numberOf } from '../http/json-shape';
 import type { SiteAlert } from './site-alert';
 
 /** One page of the site's alerts with the count of all pages. */
@@ -16,7 +16,7 @@ export function toPagedAlerts(value: unknown): PagedAlerts | undefined {
   const total = value['totalCount'];
   return {
     ...value,
-    totalCount: typeof total === 'number' && Number.isFinite(total) ? total : results.length,
+    totalCount: numberOf(total) ?? results.length,
     results,
   };
 }

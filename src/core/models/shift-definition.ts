@@ -1,4 +1,4 @@
-import { isRecord } from '../http/json-shape';
+import { numberOf, recordsOf } from '../http/json-shape';
 
 /** One shift of the site's working day; `start` and `end` are local times "HH:mm:ss". */
 export interface ShiftDefinition {
@@ -10,8 +10,8 @@ export interface ShiftDefinition {
 
 /** The definitions of an answer that have a numeric id; anything else is left out. */
 export function shiftDefinitionsOf(value: unknown): ShiftDefinition[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(
-    (entry): entry is ShiftDefinition => isRecord(entry) && typeof entry['id'] === 'number',
-  );
+  return recordsOf(value).flatMap((entry) => {
+    const id = numberOf(entry['id']);
+    return id === undefined ? [] : [{ ...entry, id } as ShiftDefinition];
+  });
 }

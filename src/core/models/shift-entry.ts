@@ -1,4 +1,4 @@
-import { isRecord, recordsOf } from '../http/json-shape';
+import { isRecord, numberOf, recordsOf } from '../http/json-shape';
 
 export interface ShiftEmployee {
   id?: string | number;
@@ -20,7 +20,9 @@ export interface ShiftEntry {
 
 /** The entries of an answer; an employee of the wrong shape reads as none. */
 export function shiftEntriesOf(value: unknown): ShiftEntry[] {
-  return recordsOf<ShiftEntry>(value).map((entry) =>
-    isRecord(entry.employee) ? entry : { ...entry, employee: undefined },
-  );
+  return recordsOf<ShiftEntry>(value).map((entry) => ({
+    ...entry,
+    shiftDefId: numberOf(entry.shiftDefId),
+    employee: isRecord(entry.employee) ? entry.employee : undefined,
+  }));
 }

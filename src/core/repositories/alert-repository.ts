@@ -1,3 +1,4 @@
+import { numberOf } from '../http/json-shape';
 import { Injectable } from '@angular/core';
 import { HttpService } from '../http/http.service';
 import { toPagedAlerts, type PagedAlerts } from '../models/paged-alerts';
@@ -43,7 +44,7 @@ export class AlertRepository extends BaseRepository {
   /** The number of new alerts; an empty list when the read fails. */
   async getAlertCount(): Promise<number | []> {
     const count = await this.Get(undefined, 'Alert/GetAlertCount');
-    return typeof count === 'number' && Number.isFinite(count) ? count : [];
+    return numberOf(count) ?? [];
   }
 
   getAlertCounts(): Promise<unknown> {

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { numberOf } from '../http/json-shape';
 import type { FuelType } from '../models/fuel-type';
 import { AppMetaRepository } from './app-meta-repository';
 
@@ -8,14 +9,8 @@ import { AppMetaRepository } from './app-meta-repository';
  */
 export function findFuelType(types: readonly FuelType[], id: unknown): Partial<FuelType> {
   if (types.length === 0) return { name: '', short_name: '' };
-  const wanted = idNumber(id);
+  const wanted = numberOf(id);
   return types.find((type) => type.id === wanted) ?? {};
-}
-
-function idNumber(id: unknown): number {
-  if (typeof id === 'number') return id;
-  if (typeof id === 'string' && id.trim() !== '') return Number(id);
-  return NaN;
 }
 
 export function fuelLevelColor(percentage: number): string {

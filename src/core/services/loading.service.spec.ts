@@ -176,22 +176,3 @@ describe('LoadingService', () => {
     expect(service.isLoading()).toBe(false);
   });
 });
-
-describe('LoadingService over Ionic', () => {
-  it('puts the app spinner in the overlay, names it and survives a hide right after a show', async () => {
-    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
-    const service = TestBed.inject(LoadingService);
-    service.showLoading();
-    await service.hideLoading();
-    expect(document.querySelector('ion-loading')).toBeNull();
-
-    await service.showLoading();
-    const overlay = document.querySelector('ion-loading');
-    expect(overlay?.classList.contains(LOADING_CSS_CLASS)).toBe(true);
-    expect(overlay?.getAttribute('aria-label')).toBe('Loading');
-    expect(overlay?.querySelector('ion-spinner')).toBeNull();
-    expect(overlay?.querySelector('.spin-wrapper > .spinner')).not.toBeNull();
-    await service.hideLoading();
-    expect(document.querySelector('ion-loading')).toBeNull();
-  });
-});

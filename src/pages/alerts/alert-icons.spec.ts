@@ -38,7 +38,8 @@ const STATUSES: [unknown, string | undefined][] = [
   [3, 'ok'],
   [4, undefined],
   [-1, undefined],
-  ['1', undefined],
+  ['1', 'ok'],
+  ['ok', undefined],
   [null, undefined],
 ];
 

@@ -1,3 +1,5 @@
+import { numberOf } from '../../core/http/json-shape';
+
 const STATUS_ICONS: Readonly<Record<number, string>> = {
   0: 'open-not-acknowledged',
   1: 'ok',
@@ -36,9 +38,8 @@ const NEUTRAL_STATUS_PICTURE = 'assets/img/status/info-neutral.svg';
 
 /** The status picture's name; none for a status outside the table. */
 export function statusIconName(status: unknown): string | undefined {
-  return typeof status === 'number' && Object.hasOwn(STATUS_ICONS, status)
-    ? STATUS_ICONS[status]
-    : undefined;
+  const code = numberOf(status);
+  return code !== undefined && Object.hasOwn(STATUS_ICONS, code) ? STATUS_ICONS[code] : undefined;
 }
 
 export function sourceIconName(source: unknown): string {

@@ -77,7 +77,8 @@ describe('alert paging', () => {
     [0, undefined],
     [-2, undefined],
     [[], undefined],
-    ['4', undefined],
+    ['4', 4],
+    ['four', undefined],
     [Number.NaN, undefined],
     [undefined, undefined],
   ])('a count of %j shows as %j', (value, shown) => {

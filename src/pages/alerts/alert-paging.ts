@@ -1,3 +1,4 @@
+import { numberOf } from '../../core/http/json-shape';
 import { toPagedAlerts } from '../../core/models/paged-alerts';
 import type { SiteAlert } from '../../core/models/site-alert';
 
@@ -22,7 +23,8 @@ export function nextPageQuery(held: number): PageQuery {
 
 /** A count worth showing: a number above 0, else none. */
 export function countOf(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
+  const count = numberOf(value);
+  return count !== undefined && count > 0 ? count : undefined;
 }
 
 /** The list a first page makes; a value that is not a page gives none. */

@@ -264,13 +264,15 @@ describe('ChoicePage', () => {
         { id: 2, alertCount: 99 },
         { id: 3, name: 'Text count', alertCount: '7' },
         { id: 4, name: 'None', alertCount: 0 },
+        { id: 5, name: 'Word count', alertCount: 'seven' },
       ]),
     );
     expect(rows()).toEqual([
       ['<b>Bold</b>', '+99'],
       ['', '99'],
-      ['Text count', null],
+      ['Text count', '7'],
       ['None', null],
+      ['Word count', null],
     ]);
     expect(fixture.nativeElement.querySelector('b')).toBeNull();
   });

@@ -16,6 +16,8 @@ import { Navigation } from '../../app/navigation/navigation.service';
 import { PushRouting } from '../../app/push/push-routing.service';
 import { SiteSwitch } from '../../app/site/site-switch.service';
 import { LoaderComponent } from '../../components/loader/loader.component';
+import { LongList } from '../../components/long-list/long-list';
+import { LongListStartDirective } from '../../components/long-list/long-list-start.directive';
 import { PhoneDevice } from '../../core/bridge/phone-device';
 import { EventBus } from '../../core/events/event-bus.service';
 import type { UserSite } from '../../core/models/user-site';
@@ -45,6 +47,7 @@ import { ReadFailureLineComponent } from '../../components/read-failure-line/rea
     TranslatePipe,
     LoaderComponent,
     ReadFailureLineComponent,
+    LongListStartDirective,
   ],
   templateUrl: './choice.page.html',
   styleUrl: './choice.page.scss',
@@ -57,6 +60,7 @@ export class ChoicePage implements OnInit {
   /** The sites could not be read: the screen offers to try again or to sign out. */
   readFailed = false;
   currentTheme!: ThemeState;
+  readonly longList = new LongList<UserSite>(49);
 
   readonly siteNameOf = siteNameOf;
   readonly alertBadgeText = alertBadgeText;

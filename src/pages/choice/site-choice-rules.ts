@@ -1,3 +1,5 @@
+import { numberOf } from '../../core/http/json-shape';
+
 /** What the site choice does with the sites it was given. */
 export type SiteChoiceOutcome = 'none' | 'single' | 'list';
 
@@ -10,8 +12,9 @@ export function siteChoiceOutcome(count: number): SiteChoiceOutcome {
 
 /** The badge of a site's alert count: "+99" above 99, none unless it is a number above 0. */
 export function alertBadgeText(count: unknown): string | null {
-  if (typeof count !== 'number' || !Number.isFinite(count) || count <= 0) return null;
-  return count > BADGE_LIMIT ? '+' + BADGE_LIMIT : String(count);
+  const number = numberOf(count);
+  if (number === undefined || number <= 0) return null;
+  return number > BADGE_LIMIT ? '+' + BADGE_LIMIT : String(number);
 }
 
 /** The name to show for a site entry; an entry without one shows an empty name. */

@@ -1,5 +1,5 @@
 import { daysLeftColour } from '../../components/tanks/days-left';
-import { isRecord } from '../../core/http/json-shape';
+import { isRecord, numberOf } from '../../core/http/json-shape';
 import type { FuelType } from '../../core/models/fuel-type';
 import type { TankStatus } from '../../core/models/tank-status';
 
@@ -26,17 +26,11 @@ const SMALLEST_BAR = 10;
 
 /** A figure that may come as a number or as the text of one. */
 function decimalOf(value: unknown): number | null {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(number) ? number : null;
+  return numberOf(value) ?? null;
 }
 
 function numberOr0(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return numberOf(value) ?? 0;
 }
 
 function numberOrNull(value: unknown): number | null {

@@ -54,7 +54,8 @@ describe('daily figures', () => {
     [0.5, '+0.5%'],
     [0, null],
     [undefined, null],
-    ['12', null],
+    ['12', '+12.0%'],
+    ['up', null],
   ])('percentage %j reads %j', (value, line) => {
     expect(percentageLine(value)).toBe(line);
   });

@@ -1,5 +1,5 @@
 import type { SalesGraph } from '../../components/sales/sales-graph';
-import { isRecord } from '../../core/http/json-shape';
+import { isRecord, numberOf } from '../../core/http/json-shape';
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 
 /** The day's figures of "homeStatus". */
@@ -15,16 +15,14 @@ export interface HomeStatus {
 
 const FIGURES = ['dailySales', 'dailyPercentageSales', 'dailyCurrency'] as const;
 
-function finiteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 /** The answer as figures: anything but a record gives none, a figure that is not a number is absent. */
 export function toHomeStatus(value: unknown): HomeStatus {
   if (!isRecord(value)) return {};
   const status: HomeStatus = { ...value };
   for (const field of FIGURES) {
-    if (!finiteNumber(value[field])) delete status[field];
+    const figure = numberOf(value[field]);
+    if (figure === undefined) delete status[field];
+    else status[field] = figure;
   }
   return status;
 }
@@ -42,6 +40,7 @@ const numberFormat = new NumberFormatPipe();
 
 /** The percentage beside the item count, "+20.0%" or "-4.0%"; none when absent or 0. */
 export function percentageLine(percentage: unknown): string | null {
-  if (!finiteNumber(percentage) || percentage === 0) return null;
-  return (percentage >= 0 ? '+' : '') + numberFormat.transform(percentage, '0.0a') + '%';
+  const figure = numberOf(percentage);
+  if (figure === undefined || figure === 0) return null;
+  return (figure >= 0 ? '+' : '') + numberFormat.transform(figure, '0.0a') + '%';
 }

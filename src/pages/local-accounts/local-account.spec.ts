@@ -29,6 +29,19 @@ describe('local accounts', () => {
     expect(accountsOf({ not: 'a list' })).toEqual([]);
   });
 
+  it('adds figures written as text, and nothing for text that is no number', () => {
+    const [account] = accountsOf([
+      {
+        name: 'Ridge Haulage',
+        liters: [
+          { liters: '1284', average: '1000' },
+          { liters: 'n/a', average: 5 },
+        ],
+      },
+    ]);
+    expect([account.totalLiters, account.totalAvgLiters]).toEqual([1284, 1005]);
+  });
+
   it.each([
     [850, 1000, '-15.0%'],
     [80, 100, '-20.0%'],

@@ -1,4 +1,4 @@
-import { recordsOf } from '../../core/http/json-shape';
+import { recordsOf, numberOf } from '../../core/http/json-shape';
 
 /** One day of a local account. */
 export interface LocalAccountDay {
@@ -30,8 +30,7 @@ export const SORT_CHOICES: readonly SortChoice[] = [
   { propName: '-totalLiters', name: 'Liters(desc)' },
 ];
 
-const figure = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const figure = (value: unknown): number => numberOf(value) ?? 0;
 
 /** The answer's accounts with their totals; missing figures add nothing. */
 export function accountsOf(value: unknown): LocalAccount[] {

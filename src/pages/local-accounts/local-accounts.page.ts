@@ -21,6 +21,8 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation/navigation.service';
 import type { ScreenRef } from '../../app/navigation/screen-ref';
+import { LongList } from '../../components/long-list/long-list';
+import { LongListStartDirective } from '../../components/long-list/long-list-start.directive';
 import { RefreshLineComponent } from '../../components/refresh-line/refresh-line.component';
 import { HeldRead } from '../../core/async/held-read';
 import { FilterPipe } from '../../core/pipes/filter.pipe';
@@ -62,6 +64,7 @@ const NO_ACCOUNTS: LocalAccount[] = [];
     FilterPipe,
     SortPipe,
     RefreshLineComponent,
+    LongListStartDirective,
   ],
   templateUrl: './local-accounts.page.html',
   styleUrl: './local-accounts.page.scss',
@@ -75,6 +78,7 @@ export class LocalAccountsPage {
   readonly sortTypes: SortChoice[];
   readonly localAccountTrendPage = Screens.LocalAccountTrendPage;
   readonly calculatePercentage = calculatePercentage;
+  readonly longList = new LongList<LocalAccount>(88);
 
   private readonly sortSelect = viewChild<IonSelect>('sortSelect');
 

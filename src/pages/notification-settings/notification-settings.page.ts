@@ -14,6 +14,8 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ExpandChevronComponent } from '../../components/expand-chevron/expand-chevron.component';
 import { Navigation } from '../../app/navigation/navigation.service';
 import { showMessage } from '../../components/message-dialog';
+import { LongList } from '../../components/long-list/long-list';
+import { LongListStartDirective } from '../../components/long-list/long-list-start.directive';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
 import { SwitchItemComponent } from '../../components/switch-item/switch-item.component';
@@ -26,7 +28,8 @@ import type {
 import { PushRepository, UserRepository } from '../../core/repositories';
 import { NotificationDefaults } from '../../core/services/notification-defaults.service';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
-import { groupsOf, memberName, showsAsGroup, shownGroups } from './notification-types';
+import { typesListRows, type TypesListRow } from './types-list-rows';
+import { groupsOf, memberName, shownGroups } from './notification-types';
 import { saveGroupSwitch, saveSwitch, type Switchable } from './switch-saves';
 
 const SETTINGS_ROUTE = 'push/SetNotificationSettings';
@@ -53,6 +56,7 @@ const SAVE_FAILED = 'The setting could not be saved. Please try again';
     IonFooter,
     TranslatePipe,
     ReadFailureLineComponent,
+    LongListStartDirective,
   ],
   templateUrl: './notification-settings.page.html',
   styleUrl: './notification-settings.page.scss',
@@ -65,10 +69,12 @@ export class NotificationSettingsPage {
   readonly groups = new HeldRead((answer) =>
     shownGroups(groupsOf(answer), this.notificationsSchema),
   );
+  /** The groups and their open kinds as list rows; built again when a group opens or closes. */
+  rows: TypesListRow[] = [];
   currentTheme!: ThemeState;
 
   readonly memberName = memberName;
-  readonly showsAsGroup = showsAsGroup;
+  readonly longList = new LongList<TypesListRow>(49);
   private readonly posts = new OneAtATime<NotificationTypeMember>();
 
   constructor(
@@ -91,13 +97,9 @@ export class NotificationSettingsPage {
     return `assets/img/${this.currentTheme.theme}/sales.svg`;
   }
 
-  /** The single member a group without member rows shows; none for a group without members. */
-  soleMember(group: NotificationTypeGroup): NotificationTypeMember | undefined {
-    return group.notificationsGrouped[0];
-  }
-
   toggleMembers(group: NotificationTypeGroup): void {
     if (group.enabled) group.toggleCollapsed = !group.toggleCollapsed;
+    this.showRows();
   }
 
   /** A group's switch sets and saves its members, then opens or hides their rows. */
@@ -122,7 +124,11 @@ export class NotificationSettingsPage {
       this.saveMember(member, previous),
     );
     group.toggleCollapsed = true;
-    if (!(await saving)) await showMessage(this.navigation, this.translate, SAVE_FAILED, session);
+    this.showRows();
+    const saved = await saving;
+    // A group none of whose kinds could be saved is off again, its kinds hidden.
+    this.showRows();
+    if (!saved) await showMessage(this.navigation, this.translate, SAVE_FAILED, session);
   }
 
   /** Posts of one kind go one after another; the answer is not used. */
@@ -144,5 +150,10 @@ export class NotificationSettingsPage {
     await this.groups.read(() =>
       this.pushRepository.TryGet({ siteId: null }, 'push/GetNotificationTypes'),
     );
+    this.showRows();
+  }
+
+  private showRows(): void {
+    this.rows = typesListRows(this.notifications ?? []);
   }
 }

@@ -44,6 +44,18 @@ describe('promotion rows', () => {
     expect(summaryOf([], 'All')).toMatchObject({ goal: 0, sold: 0 });
   });
 
+  it('reads figures written as text, and text that is no number as missing', () => {
+    const answer = promotionsOf([
+      { id: 1, goal: '1500', sold: '1200', week: '2' },
+      { id: 2, goal: 'many', sold: 30 },
+    ]);
+    expect(answer).toEqual([
+      { id: 1, goal: 1500, sold: 1200, week: 2 },
+      { id: 2, goal: undefined, sold: 30, week: undefined },
+    ]);
+    expect(summaryOf(answer, 'All')).toMatchObject({ goal: 1500, sold: 1230 });
+  });
+
   it('reads only records from the answer', () => {
     expect(promotionsOf([{ id: 1 }, null, 'x', [2]])).toEqual([{ id: 1 }]);
     expect(promotionsOf({ id: 1 })).toEqual([]);

@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/http/json-shape';
+import { numberOf, recordsOf } from '../../core/http/json-shape';
 
 /** One promotion with the units sold against its goal. */
 export interface Promotion {
@@ -18,12 +18,19 @@ export const SUMMARY_PICTURE = 'assets/img/u1900.svg';
 /** The colour word of a deviation. */
 export type DeviationColor = 'red' | 'orange' | 'white';
 
-const figure = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const figure = (value: unknown): number => numberOf(value) ?? 0;
 
-/** The answer's promotions; entries that are not records are left out. */
+/** The answer's promotions, their figures as numbers; entries that are not records are left out. */
 export function promotionsOf(value: unknown): Promotion[] {
-  return Array.isArray(value) ? value.filter((entry): entry is Promotion => isRecord(entry)) : [];
+  return recordsOf(value).map(
+    (entry) =>
+      ({
+        ...entry,
+        goal: numberOf(entry['goal']),
+        sold: numberOf(entry['sold']),
+        week: numberOf(entry['week']),
+      }) as Promotion,
+  );
 }
 
 /** The "all promotions" row: the plain sums of the answer's goals and sold figures. */

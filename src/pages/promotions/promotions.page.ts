@@ -13,6 +13,8 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
+import { LongList } from '../../components/long-list/long-list';
+import { LongListStartDirective } from '../../components/long-list/long-list-start.directive';
 import { RefreshLineComponent } from '../../components/refresh-line/refresh-line.component';
 import { HeldRead } from '../../core/async/held-read';
 import { PromotionRepository } from '../../core/repositories';
@@ -27,6 +29,9 @@ interface PromotionRow {
 }
 
 /** The site's promotions with units sold against their goals; a row opens its weekly trend. */
+/** The same empty list at every check, so that the long list is not placed again. */
+const NO_ROWS: readonly PromotionRow[] = [];
+
 @Component({
   selector: 'page-promotions',
   imports: [
@@ -42,6 +47,7 @@ interface PromotionRow {
     IonLabel,
     TranslatePipe,
     RefreshLineComponent,
+    LongListStartDirective,
   ],
   templateUrl: './promotions.page.html',
   styleUrl: './promotions.page.scss',
@@ -50,6 +56,7 @@ interface PromotionRow {
 export class PromotionsPage {
   /** The rows of the last good answer: its summary first, then its promotions as received. */
   readonly rows = new HeldRead((answer) => this.rowsOf(promotionsOf(answer)));
+  readonly longList = new LongList<PromotionRow>(88);
 
   constructor(
     private readonly nav: Navigation,
@@ -59,8 +66,8 @@ export class PromotionsPage {
     void this.reload();
   }
 
-  get promotions(): PromotionRow[] {
-    return this.rows.value ?? [];
+  get promotions(): readonly PromotionRow[] {
+    return this.rows.value ?? NO_ROWS;
   }
 
   async reload(): Promise<void> {

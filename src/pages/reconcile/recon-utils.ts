@@ -1,5 +1,5 @@
 import numeral from 'numeral';
-import { recordsOf } from '../../core/http/json-shape';
+import { numberOf, recordsOf } from '../../core/http/json-shape';
 
 /** One shift's actual and expected figures; answers give the actual as `earned` or `total`. */
 export interface ReconcileRow {
@@ -12,15 +12,6 @@ export interface ReconcileRow {
 
 export const QUERY_TYPES = ['Cash', 'Litre', 'Transactions'] as const;
 export type QueryType = (typeof QUERY_TYPES)[number];
-
-function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const read = Number(value);
-    return Number.isFinite(read) ? read : undefined;
-  }
-  return undefined;
-}
 
 /** The row's actual figure: `earned`, or `total` when `earned` is missing or 0. */
 export function actualOf(row: ReconcileRow): number | undefined {

@@ -1,4 +1,4 @@
-import { recordsOf } from '../../core/http/json-shape';
+import { numberOf, recordsOf } from '../../core/http/json-shape';
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 
 const numberFormat = new NumberFormatPipe();
@@ -23,6 +23,9 @@ export interface FuelGroups {
   fuelTypes: FuelGroup[];
 }
 
+/** A volume of the answer; a missing one makes every figure of its row not finite. */
+const figure = (value: unknown): number => numberOf(value) ?? NaN;
+
 /** Sales this far below the totalizer, in per cent, are a warning. */
 const WARNING_BELOW = -5;
 
@@ -40,7 +43,9 @@ export function groupByFuel(rows: readonly PumpTotalizerRow[]): FuelGroups {
   const fuels = new Map<string, PumpTotalizerRow[]>();
   for (const row of rows) {
     const key = String(row.fuel);
-    fuels.set(key, [...(fuels.get(key) ?? []), row]);
+    const group = fuels.get(key);
+    if (group) group.push(row);
+    else fuels.set(key, [row]);
   }
   const keys = [...fuels.keys()];
   const ordered = [
@@ -52,7 +57,7 @@ export function groupByFuel(rows: readonly PumpTotalizerRow[]): FuelGroups {
 
 /** 100 × (sales ÷ totalizer − 1): negative when the sales fall short; not finite without a totalizer. */
 export function variancePercentage(row: PumpTotalizerRow): number {
-  return 100 * (Number(row.sales) / Number(row.totalizer) - 1);
+  return 100 * (figure(row.sales) / figure(row.totalizer) - 1);
 }
 
 /** Tested on the exact value, not on the two decimals shown: 950 against 1000 warns. */
@@ -65,7 +70,7 @@ export function varianceWarns(row: PumpTotalizerRow): boolean {
  * shortfall reads negative in both figures.
  */
 export function volumeDifference(row: PumpTotalizerRow): number {
-  return Number(row.sales) - Number(row.totalizer);
+  return figure(row.sales) - figure(row.totalizer);
 }
 
 export function anyRowWarns(rows: readonly PumpTotalizerRow[]): boolean {

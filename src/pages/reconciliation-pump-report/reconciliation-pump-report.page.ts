@@ -1,6 +1,8 @@
 import { Component, ViewEncapsulation } from '@angular/core';
 import { IonIcon, IonItem } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { MoreRowsComponent } from '../../components/more-rows/more-rows.component';
+import { RowPages } from '../../components/more-rows/row-pages';
 import { EventBus } from '../../core/events/event-bus.service';
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 import { FuelUtil, ReconcileRepository } from '../../core/repositories';
@@ -20,7 +22,14 @@ import {
 /** Each nozzle's sales against its totalizer, grouped by fuel, with the shortfall warning. */
 @Component({
   selector: 'reconciliation-pump-report',
-  imports: [IonItem, IonIcon, TranslatePipe, NumberFormatPipe, ShiftCardHeaderComponent],
+  imports: [
+    IonItem,
+    IonIcon,
+    TranslatePipe,
+    NumberFormatPipe,
+    ShiftCardHeaderComponent,
+    MoreRowsComponent,
+  ],
   templateUrl: './reconciliation-pump-report.page.html',
   styleUrl: './reconciliation-pump-report.page.scss',
   encapsulation: ViewEncapsulation.None,
@@ -32,6 +41,8 @@ export class ReconciliationPumpReportPage extends ShiftReportCard {
   /** Whether the list of fuel groups is open. */
   expanded = false;
   warns = false;
+  readonly noRows: PumpTotalizerRow[] = [];
+  private readonly pages = new Map<string, RowPages<PumpTotalizerRow>>();
 
   readonly varianceText = varianceText;
   readonly varianceWarns = varianceWarns;
@@ -48,6 +59,13 @@ export class ReconciliationPumpReportPage extends ShiftReportCard {
 
   protected read(day: Date, shiftId: number): Promise<unknown> {
     return this.reconcileRep.GetAll({ date: day, shift: shiftId }, 'reconcile_pump_report');
+  }
+
+  /** The rows drawn of a fuel's group, a page at a time. */
+  pagesOf(fuel: string): RowPages<PumpTotalizerRow> {
+    let pages = this.pages.get(fuel);
+    if (!pages) this.pages.set(fuel, (pages = new RowPages()));
+    return pages;
   }
 
   protected show(answer: unknown): void {

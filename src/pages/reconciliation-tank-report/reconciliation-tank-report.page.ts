@@ -1,6 +1,8 @@
 import { Component, ViewEncapsulation } from '@angular/core';
 import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { MoreRowsComponent } from '../../components/more-rows/more-rows.component';
+import { RowPages } from '../../components/more-rows/row-pages';
 import { EventBus } from '../../core/events/event-bus.service';
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 import { FuelUtil, ReconcileRepository } from '../../core/repositories';
@@ -20,6 +22,7 @@ import { TANK_LINES, tankRowsOf, type TankReconciliationRow } from './tank-balan
     TranslatePipe,
     NumberFormatPipe,
     ShiftCardHeaderComponent,
+    MoreRowsComponent,
   ],
   templateUrl: './reconciliation-tank-report.page.html',
   encapsulation: ViewEncapsulation.None,
@@ -28,6 +31,7 @@ export class ReconciliationTankReportPage extends ShiftReportCard {
   report: TankReconciliationRow[] = [];
   /** Whether the list of tanks is open. */
   expanded = false;
+  readonly pages = new RowPages<TankReconciliationRow>();
 
   readonly lines = TANK_LINES;
   /** Black or white, whichever reads on the fuel's own colour. */

@@ -1,4 +1,4 @@
-import { recordsOf, textOf } from '../../core/http/json-shape';
+import { numberOf, recordsOf, textOf } from '../../core/http/json-shape';
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 
 const VOLUME_FORMAT = '0,0.00';
@@ -6,15 +6,15 @@ const numbers = new NumberFormatPipe();
 
 /** "+" for a gain, "-" for a loss, nothing otherwise; from the value before rounding. */
 export function GetVolumeGainLossSign(value: unknown): string {
-  if (typeof value !== 'number') return '';
-  if (value > 0) return '+';
-  if (value < 0) return '-';
+  const volume = numberOf(value) ?? 0;
+  if (volume > 0) return '+';
+  if (volume < 0) return '-';
   return '';
 }
 
 /** The volume without its sign, grouped with two decimals; a value of another kind shows 0.00. */
 export function absoluteVolume(value: unknown): string {
-  const volume = typeof value === 'number' && Number.isFinite(value) ? Math.abs(value) : 0;
+  const volume = Math.abs(numberOf(value) ?? 0);
   return numbers.transform(volume, VOLUME_FORMAT);
 }
 

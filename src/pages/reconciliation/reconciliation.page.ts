@@ -13,6 +13,8 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AlertCountComponent } from '../../components/alert-count/alert-count.component';
+import { LongList } from '../../components/long-list/long-list';
+import { LongListStartDirective } from '../../components/long-list/long-list-start.directive';
 import { LocalDatePipe } from '../../core/pipes/local-date.pipe';
 import { ReconciliationRepository, SiteRepository } from '../../core/repositories';
 import { LoadingService } from '../../core/services/loading.service';
@@ -40,6 +42,7 @@ import {
     TranslatePipe,
     LocalDatePipe,
     AlertCountComponent,
+    LongListStartDirective,
   ],
   templateUrl: './reconciliation.page.html',
   styleUrl: './reconciliation.page.scss',
@@ -50,15 +53,23 @@ export class ReconciliationPage implements OnInit {
   readonly GetVolumeGainLossSign = GetVolumeGainLossSign;
   readonly gainLossText = gainLossText;
   readonly siteRepository = inject(SiteRepository);
+  readonly longList = new LongList<ReconciliationLine>(49);
 
   @ViewChild('alertCount') alertCount?: AlertCountComponent;
 
   private readonly reconciliationRepository = inject(ReconciliationRepository);
   private readonly loadingService = inject(LoadingService);
 
-  /** The rows the repository holds; it drops those of an earlier read as a new one starts. */
+  private held?: { data: unknown; rows: ReconciliationLine[] };
+
+  /**
+   * The rows the repository holds; it drops those of an earlier read as a new one starts. Read
+   * once for each answer, not at every check.
+   */
   get rows(): ReconciliationLine[] {
-    return reconciliationRows(this.reconciliationRepository.reconData);
+    const data = this.reconciliationRepository.reconData;
+    if (this.held?.data !== data) this.held = { data, rows: reconciliationRows(data) };
+    return this.held.rows;
   }
 
   ngOnInit(): void {

@@ -1,3 +1,4 @@
+import { numberOf } from '../../core/http/json-shape';
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 import type { SalesProduct, SalesStatus } from './sales-status';
 
@@ -56,8 +57,7 @@ export function detailsCells(
 }
 
 function percentageOf(figures: Figures | null | undefined): number {
-  const value = figures?.status_percentage;
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return numberOf(figures?.status_percentage) ?? 0;
 }
 
 /**

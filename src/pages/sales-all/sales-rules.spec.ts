@@ -208,15 +208,20 @@ describe('merging the summary and the graphs', () => {
     expect(status.products?.[0].graph_data).toBeUndefined();
   });
 
-  it('keeps only numeric figures and gives every entry a text name', () => {
+  it('reads figures written as numbers, drops the others and gives every entry a text name', () => {
     const { status } = mergeSales(
-      { status_quantity: '12', products: [{ id: 1, name: 42, status_currency: null }, 'x'] },
+      {
+        status_quantity: '12',
+        status_transactions: 'many',
+        products: [{ id: 1, name: 42, status_currency: null }, 'x'],
+      },
       {},
       null,
       'products',
       'products',
     );
-    expect(status.status_quantity).toBeUndefined();
+    expect(status.status_quantity).toBe(12);
+    expect(status.status_transactions).toBeUndefined();
     expect(status.products).toEqual([{ id: 1, name: '42', color: undefined }]);
   });
 });

@@ -1,5 +1,5 @@
 import type { SalesGraph } from '../../components/sales/sales-graph';
-import { isRecord, recordsOf } from '../../core/http/json-shape';
+import { isRecord, numberOf, recordsOf } from '../../core/http/json-shape';
 
 /** One product (or fuel) of a period's summary, with the series the view attaches to it. */
 export interface SalesProduct {
@@ -45,8 +45,9 @@ const FIGURES = [
 function withFigures<T extends Record<string, unknown>>(record: T): T {
   const copy: Record<string, unknown> = { ...record };
   for (const field of FIGURES) {
-    const value = copy[field];
-    if (typeof value !== 'number' || !Number.isFinite(value)) delete copy[field];
+    const figure = numberOf(copy[field]);
+    if (figure === undefined) delete copy[field];
+    else copy[field] = figure;
   }
   return copy as T;
 }

@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/http/json-shape';
+import { isRecord, numberOf } from '../../core/http/json-shape';
 
 /** The shift's sales: money for the shop (dry), volume for fuel. */
 export interface ShiftSalesReport {
@@ -16,8 +16,7 @@ export interface ActualAndAverage {
   average: number | null;
 }
 
-const numberOr = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
+const numberOr = (value: unknown): number | null => numberOf(value) ?? null;
 
 export function shiftSalesOf(value: unknown): ShiftSalesReport {
   return isRecord(value) ? value : {};

@@ -1,4 +1,4 @@
-import { isRecord, recordsOf } from '../../core/http/json-shape';
+import { isRecord, recordsOf, numberOf } from '../../core/http/json-shape';
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 
 const numberFormat = new NumberFormatPipe();
@@ -15,8 +15,7 @@ export interface AttendantTakings {
   expanded: boolean;
 }
 
-const figure = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const figure = (value: unknown): number => numberOf(value) ?? 0;
 
 /** The answer's attendants, every row closed. */
 export function attendantsOf(value: unknown): AttendantTakings[] {

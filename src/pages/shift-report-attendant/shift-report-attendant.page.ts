@@ -3,6 +3,8 @@ import { IonAvatar, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cardOutline, cashOutline } from 'ionicons/icons';
+import { MoreRowsComponent } from '../../components/more-rows/more-rows.component';
+import { RowPages } from '../../components/more-rows/row-pages';
 import { EventBus } from '../../core/events/event-bus.service';
 import { ShiftRepository } from '../../core/repositories';
 import { ShiftCardHeaderComponent } from '../shift-report/shift-card-header.component';
@@ -29,6 +31,7 @@ import {
     IonIcon,
     TranslatePipe,
     ShiftCardHeaderComponent,
+    MoreRowsComponent,
   ],
   templateUrl: './shift-report-attendant.page.html',
   encapsulation: ViewEncapsulation.None,
@@ -37,6 +40,9 @@ export class ShiftReportAttendant extends ShiftReportCard {
   attendants: AttendantTakings[] = [];
   /** Whether the list of attendants is open. */
   showAttendants = false;
+  /** Some attendant's fuel cash was not deposited; worked out once per answer. */
+  lacks = false;
+  readonly pages = new RowPages<AttendantTakings>();
 
   readonly lacksDeposit = lacksDeposit;
   readonly takingsLine = takingsLine;
@@ -52,15 +58,12 @@ export class ShiftReportAttendant extends ShiftReportCard {
     addIcons({ cardOutline, cashOutline });
   }
 
-  anyLacks(): boolean {
-    return anyLacks(this.attendants);
-  }
-
   protected read(day: Date, shiftId: number): Promise<unknown> {
     return this.shiftRep.GetAll({ shiftId, date: day }, 'shift_attendants_report');
   }
 
   protected show(answer: unknown): void {
     this.attendants = attendantsOf(answer);
+    this.lacks = anyLacks(this.attendants);
   }
 }

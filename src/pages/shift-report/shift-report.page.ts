@@ -6,10 +6,7 @@ import {
   IonFooter,
   IonHeader,
   IonIcon,
-  IonLabel,
   IonMenuButton,
-  IonSegment,
-  IonSegmentButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -19,6 +16,7 @@ import { alarmOutline, mailOutline } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation/navigation.service';
 import type { ScreenRef } from '../../app/navigation/screen-ref';
 import { CalendarHeaderComponent } from '../../components/calendar-header/calendar-header.component';
+import { ShiftChoiceComponent } from '../../components/shift-choice/shift-choice.component';
 import { LatestRequest } from '../../core/async/latest-request';
 import { wallClockAsUtc } from '../../core/dates/wall-clock';
 import { EventBus } from '../../core/events/event-bus.service';
@@ -42,14 +40,12 @@ import { shiftReportOf, statusLines, type ShiftReport, type StatusLine } from '.
     IonMenuButton,
     IonTitle,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     IonFooter,
     IonButton,
     IonIcon,
     TranslatePipe,
     CalendarHeaderComponent,
+    ShiftChoiceComponent,
     SalesReportPage,
     ReconciliationPumpReportPage,
     ReconciliationTankReportPage,

@@ -24,19 +24,24 @@ export function groupByDefinition(entries: ShiftEntry[]): Map<number, ShiftEntry
   return groups;
 }
 
-/** The rows of the chosen shift, with the late marks worked out against its start. */
-export function attendanceRows(
+/** The day's entries of the chosen shift, in the order of the answer. */
+export function entriesOf(
   groups: Map<number, ShiftEntry[]>,
   shift: ShiftDefinition | undefined,
-): AttendanceRow[] {
-  if (!shift) return [];
-  return (groups.get(shift.id) ?? []).map((entry) => {
-    const outBeforeIn = isClockOutBeforeIn(entry.in, entry.out);
-    return {
-      entry,
-      late: isLate(entry.in, shift),
-      total: outBeforeIn ? '' : formatTotal(entry.in, entry.out),
-      outBeforeIn,
-    };
-  });
+): ShiftEntry[] {
+  return (shift && groups.get(shift.id)) || [];
+}
+
+/** The row of one entry, with the late mark worked out against the shift's start. */
+export function attendanceRow(
+  entry: ShiftEntry,
+  shift: ShiftDefinition | undefined,
+): AttendanceRow {
+  const outBeforeIn = isClockOutBeforeIn(entry.in, entry.out);
+  return {
+    entry,
+    late: isLate(entry.in, shift),
+    total: outBeforeIn ? '' : formatTotal(entry.in, entry.out),
+    outBeforeIn,
+  };
 }

@@ -5,11 +5,8 @@ import {
   IonHeader,
   IonIcon,
   IonItem,
-  IonLabel,
   IonList,
   IonMenuButton,
-  IonSegment,
-  IonSegmentButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -21,6 +18,9 @@ import { AlertCountComponent } from '../../components/alert-count/alert-count.co
 import { CalendarHeaderComponent } from '../../components/calendar-header/calendar-header.component';
 import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
 import { HeldRead } from '../../core/async/held-read';
+import { LongList } from '../../components/long-list/long-list';
+import { LongListStartDirective } from '../../components/long-list/long-list-start.directive';
+import { ShiftChoiceComponent } from '../../components/shift-choice/shift-choice.component';
 import { wallClockAsUtc } from '../../core/dates/wall-clock';
 import { shiftDefinitionsOf, type ShiftDefinition } from '../../core/models/shift-definition';
 import { shiftEntriesOf, type ShiftEmployee, type ShiftEntry } from '../../core/models/shift-entry';
@@ -28,7 +28,7 @@ import { LocalDatePipe } from '../../core/pipes/local-date.pipe';
 import { ShiftDefinitionRepository, ShiftRepository } from '../../core/repositories';
 import type { ScreenRef } from '../../app/navigation/screen-ref';
 import { Screens } from '../screens';
-import { attendanceRows, groupByDefinition, type AttendanceRow } from './attendance-rows';
+import { attendanceRow, entriesOf, groupByDefinition, type AttendanceRow } from './attendance-rows';
 
 const NO_ENTRIES = new Map<number, ShiftEntry[]>();
 
@@ -42,9 +42,6 @@ const NO_ENTRIES = new Map<number, ShiftEntry[]>();
     IonMenuButton,
     IonTitle,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     IonList,
     IonItem,
     IonIcon,
@@ -53,6 +50,8 @@ const NO_ENTRIES = new Map<number, ShiftEntry[]>();
     AlertCountComponent,
     CalendarHeaderComponent,
     ReadFailureLineComponent,
+    ShiftChoiceComponent,
+    LongListStartDirective,
   ],
   templateUrl: './shifts.page.html',
   styleUrl: './shifts.page.scss',
@@ -65,7 +64,11 @@ export class ShiftsPage {
   /** The chosen day's entries by shift; a day chosen while another loads shows only its own. */
   readonly day = new HeldRead((answer) => groupByDefinition(shiftEntriesOf(answer)));
   selectedShift?: ShiftDefinition;
-  rows: AttendanceRow[] = [];
+  /** The entries of the chosen shift; each row is worked out only once it is drawn. */
+  entries: ShiftEntry[] = [];
+  readonly longList = new LongList<ShiftEntry, AttendanceRow>(49, (entry) =>
+    attendanceRow(entry, this.selectedShift),
+  );
   readonly workHoursPage = Screens.WorkHoursPage;
 
   /** The day the stepper names: every load asks for it. */
@@ -127,6 +130,6 @@ export class ShiftsPage {
   }
 
   private showRows(): void {
-    this.rows = attendanceRows(this.groupedShifts, this.selectedShift);
+    this.entries = entriesOf(this.groupedShifts, this.selectedShift);
   }
 }

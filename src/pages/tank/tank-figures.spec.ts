@@ -57,7 +57,8 @@ describe('tank figures', () => {
     [0, 0, ' - '],
     [150, 300, '99+'],
     [undefined, 300, '–'],
-    ['7', 300, '–'],
+    ['7', 300, '7'],
+    ['soon', 300, '–'],
   ])('%j days left at %j a day read %j', (daysLeft, avgConsumptionPerDay, text) => {
     expect(daysLeftFigure(tank({ daysLeft, tank: { avgConsumptionPerDay } }))).toBe(text);
   });

@@ -1,6 +1,6 @@
 import { daysLeftColour, daysLeftText } from '../../components/tanks/days-left';
 import { fillHeight, showsWaterLayer } from '../../components/tanks/tank-tile';
-import { isRecord } from '../../core/http/json-shape';
+import { isRecord, numberOf } from '../../core/http/json-shape';
 import type { TankStatus } from '../../core/models/tank-status';
 
 /** Share of the detail's drawing that a full tank's fill covers, in percent. */
@@ -40,7 +40,8 @@ export function marksValue(status: unknown): boolean {
 
 /** Volumes are shown rounded up. */
 export function roundUp(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.ceil(value) : undefined;
+  const number = numberOf(value);
+  return number === undefined ? undefined : Math.ceil(number);
 }
 
 /** The fuel type's name over the chart, cut to 18 characters. */

@@ -101,10 +101,11 @@ describe('tank trend chart', () => {
 
   it.each([
     [
-      { current: [{ name: '01/12', y: 7 }, { name: 2, y: '8' }, null] },
+      { current: [{ name: '01/12', y: 7 }, { name: 2, y: '8' }, { name: 3, y: 'n/a' }, null] },
       [
         { name: '01/12', y: 7 },
-        { name: '2', y: null },
+        { name: '2', y: 8 },
+        { name: '3', y: null },
       ],
     ],
     [{ current: [] }, []],

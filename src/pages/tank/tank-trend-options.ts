@@ -5,7 +5,7 @@ import {
   fadingFill,
   fittedAxis,
 } from '../../components/chart/chart-frame';
-import { isRecord, recordsOf } from '../../core/http/json-shape';
+import { isRecord, numberOf, recordsOf } from '../../core/http/json-shape';
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 
 /** One point of the trend: its label and the tank's volume; 0 means no reading. */
@@ -46,7 +46,7 @@ export function trendPoints(answer: unknown): TrendPoint[] | null {
   if (!isRecord(answer) || !Array.isArray(answer['current'])) return null;
   return recordsOf(answer['current']).map((point) => ({
     name: typeof point['name'] === 'string' ? point['name'] : String(point['name'] ?? ''),
-    y: typeof point['y'] === 'number' && Number.isFinite(point['y']) ? point['y'] : null,
+    y: numberOf(point['y']) ?? null,
   }));
 }
 

@@ -1,5 +1,5 @@
 import { dayjs } from '../../core/dates/dayjs';
-import { recordsOf } from '../../core/http/json-shape';
+import { numberOf, recordsOf } from '../../core/http/json-shape';
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
 const DAY_MS = 86_400_000;
@@ -41,7 +41,7 @@ export interface DayColumn {
 
 /** A number of the back end, or 0 for anything else. */
 export function figure(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return numberOf(value) ?? 0;
 }
 
 /** An entry of a list of days, with the "YYYY-MM-DD" it names when the list is taken by day. */

@@ -15,12 +15,21 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
 import { HeldRead } from '../../core/async/held-read';
+import { LongList } from '../../components/long-list/long-list';
+import { LongListStartDirective } from '../../components/long-list/long-list-start.directive';
 import { isRecord } from '../../core/http/json-shape';
 import { shiftDefinitionsOf } from '../../core/models/shift-definition';
 import { shiftEntriesOf, type ShiftEmployee } from '../../core/models/shift-entry';
 import { LocalDatePipe } from '../../core/pipes/local-date.pipe';
 import { ShiftDefinitionRepository, ShiftRepository } from '../../core/repositories';
-import { MONTHS, monthQueryDate, offsetStyle, workMonth, type WorkMonth } from './work-month';
+import {
+  MONTHS,
+  monthQueryDate,
+  offsetStyle,
+  workMonth,
+  type WorkDay,
+  type WorkMonth,
+} from './work-month';
 
 /** One employee's shifts of one month, with worked time against the shifts' defined lengths. */
 @Component({
@@ -39,6 +48,7 @@ import { MONTHS, monthQueryDate, offsetStyle, workMonth, type WorkMonth } from '
     TranslatePipe,
     LocalDatePipe,
     ReadFailureLineComponent,
+    LongListStartDirective,
   ],
   templateUrl: './work-hours.page.html',
   styleUrl: './work-hours.page.scss',
@@ -55,6 +65,8 @@ export class WorkHoursPage {
     return workMonth(shiftEntriesOf(entries), shiftDefinitionsOf(definitions));
   });
   readonly offsetStyle = offsetStyle;
+  readonly longList = new LongList<WorkDay>(49);
+  readonly noDays: WorkDay[] = [];
 
   constructor(
     navParams: NavParams,

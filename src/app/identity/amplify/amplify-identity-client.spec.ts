@@ -9,6 +9,8 @@ import '../../../testing/cognito-local-context';
 import { identityContract } from '../../../testing/identity-contract';
 import type { IdentityConfig } from '../identity-client';
 import { AmplifyIdentityClient } from './amplify-identity-client';
+import { SecureTokenStorage } from '../../../core/bridge/native/secure-token-storage';
+import { FakeSecureStore } from '../../../testing/fake-secure-store';
 import { hasStoredHostedSession } from './stored-session';
 
 const emulator = inject('cognitoLocal');
@@ -131,27 +133,54 @@ describe('hasStoredHostedSession', () => {
   afterEach(() => newClient());
 
   it.each([
-    ['local storage', undefined],
+    ['local storage', (): IdentityConfig => ({ Auth: auth })],
     [
       'cookies',
-      {
-        name: 'Tevra1',
-        domain: '',
-        secure: false,
-        path: '/',
-        expires: 365,
-        sameSite: 'strict' as const,
-      },
+      (): IdentityConfig => ({
+        Auth: auth,
+        cookieStorage: {
+          name: 'Tevra1',
+          domain: '',
+          secure: false,
+          path: '/',
+          expires: 365,
+          sameSite: 'strict',
+        },
+      }),
     ],
-  ])('sees the session the library keeps in %s, and none after sign-out', async (_, cookie) => {
+    [
+      "the phone's secure storage",
+      (): IdentityConfig => ({
+        Auth: auth,
+        tokenStorage: new SecureTokenStorage(new FakeSecureStore()),
+      }),
+    ],
+  ])('sees the session the library keeps in %s, and none after sign-out', async (_, configured) => {
     const { confirmed } = await freshUsers();
-    const config: IdentityConfig = cookie ? { Auth: auth, cookieStorage: cookie } : { Auth: auth };
+    const config = configured();
     const client = newClient(emulator.endpoint, config);
-    expect(hasStoredHostedSession(config)).toBe(false);
+    expect(await hasStoredHostedSession(config)).toBe(false);
     await client.signIn(confirmed.username, confirmed.password);
-    expect(hasStoredHostedSession(config)).toBe(true);
-    expect(hasStoredHostedSession({ Auth: { ...auth, userPoolWebClientId: 'other' } })).toBe(false);
+    expect(await hasStoredHostedSession(config)).toBe(true);
+    expect(
+      await hasStoredHostedSession({ ...config, Auth: { ...auth, userPoolWebClientId: 'other' } }),
+    ).toBe(false);
     await client.signOut();
-    expect(hasStoredHostedSession(config)).toBe(false);
+    expect(await hasStoredHostedSession(config)).toBe(false);
+  });
+
+  it('keeps a session on the phone in its secure storage alone, and reads none from a locked one', async () => {
+    const { confirmed } = await freshUsers();
+    const secure = new FakeSecureStore();
+    const config: IdentityConfig = { Auth: auth, tokenStorage: new SecureTokenStorage(secure) };
+    const client = newClient(emulator.endpoint, config);
+    await client.signIn(confirmed.username, confirmed.password);
+    const { accessToken } = await client.currentSession();
+    expect([...secure.items.values()]).toContain(accessToken);
+    expect(Object.values(localStorage)).not.toContain(accessToken);
+    expect(Object.keys(localStorage).filter((key) => key.includes('Cognito'))).toEqual([]);
+
+    secure.refusal = new Error('The keychain is locked');
+    expect(await hasStoredHostedSession(config)).toBe(false);
   });
 });

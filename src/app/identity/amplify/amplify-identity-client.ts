@@ -43,7 +43,9 @@ export class AmplifyIdentityClient implements IdentityClient {
   configure(config: IdentityConfig): void {
     Amplify.configure(toAmplifyResources(config, this.options.userPoolEndpoint));
     // After configure, which resets the token storage to its default (local storage).
-    if (config.cookieStorage) {
+    if (config.tokenStorage) {
+      cognitoUserPoolsTokenProvider.setKeyValueStorage(config.tokenStorage);
+    } else if (config.cookieStorage) {
       cognitoUserPoolsTokenProvider.setKeyValueStorage(
         new NamedCookieStorage(
           config.cookieStorage.name,

@@ -14,6 +14,7 @@ import { CapacitorSplashScreen } from './capacitor-splash-screen';
 import { CapacitorStatusBar } from './capacitor-status-bar';
 import { CapacitorSystemBrowser } from './capacitor-system-browser';
 import { claimBackButton } from './claim-back-button';
+import { SecureTokenStorage } from './secure-token-storage';
 
 const HELP = 'https://help.fuelsite.example/Content/Home.htm';
 
@@ -35,11 +36,13 @@ describe('the phone bridge', () => {
 
   describe('chosen at start-up', () => {
     async function bridgeOn(page: object) {
-      TestBed.configureTestingModule({ providers: await loadBridge(page) });
+      const { providers, tokenStorage } = await loadBridge(page);
+      TestBed.configureTestingModule({ providers });
       return {
         device: TestBed.inject(PhoneDevice),
         push: TestBed.inject(PushPlugin),
         browser: TestBed.inject(SystemBrowser),
+        tokenStorage,
       };
     }
 
@@ -48,16 +51,18 @@ describe('the phone bridge', () => {
       ['a web page of the runtime', { Capacitor: { isNativePlatform: () => false } }],
       ['a runtime without the question', { Capacitor: {} }],
     ])('keeps the browser stand-ins on %s', async (_case, page) => {
-      const { device, push, browser } = await bridgeOn(page);
+      const { device, push, browser, tokenStorage } = await bridgeOn(page);
+      expect(tokenStorage).toBeUndefined();
       expect(device).toBeInstanceOf(BrowserPhoneDevice);
       expect(push).toBeInstanceOf(BrowserPushPlugin);
       expect(browser).toBeInstanceOf(BrowserSystemBrowser);
     });
 
     it('loads the native adapters inside the phone app', async () => {
-      const { device, push, browser } = await bridgeOn({
+      const { device, push, browser, tokenStorage } = await bridgeOn({
         Capacitor: { isNativePlatform: () => true },
       });
+      expect(tokenStorage).toBeInstanceOf(SecureTokenStorage);
       expect(device).toBeInstanceOf(CapacitorPhoneDevice);
       expect(device.isPhone()).toBe(true);
       expect(push).toBeInstanceOf(CapacitorPushPlugin);

@@ -1,4 +1,5 @@
 import { provideAppInitializer, type Provider, type EnvironmentProviders } from '@angular/core';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
@@ -13,6 +14,7 @@ import { PushPlugin } from '../push-plugin';
 import { SplashScreen } from '../splash-screen';
 import { StatusBar } from '../status-bar';
 import { SystemBrowser } from '../system-browser';
+import type { TokenStorage } from '../token-storage';
 import { CapacitorPhoneCalendar } from './capacitor-phone-calendar';
 import { CapacitorPhoneDevice } from './capacitor-phone-device';
 import { CapacitorPushPlugin } from './capacitor-push-plugin';
@@ -20,6 +22,7 @@ import { CapacitorSplashScreen } from './capacitor-splash-screen';
 import { CapacitorStatusBar } from './capacitor-status-bar';
 import { CapacitorSystemBrowser } from './capacitor-system-browser';
 import { claimBackButton } from './claim-back-button';
+import { SecureTokenStorage } from './secure-token-storage';
 
 /**
  * The phone bridge inside the phone app. No plugin checks certificates against a fingerprint:
@@ -36,4 +39,9 @@ export function provideNativeBridge(): (Provider | EnvironmentProviders)[] {
     { provide: PhoneCalendar, useValue: new CapacitorPhoneCalendar(CapacitorCalendar) },
     provideAppInitializer(() => claimBackButton(App)),
   ];
+}
+
+/** The hosted pool's tokens go to the platform's secure storage rather than the web view's. */
+export function secureTokenStorage(): TokenStorage {
+  return new SecureTokenStorage(SecureStorage);
 }

@@ -1,0 +1,30 @@
+import { ROW_PAGE, RowPages } from './row-pages';
+
+const rows = (count: number, from = 0) => Array.from({ length: count }, (_, i) => from + i);
+
+describe('RowPages', () => {
+  it('draws a page, a page more at each request, and says when the list is drawn whole', () => {
+    const pages = new RowPages<number>();
+    const list = rows(ROW_PAGE * 2 + 7);
+    expect(pages.of(list)).toEqual(rows(ROW_PAGE));
+    expect(pages.hasMore).toBe(true);
+    pages.more();
+    pages.more();
+    expect(pages.of(list)).toEqual(list);
+    expect(pages.hasMore).toBe(false);
+    expect(new RowPages<number>().of([])).toEqual([]);
+  });
+
+  it('hands out the same rows while the list is the same, so that a check draws nothing new', () => {
+    const pages = new RowPages<number>();
+    const list = rows(ROW_PAGE + 1);
+    expect(pages.of(list)).toBe(pages.of(list));
+  });
+
+  it('keeps as many rows drawn for a changed list', () => {
+    const pages = new RowPages<number>();
+    pages.of(rows(ROW_PAGE * 3));
+    pages.more();
+    expect(pages.of(rows(ROW_PAGE * 3, 1))).toHaveLength(ROW_PAGE * 2);
+  });
+});

@@ -1,0 +1,61 @@
+import { Component, ViewEncapsulation, computed, inject, input, output } from '@angular/core';
+import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Navigation } from '../../app/navigation/navigation.service';
+import type { ShiftDefinition } from '../../core/models/shift-definition';
+import { Screens } from '../../pages/screens';
+import { PickerButtonComponent } from '../option-picker/picker-button.component';
+
+/** More shifts than this do not fit as buttons side by side on a phone. */
+export const SHIFT_BUTTONS_LIMIT = 4;
+
+/**
+ * The choice among the site's shift definitions: one button each while they fit; past that, a
+ * button with the chosen shift's name that opens the whole list. Emits the chosen id.
+ */
+@Component({
+  selector: 'shift-choice',
+  imports: [IonSegment, IonSegmentButton, IonLabel, TranslatePipe, PickerButtonComponent],
+  template: `
+    @if (definitions().length <= buttonsLimit) {
+      <ion-segment [value]="selected()" (ionChange)="chosen.emit($event.detail.value)">
+        @for (shift of definitions(); track shift.id) {
+          <ion-segment-button [value]="shift.id">
+            <ion-label>{{ shift.name | translate }}</ion-label>
+          </ion-segment-button>
+        }
+      </ion-segment>
+    } @else {
+      <picker-button class="shift-choice-picker" (click)="pick()">{{
+        selectedName() | translate
+      }}</picker-button>
+    }
+  `,
+  styles: `
+    shift-choice {
+      display: block;
+    }
+  `,
+  encapsulation: ViewEncapsulation.None,
+})
+export class ShiftChoiceComponent {
+  readonly definitions = input.required<ShiftDefinition[]>();
+  readonly selected = input<number>();
+  readonly chosen = output<unknown>();
+  readonly buttonsLimit = SHIFT_BUTTONS_LIMIT;
+
+  private readonly navigation = inject(Navigation);
+
+  readonly selectedName = computed(() => {
+    const id = this.selected();
+    return this.definitions().find((shift) => shift.id === id)?.name ?? '';
+  });
+
+  async pick(): Promise<void> {
+    const id = await this.navigation.openModal(Screens.ShiftPickerModal, {
+      definitions: this.definitions(),
+      selected: this.selected(),
+    });
+    if (id !== undefined) this.chosen.emit(id);
+  }
+}
