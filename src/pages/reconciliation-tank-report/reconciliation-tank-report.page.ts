@@ -1,7 +1,9 @@
 import { Component, ViewEncapsulation } from '@angular/core';
 import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
 import { EventBus } from '../../core/events/event-bus.service';
+import type { ReadResult } from '../../core/http/post-outcome';
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 import { FuelUtil, ReconcileRepository } from '../../core/repositories';
 import { badgeTextOn } from '../competitor-update/badge-text';
@@ -20,12 +22,12 @@ import { TANK_LINES, tankRowsOf, type TankReconciliationRow } from './tank-balan
     TranslatePipe,
     NumberFormatPipe,
     ShiftCardHeaderComponent,
+    ReadFailureLineComponent,
   ],
   templateUrl: './reconciliation-tank-report.page.html',
   encapsulation: ViewEncapsulation.None,
 })
-export class ReconciliationTankReportPage extends ShiftReportCard {
-  report: TankReconciliationRow[] = [];
+export class ReconciliationTankReportPage extends ShiftReportCard<TankReconciliationRow[]> {
   /** Whether the list of tanks is open. */
   expanded = false;
 
@@ -38,14 +40,14 @@ export class ReconciliationTankReportPage extends ShiftReportCard {
     events: EventBus,
     readonly fuelUtil: FuelUtil,
   ) {
-    super(events);
+    super(events, tankRowsOf);
   }
 
-  protected read(day: Date, shiftId: number): Promise<unknown> {
-    return this.reconcileRep.GetAll({ date: day, shift: shiftId }, 'reconcile_tank_report');
+  get report(): TankReconciliationRow[] {
+    return this.figures.value ?? [];
   }
 
-  protected show(answer: unknown): void {
-    this.report = tankRowsOf(answer);
+  protected read(day: Date, shiftId: number): Promise<ReadResult> {
+    return this.reconcileRep.TryGet({ date: day, shift: shiftId }, 'reconcile_tank_report');
   }
 }

@@ -1,9 +1,11 @@
 import { Component, ViewEncapsulation } from '@angular/core';
 import { IonAvatar, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
 import { addIcons } from 'ionicons';
 import { cardOutline, cashOutline } from 'ionicons/icons';
 import { EventBus } from '../../core/events/event-bus.service';
+import type { ReadResult } from '../../core/http/post-outcome';
 import { ShiftRepository } from '../../core/repositories';
 import { ShiftCardHeaderComponent } from '../shift-report/shift-card-header.component';
 import { ShiftReportCard } from '../shift-report/shift-report-card';
@@ -29,12 +31,12 @@ import {
     IonIcon,
     TranslatePipe,
     ShiftCardHeaderComponent,
+    ReadFailureLineComponent,
   ],
   templateUrl: './shift-report-attendant.page.html',
   encapsulation: ViewEncapsulation.None,
 })
-export class ShiftReportAttendant extends ShiftReportCard {
-  attendants: AttendantTakings[] = [];
+export class ShiftReportAttendant extends ShiftReportCard<AttendantTakings[]> {
   /** Whether the list of attendants is open. */
   showAttendants = false;
 
@@ -48,19 +50,19 @@ export class ShiftReportAttendant extends ShiftReportCard {
     private readonly shiftRep: ShiftRepository,
     events: EventBus,
   ) {
-    super(events);
+    super(events, attendantsOf);
     addIcons({ cardOutline, cashOutline });
+  }
+
+  get attendants(): AttendantTakings[] {
+    return this.figures.value ?? [];
   }
 
   anyLacks(): boolean {
     return anyLacks(this.attendants);
   }
 
-  protected read(day: Date, shiftId: number): Promise<unknown> {
-    return this.shiftRep.GetAll({ shiftId, date: day }, 'shift_attendants_report');
-  }
-
-  protected show(answer: unknown): void {
-    this.attendants = attendantsOf(answer);
+  protected read(day: Date, shiftId: number): Promise<ReadResult> {
+    return this.shiftRep.TryGet({ shiftId, date: day }, 'shift_attendants_report');
   }
 }
