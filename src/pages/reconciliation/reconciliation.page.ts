@@ -13,6 +13,7 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AlertCountComponent } from '../../components/alert-count/alert-count.component';
+import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
 import { LocalDatePipe } from '../../core/pipes/local-date.pipe';
 import { ReconciliationRepository, SiteRepository } from '../../core/repositories';
 import { LoadingService } from '../../core/services/loading.service';
@@ -40,6 +41,7 @@ import {
     TranslatePipe,
     LocalDatePipe,
     AlertCountComponent,
+    ReadFailureLineComponent,
   ],
   templateUrl: './reconciliation.page.html',
   styleUrl: './reconciliation.page.scss',
@@ -50,10 +52,10 @@ export class ReconciliationPage implements OnInit {
   readonly GetVolumeGainLossSign = GetVolumeGainLossSign;
   readonly gainLossText = gainLossText;
   readonly siteRepository = inject(SiteRepository);
+  readonly reconciliationRepository = inject(ReconciliationRepository);
 
   @ViewChild('alertCount') alertCount?: AlertCountComponent;
 
-  private readonly reconciliationRepository = inject(ReconciliationRepository);
   private readonly loadingService = inject(LoadingService);
 
   /** The rows the repository holds; it drops those of an earlier read as a new one starts. */
@@ -69,7 +71,8 @@ export class ReconciliationPage implements OnInit {
     void this.alertCount?.getAlertCount();
   }
 
-  private async load(): Promise<void> {
+  /** Also the retry after a failed read. */
+  async load(): Promise<void> {
     void this.loadingService.showLoading();
     try {
       await this.reconciliationRepository.GetSiteReconciliationData();

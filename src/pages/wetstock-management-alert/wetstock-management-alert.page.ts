@@ -18,6 +18,8 @@ import { siteOf } from '../../app/navigation/site-params';
 import { SiteSwitch } from '../../app/site/site-switch.service';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { ChartComponent } from '../../components/chart/chart.component';
+import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
+import { HeldRead } from '../../core/async/held-read';
 import { PhoneCalendar } from '../../core/bridge/phone-calendar';
 import { isRecord, textOf } from '../../core/http/json-shape';
 import { AppMetaRepository, WetStockRepository } from '../../core/repositories';
@@ -57,6 +59,7 @@ const LOSS_SERIES = 'Loss';
     TranslatePipe,
     ChartComponent,
     WetstockAlertSummaryComponent,
+    ReadFailureLineComponent,
   ],
   templateUrl: './wetstock-management-alert.page.html',
   styleUrl: './wetstock-management-alert.page.scss',
@@ -65,6 +68,8 @@ const LOSS_SERIES = 'Loss';
 export class WetstockManagementAlertPage implements OnInit {
   alert: WetstockAlert = {};
   options?: LossTrendChartOptions;
+  /** The site's alerts, read when none was handed over: a failure is said, not shown as none. */
+  readonly alerts = new HeldRead((answer) => alertsOf(answer));
   readonly textOf = textOf;
   currentTheme!: ThemeState;
 
@@ -124,8 +129,13 @@ export class WetstockManagementAlertPage implements OnInit {
       return;
     }
     await this.appMeta.Get();
-    if (isRecord(given)) return;
-    const [first] = alertsOf(await this.wetStockRepository.GetAlerts());
+    if (!isRecord(given)) await this.readFirstAlert();
+  }
+
+  /** An empty answer leaves the empty record. */
+  async readFirstAlert(): Promise<void> {
+    await this.alerts.read(() => this.wetStockRepository.TryGetAlerts());
+    const first = this.alerts.value?.[0];
     if (!first) return;
     this.alert = first;
     this.adjustChart();
