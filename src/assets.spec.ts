@@ -128,6 +128,7 @@ const SHELL_PHRASES = [
   'No',
   'The alert could not be deleted. Please try again',
   'The alerts could not be deleted. Please try again',
+  'The next alerts could not be read',
   // The home dashboard, its tank tiles and the footer bar.
   'Daily Items',
   'Sales vs Average',

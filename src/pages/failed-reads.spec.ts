@@ -1,28 +1,37 @@
 import { ChangeDetectorRef, Component, Input, type Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { AlertController, NavParams } from '@ionic/angular';
+import { AlertController, ModalController, NavParams } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { Navigation } from '../app/navigation/navigation.service';
+import { SiteSwitch } from '../app/site/site-switch.service';
 import { ChartComponent } from '../components/chart/chart.component';
+import type { HttpService } from '../core/http/http.service';
 import type { ReadResult } from '../core/http/post-outcome';
 import {
   AlertRepository,
   AppMetaRepository,
+  FuelUtil,
   LocalAccountRepository,
   PromotionRepository,
   PushRepository,
   ReconcileRepository,
+  ReconciliationRepository,
+  SiteRepository,
+  TankRepository,
   UserRepository,
+  WetStockRepository,
 } from '../core/repositories';
 import { DryRepository } from '../core/repositories/dry-repository';
 import type { PricingRepository } from '../core/repositories/pricing-repository';
+import { LoadingService } from '../core/services/loading.service';
 import { ThemeService } from '../core/services/theme.service';
 import { ThemeName } from '../core/types/theme-name';
 import { FakeAlerts } from '../testing/alert-dialogs';
 import { settle } from '../testing/http-test-bed';
 import { usePinnedClock } from '../testing/pinned-clock';
+import { AlertsPage } from './alerts/alerts.page';
 import { CompetitorsPage } from './competitors/competitors.page';
 import { CurrentPage } from './current/current.page';
 import { DryPage } from './dry/dry.page';
@@ -31,7 +40,12 @@ import { NotificationSettingsPage } from './notification-settings/notification-s
 import type { PriceView } from './pricing/price-view';
 import { PromotionsPage } from './promotions/promotions.page';
 import { PromotionsTrendPage } from './promotions-trend/promotions-trend.page';
+import { ReconciliationPage } from './reconciliation/reconciliation.page';
 import { ScheduledPage } from './scheduled/scheduled.page';
+import { TankPage } from './tank/tank.page';
+import { WetInventoryPage } from './wet-inventory/wet-inventory.page';
+import { WetstockManagementPage } from './wetstock-management/wetstock-management.page';
+import { WetstockManagementAlertPage } from './wetstock-management-alert/wetstock-management-alert.page';
 
 const FAILED: ReadResult = { ok: false, value: undefined };
 
@@ -56,6 +70,8 @@ interface ScreenCase {
   screen: string;
   /** Whether the screen reads again after a good answer (notification settings read once). */
   rereads: boolean;
+  /** Whether the time of a good answer shows while it is good; else only beside a failure. */
+  updatedLine?: boolean;
   /** An answer, and a text the screen then shows. */
   good: [unknown, string];
   fresh: [unknown, string];
@@ -64,11 +80,15 @@ interface ScreenCase {
 
 const squeezed = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
 
-/** A screen with a template, read from the page: `data` gives what it shows of the answer. */
+/**
+ * A screen with a template, read from the page: `data` gives what it shows of the answer;
+ * `reread` asks again the user's way where the screen has no refresh line.
+ */
 async function rendered<T>(
   type: Type<T>,
   data: (fixture: ComponentFixture<T>) => string,
   setUp?: (fixture: ComponentFixture<T>) => void,
+  reread?: (screen: T) => unknown,
 ): Promise<Shown> {
   const fixture = TestBed.createComponent(type);
   setUp?.(fixture);
@@ -82,24 +102,30 @@ async function rendered<T>(
   return {
     data: () => data(fixture),
     time: () =>
-      squeezed(element.querySelector('.refresh-text')?.textContent).match(/\d\d:\d\d/)?.[0] ?? '',
+      squeezed(
+        (element.querySelector('.refresh-text') ?? element.querySelector('.read-failure-time'))
+          ?.textContent,
+      ).match(/\d\d:\d\d/)?.[0] ?? '',
     failureShown: () => element.querySelector('read-failure-line') !== null,
     again: async () => {
       const button =
         element.querySelector<HTMLElement>('.read-failure-retry') ??
         element.querySelector<HTMLElement>('.refresh-line');
-      button!.click();
+      if (button || !reread) button!.click();
+      else await reread(fixture.componentInstance);
       await drawn();
     },
   };
 }
 
-/** The text of every element the selector finds. */
+/** The text of every element the selector finds that shows any. */
 function textsOf(selector: string) {
   return (fixture: ComponentFixture<unknown>) =>
     Array.from((fixture.nativeElement as HTMLElement).querySelectorAll(selector), (node) =>
       squeezed(node.textContent),
-    ).join(' | ');
+    )
+      .filter(Boolean)
+      .join(' | ');
 }
 
 /** A view without a layout of its own: its state is what a host lays out. */
@@ -187,7 +213,6 @@ const CASES: ScreenCase[] = [
     ],
     fresh: [{ status_transactions: 412, shifts: [] }, '412 tran'],
     open: (read) => {
-      TestBed.overrideProvider(AppMetaRepository, { useValue: { Get: async () => undefined } });
       TestBed.overrideProvider(DryRepository, { useValue: { TryGet: vi.fn(read) } });
       return rendered(DryPage, textsOf('.dry-summary, .dry-performance, .dry-item'));
     },
@@ -236,6 +261,93 @@ const CASES: ScreenCase[] = [
       return rendered(NotificationSettingsPage, textsOf('switch-item'));
     },
   },
+  {
+    screen: 'alerts',
+    rereads: true,
+    updatedLine: false,
+    good: [{ totalCount: 1, results: [{ id: 1, deviceName: 'Pump 3' }] }, 'Pump 3'],
+    fresh: [{ totalCount: 1, results: [{ id: 2, deviceName: 'Tank 1' }] }, 'Tank 1'],
+    open: (read) => {
+      TestBed.overrideProvider(AlertRepository, {
+        useValue: { getAlertCount: async () => 0, TryGetAlerts: vi.fn(read) },
+      });
+      TestBed.overrideProvider(NavParams, { useValue: new NavParams({}) });
+      // A pull on the list reads its first page again.
+      return rendered(AlertsPage, textsOf('.alerts-device'), undefined, (page) =>
+        page.loadAlerts(true),
+      );
+    },
+  },
+  {
+    screen: 'wet stock losses',
+    rereads: false,
+    good: [[{ loss_percentage: -0.5, loss_quantity: 100 }], '-0.5% (-100 L)'],
+    fresh: [[{ loss_percentage: -0.25, loss_quantity: 40 }], '-0.25% (-40 L)'],
+    open: (read) => {
+      TestBed.overrideProvider(WetStockRepository, {
+        useValue: { TryGet: vi.fn(read), GetAlerts: async () => [] },
+      });
+      TestBed.overrideComponent(WetstockManagementPage, {
+        remove: { imports: [ChartComponent] },
+        add: { imports: [ChartStub] },
+      });
+      return rendered(WetstockManagementPage, textsOf('.wetstock-figure'));
+    },
+  },
+  {
+    screen: 'current stock',
+    rereads: false,
+    good: [[{ tankId: 1, volume: 600, tank: { siteProductId: 1 } }], '600 L'],
+    fresh: [[{ tankId: 2, volume: 450, tank: { siteProductId: 2 } }], '450 L'],
+    open: (read) => {
+      TestBed.overrideProvider(TankRepository, { useValue: { TryGet: vi.fn(read) } });
+      TestBed.overrideProvider(NavParams, { useValue: new NavParams({}) });
+      return rendered(WetInventoryPage, textsOf('.tank-tile, .product-volume'));
+    },
+  },
+  {
+    screen: 'tank trend',
+    rereads: false,
+    good: [{ current: [{ name: '01/03', y: 500 }] }, '01/03'],
+    fresh: [{ current: [{ name: '02/03', y: 480 }] }, '02/03'],
+    open: (read) => {
+      TestBed.overrideProvider(TankRepository, { useValue: { TryGet: vi.fn(read) } });
+      TestBed.overrideProvider(NavParams, { useValue: new NavParams({ tank: { tankId: 4 } }) });
+      TestBed.overrideComponent(TankPage, {
+        remove: { imports: [ChartComponent], providers: [ModalController] },
+        add: { imports: [ChartStub] },
+      });
+      return rendered(TankPage, (fixture) => {
+        const chart = fixture.debugElement.query(By.directive(ChartStub));
+        return chart ? JSON.stringify(chart.componentInstance.options.categories?.labels) : '';
+      });
+    },
+  },
+  {
+    screen: 'reconciliation',
+    rereads: false,
+    good: [[{ productName: 'Diesel', volumeGainLoss: 12 }], 'Diesel'],
+    fresh: [[{ productName: '95', volumeGainLoss: -3 }], '95'],
+    open: (read) => {
+      vi.spyOn(TestBed.inject(ReconciliationRepository), 'TryGet').mockImplementation(read);
+      return rendered(ReconciliationPage, textsOf('.reconciliation-row'));
+    },
+  },
+  {
+    screen: 'wet stock alert opened by a push',
+    rereads: false,
+    good: [[{ name: 'Tank 1', event_type: 'Short delivery' }], 'Tank 1'],
+    fresh: [[{ name: 'Tank 2', event_type: 'Leak' }], 'Tank 2'],
+    open: (read) => {
+      TestBed.overrideProvider(WetStockRepository, { useValue: { TryGetAlerts: vi.fn(read) } });
+      TestBed.overrideProvider(NavParams, { useValue: new NavParams({}) });
+      TestBed.overrideComponent(WetstockManagementAlertPage, {
+        remove: { imports: [ChartComponent] },
+        add: { imports: [ChartStub] },
+      });
+      return rendered(WetstockManagementAlertPage, textsOf('.wetstock-alert-title'));
+    },
+  },
 ];
 
 describe('a failed read on the screens that read', () => {
@@ -248,6 +360,22 @@ describe('a failed read on the screens that read', () => {
       providers: [
         provideTranslateService(),
         { provide: Navigation, useValue: { push: vi.fn(async () => undefined) } },
+        { provide: SiteSwitch, useValue: { makeCurrent: async () => undefined } },
+        { provide: AppMetaRepository, useValue: { Get: async () => undefined } },
+        {
+          provide: ReconciliationRepository,
+          useFactory: () => new ReconciliationRepository({} as HttpService),
+        },
+        {
+          provide: LoadingService,
+          useValue: { showLoading: async () => {}, hideLoading: async () => {} },
+        },
+        { provide: ModalController, useValue: {} },
+        {
+          provide: SiteRepository,
+          useValue: { site: { volumeSymbol: { symbol: 'L' } }, volumeSymbol: 'L' },
+        },
+        { provide: FuelUtil, useValue: { getFuelType: () => ({}) } },
         { provide: AlertController, useValue: new FakeAlerts() },
         { provide: AlertRepository, useValue: { getAlertCount: async () => 0 } },
         { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
@@ -261,12 +389,12 @@ describe('a failed read on the screens that read', () => {
 
   it.each(CASES.filter((screen) => screen.rereads))(
     '$screen: keeps the good data and its time through a failure, and says so',
-    async ({ good, open }) => {
+    async ({ good, open, updatedLine = true }) => {
       outcome = { ok: true, value: good[0] };
       const shown = await open(read);
       const before = shown.data();
       expect(before).toContain(good[1]);
-      expect([shown.time(), shown.failureShown()]).toEqual(['21:43', false]);
+      expect([shown.time(), shown.failureShown()]).toEqual([updatedLine ? '21:43' : '', false]);
       vi.advanceTimersByTime(5 * 60_000);
       outcome = FAILED;
       await shown.again();
@@ -276,7 +404,7 @@ describe('a failed read on the screens that read', () => {
 
   it.each(CASES)(
     '$screen: shows the failure state before any good answer, not zeros, then fresh data once it reads',
-    async ({ rereads, fresh, open }) => {
+    async ({ rereads, fresh, open, updatedLine = true }) => {
       outcome = FAILED;
       const shown = await open(read);
       expect([shown.data(), shown.time(), shown.failureShown()]).toEqual(['', '', true]);
@@ -286,7 +414,7 @@ describe('a failed read on the screens that read', () => {
       await shown.again();
       expect(shown.data()).toContain(fresh[1]);
       expect(shown.failureShown()).toBe(false);
-      if (rereads) expect(shown.time()).toBe('21:48');
+      if (rereads && updatedLine) expect(shown.time()).toBe('21:48');
     },
   );
 });

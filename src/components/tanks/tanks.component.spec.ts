@@ -55,13 +55,13 @@ describe('TanksComponent', () => {
       showLoading: vi.fn(async () => undefined),
       hideLoading: vi.fn(async () => undefined),
     };
-    getAll = vi.fn(async (): Promise<unknown> => [EMPTY]);
+    getAll = vi.fn(async (): Promise<unknown> => ({ ok: true, value: [EMPTY] }));
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
         { provide: Navigation, useValue: navigation },
         { provide: LoadingService, useValue: loading },
-        { provide: TankRepository, useValue: { GetAll: getAll } },
+        { provide: TankRepository, useValue: { TryGet: getAll } },
       ],
     });
     TestBed.inject(ThemeService).setTheme(ThemeName.Light);
@@ -143,12 +143,19 @@ describe('TanksComponent', () => {
     expect(tiles(fixture)).toHaveLength(1);
   });
 
-  it('hides the overlay when its own read fails', async () => {
-    getAll.mockRejectedValueOnce(new Error('refused'));
+  it('hides the overlay when its own read fails, says so, and reads again from the line', async () => {
+    getAll.mockResolvedValueOnce({ ok: false, value: undefined });
     const fixture = TestBed.createComponent(UnboundHost);
     fixture.detectChanges();
     await settle();
+    fixture.detectChanges();
     expect(loading.hideLoading).toHaveBeenCalledOnce();
     expect(tiles(fixture)).toHaveLength(0);
+    const retry = fixture.nativeElement.querySelector('read-failure-line .read-failure-retry');
+    retry.click();
+    await settle();
+    fixture.detectChanges();
+    expect(tiles(fixture)).toHaveLength(1);
+    expect(fixture.nativeElement.querySelector('read-failure-line')).toBeNull();
   });
 });

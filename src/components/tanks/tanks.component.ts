@@ -2,6 +2,7 @@ import { AfterViewInit, Component, Input, ViewEncapsulation } from '@angular/cor
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
+import { HeldRead } from '../../core/async/held-read';
 import { recordsOf } from '../../core/http/json-shape';
 import type { TankStatus } from '../../core/models/tank-status';
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
@@ -9,12 +10,13 @@ import { TankRepository } from '../../core/repositories/tank-repository';
 import { LoadingService } from '../../core/services/loading.service';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
 import { Screens } from '../../pages/screens';
+import { ReadFailureLineComponent } from '../read-failure-line/read-failure-line.component';
 import { tankTiles, type TankTileView } from './tank-tile';
 
 /** Tanks as tiles: days of stock left, fill level and warnings; a tap opens the tank. */
 @Component({
   selector: 'tanks-component',
-  imports: [TranslatePipe, NumberFormatPipe],
+  imports: [TranslatePipe, NumberFormatPipe, ReadFailureLineComponent],
   templateUrl: './tanks.component.html',
   styleUrl: './tanks.component.scss',
   encapsulation: ViewEncapsulation.None,
@@ -22,6 +24,8 @@ import { tankTiles, type TankTileView } from './tank-tile';
 export class TanksComponent implements AfterViewInit {
   currentTheme!: ThemeState;
   tiles: TankTileView[] = [];
+  /** The widget's own read, when no list is bound: a failure is said, not shown as no tanks. */
+  readonly ownRead = new HeldRead((answer) => recordsOf<TankStatus>(answer));
 
   private list: TankStatus[] = [];
   private shownInSlides = true;
@@ -63,15 +67,14 @@ export class TanksComponent implements AfterViewInit {
     void this.navigation.openModal(Screens.TankPage, { tank }, { cssClass: 'tank-modal' });
   }
 
-  private async loadTanks(): Promise<void> {
+  async loadTanks(): Promise<void> {
     await this.loadingService.showLoading();
     try {
-      const answer = await this.tankRepository.GetAll();
-      this.show(recordsOf<TankStatus>(answer));
-    } catch {
-      // Nothing to show; the overlay still goes.
+      await this.ownRead.read(() => this.tankRepository.TryGet());
+      if (this.ownRead.value) this.show(this.ownRead.value);
+    } finally {
+      await this.loadingService.hideLoading();
     }
-    await this.loadingService.hideLoading();
   }
 
   private show(list: TankStatus[]): void {

@@ -87,19 +87,35 @@ describe('AlertRepository', () => {
     });
   });
 
-  it.each<[string, (req: TestRequest) => void, unknown]>([
+  const PAGE = { totalCount: 40, results: [{ id: 1 }], query: {} };
+
+  it.each<[string, (req: TestRequest) => void, unknown, unknown]>([
     [
       'a page',
       (req) => req.flush('{"totalCount":40,"results":[{"id":1},null],"query":{}}'),
-      { totalCount: 40, results: [{ id: 1 }], query: {} },
+      PAGE,
+      { ok: true, value: PAGE },
     ],
-    ['a failure', (req) => req.flush('', { status: 500, statusText: 'E' }), []],
-    ['a page without results', (req) => req.flush('{"totalCount":3}'), []],
-    ['a list', (req) => req.flush('[]'), []],
-  ])('GetAlerts gives %s as %j', async (_case, answer, expected) => {
+    [
+      'a failure',
+      (req) => req.flush('', { status: 500, statusText: 'E' }),
+      [],
+      { ok: false, value: undefined },
+    ],
+    [
+      'a page without results',
+      (req) => req.flush('{"totalCount":3}'),
+      [],
+      { ok: true, value: undefined },
+    ],
+    ['a list', (req) => req.flush('[]'), [], { ok: true, value: undefined }],
+  ])('GetAlerts gives %s as %j, TryGetAlerts as %j', async (_case, answer, page, result) => {
     const pending = alerts.GetAlerts(25, 0);
     answer(await takeRequest(bed.backend));
-    expect(await pending).toEqual(expected);
+    expect(await pending).toEqual(page);
+    const tried = alerts.TryGetAlerts(25, 0);
+    answer(await takeRequest(bed.backend));
+    expect(await tried).toEqual(result);
   });
 
   it.each<[string, (req: TestRequest) => void, unknown]>([

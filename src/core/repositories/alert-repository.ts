@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import { HttpService } from '../http/http.service';
 import { toPagedAlerts, type PagedAlerts } from '../models/paged-alerts';
 import type { SiteAlert } from '../models/site-alert';
-import { BaseRepository, type PostOutcome } from './base-repository';
+import { BaseRepository, type PostOutcome, type ReadResult } from './base-repository';
 
 /** The site's alerts: pages, seen marks, deletions and the count of new ones. */
 @Injectable({ providedIn: 'root' })
@@ -14,7 +14,13 @@ export class AlertRepository extends BaseRepository {
 
   /** One page; an empty list when the read fails or the answer carries no results. */
   async GetAlerts(top: number, skip: number): Promise<PagedAlerts | []> {
-    return toPagedAlerts(await this.GetAll({ top, skip }, 'alert/GetWithPaging')) ?? [];
+    return (await this.TryGetAlerts(top, skip)).value ?? [];
+  }
+
+  /** One page, told apart from a failed read; an answer that carries no results has no value. */
+  async TryGetAlerts(top: number, skip: number): Promise<ReadResult & { value?: PagedAlerts }> {
+    const { ok, value } = await this.TryGet({ top, skip }, 'alert/GetWithPaging');
+    return { ok, value: toPagedAlerts(value) };
   }
 
   /** Marks the alert seen once the back end has accepted it; a failure is passed on. */

@@ -34,7 +34,7 @@ describe('collection repositories', () => {
     expect(await pending).toEqual(expected);
   });
 
-  it('GetSiteReconciliationData drops the rows held at once and keeps only the latest answer', async () => {
+  it('GetSiteReconciliationData drops the rows held at once and keeps only the latest answer, failed or not', async () => {
     const repo = TestBed.inject(ReconciliationRepository);
     repo.reconData = [{ site: 101 }];
     const first = repo.GetSiteReconciliationData();
@@ -44,13 +44,18 @@ describe('collection repositories', () => {
     const secondRequest = await takeRequest(bed.backend);
     secondRequest.flush('[{"site":102}]');
     await second;
-    firstRequest.flush('[{"site":101}]');
+    firstRequest.flush('', { status: 500, statusText: 'E' });
     await first;
-    expect(repo.reconData).toEqual([{ site: 102 }]);
+    expect([repo.reconData, repo.reconFailed]).toEqual([[{ site: 102 }], false]);
 
     const third = repo.GetSiteReconciliationData();
     (await takeRequest(bed.backend)).flush('{"not":"rows"}');
     await third;
-    expect(repo.reconData).toEqual([]);
+    expect([repo.reconData, repo.reconFailed]).toEqual([[], false]);
+
+    const fourth = repo.GetSiteReconciliationData();
+    (await takeRequest(bed.backend)).flush('', { status: 503, statusText: 'E' });
+    await fourth;
+    expect([repo.reconData, repo.reconFailed]).toEqual([[], true]);
   });
 });

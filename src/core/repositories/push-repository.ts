@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { HttpService } from '../http/http.service';
-import { BaseRepository } from './base-repository';
+import { BaseRepository, type ReadResult } from './base-repository';
 
 @Injectable({ providedIn: 'root' })
 export class PushRepository extends BaseRepository {
@@ -8,7 +8,7 @@ export class PushRepository extends BaseRepository {
     super(http, 'push');
   }
 
-  GetNotificationSchema(): Promise<unknown> {
-    return this.Get(undefined, 'Push/GetNotificationSchema');
+  GetNotificationSchema(): Promise<ReadResult> {
+    return this.TryGet(undefined, 'Push/GetNotificationSchema');
   }
 }

@@ -7,6 +7,8 @@ import { BaseRepository } from './base-repository';
 export class ReconciliationRepository extends BaseRepository {
   /** Bound directly by the reconciliation screen; replaced when new rows arrive. */
   reconData: unknown[] = [];
+  /** Whether the latest read failed: the screen then says so rather than showing no rows. */
+  reconFailed = false;
 
   private readonly latest = new LatestRequest();
 
@@ -21,7 +23,10 @@ export class ReconciliationRepository extends BaseRepository {
   async GetSiteReconciliationData(): Promise<void> {
     const isLatest = this.latest.begin();
     this.reconData = [];
-    const rows = await this.GetAll();
-    if (isLatest()) this.reconData = Array.isArray(rows) ? rows : [];
+    this.reconFailed = false;
+    const { ok, value } = await this.TryGet();
+    if (!isLatest()) return;
+    this.reconFailed = !ok;
+    this.reconData = Array.isArray(value) ? value : [];
   }
 }

@@ -115,6 +115,7 @@ const collectionRoutes: Row[] = [
   ['dry', () => inject(DryRepository).Get({ date: day }), 'GET', `dry?date=${DAY}`],
   ['wetstockstatus', () => inject(WetStockRepository).GetAll(), 'GET', 'wetstockstatus'],
   ['wetstockalerts', () => inject(WetStockRepository).GetAlerts(), 'GET', 'wetstockalerts?'],
+  ['wetstockalerts', () => inject(WetStockRepository).TryGetAlerts(), 'GET', 'wetstockalerts?'],
   ['promotions', () => inject(PromotionRepository).GetAll(), 'GET', 'promotions'],
   [
     'promotion_trend',

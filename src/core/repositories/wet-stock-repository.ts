@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { HttpService } from '../http/http.service';
-import { BaseRepository } from './base-repository';
+import { BaseRepository, type ReadResult } from './base-repository';
+
+const ALERTS_ROUTE = 'wetstockalerts';
 
 @Injectable({ providedIn: 'root' })
 export class WetStockRepository extends BaseRepository {
@@ -9,6 +11,11 @@ export class WetStockRepository extends BaseRepository {
   }
 
   GetAlerts(): Promise<unknown> {
-    return this.GetAll({}, 'wetstockalerts');
+    return this.GetAll({}, ALERTS_ROUTE);
+  }
+
+  /** As `GetAlerts`, told apart from a failed read. */
+  TryGetAlerts(): Promise<ReadResult> {
+    return this.TryGet({}, ALERTS_ROUTE);
   }
 }

@@ -11,6 +11,9 @@ export interface AlertList {
   results: SiteAlert[];
 }
 
+/** Which read of the list failed: its first page (a retry reads from the start) or a next one. */
+export type FailedPage = 'first' | 'next';
+
 export interface PageQuery {
   top: number;
   skip: number;

@@ -1,11 +1,13 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { AlertController, NavParams } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
+import type { ReadResult } from '../../core/http/post-outcome';
 import type { SiteAlert } from '../../core/models/site-alert';
 import { AlertRepository, AppMetaRepository } from '../../core/repositories';
 import { SiteSwitch } from '../../app/site/site-switch.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { settle } from '../../testing/http-test-bed';
+import { usePinnedClock } from '../../testing/pinned-clock';
 import { AlertsPage } from './alerts.page';
 
 interface Deferred<T> {
@@ -47,12 +49,13 @@ function page(totalCount: number, count: number, from = 1) {
 const SITE = { id: 102, name: 'Ridgeway Junction', tenantId: 7 };
 
 describe('AlertsPage', () => {
+  usePinnedClock('UTC', '2026-03-14T12:05:00Z');
   let fixture: ComponentFixture<AlertsPage>;
   let calls: string[];
-  let pageReads: Deferred<unknown>[];
+  let pageReads: Deferred<ReadResult>[];
   let countRead: Deferred<unknown>;
   let repo: {
-    GetAlerts: ReturnType<typeof vi.fn>;
+    TryGetAlerts: ReturnType<typeof vi.fn>;
     getAlertCount: ReturnType<typeof vi.fn>;
     tryDeleteAlert: ReturnType<typeof vi.fn>;
     setDeleteAll: ReturnType<typeof vi.fn>;
@@ -71,9 +74,9 @@ describe('AlertsPage', () => {
     countRead = deferred();
     dismissRole = undefined;
     repo = {
-      GetAlerts: vi.fn((top: number, skip: number) => {
+      TryGetAlerts: vi.fn((top: number, skip: number) => {
         calls.push(`page ${top}/${skip}`);
-        const read = deferred<unknown>();
+        const read = deferred<ReadResult>();
         pageReads.push(read);
         return read.promise;
       }),
@@ -138,8 +141,19 @@ describe('AlertsPage', () => {
   }
 
   async function answerPage(answer: unknown, index = pageReads.length - 1): Promise<void> {
-    pageReads[index].resolve(answer);
+    pageReads[index].resolve({ ok: true, value: answer });
     await shown();
+  }
+
+  async function failPage(): Promise<void> {
+    pageReads[pageReads.length - 1].resolve({ ok: false, value: undefined });
+    await shown();
+  }
+
+  /** The failure line's message and time; null when none is shown. */
+  function failureLine(): [string | null, string | null] | null {
+    if (!fixture.nativeElement.querySelector('read-failure-line')) return null;
+    return [text('.read-failure-message'), text('.read-failure-time')];
   }
 
   function text(selector: string): string | null {
@@ -201,23 +215,30 @@ describe('AlertsPage', () => {
       expect(shownPage.callStatus).toEqual([{ id: 1, name: 'Open' }]);
     });
 
-    it('after failed reads shows an empty list without counts, and a refresh reads again', async () => {
-      const shownPage = await open();
+    it('after failed reads says so without counts, and its "Try again" reads the first page', async () => {
+      await open();
       countRead.resolve([]);
-      await answerPage([]);
+      await failPage();
       expect(loading.hideLoading).toHaveBeenCalledTimes(1);
       expect(devices()).toEqual([]);
+      expect(failureLine()).toEqual(['The data could not be read', null]);
       expect(text('.alerts-total')).toBe('Notifications');
       expect(text('.alerts-new')).toBeNull();
       expect(scrollOffered()).toBe(false);
 
-      const refresher = completable();
-      const refresh = shownPage.loadAlerts(true, refresher);
+      (fixture.nativeElement.querySelector('.read-failure-retry') as HTMLElement).click();
       expect(calls.at(-1)).toBe('page 25/0');
       await answerPage(page(60, 25));
-      await refresh;
       expect(devices()).toHaveLength(25);
-      expect(refresher.complete).toHaveBeenCalledTimes(1);
+      expect(failureLine()).toBeNull();
+      expect(scrollOffered()).toBe(true);
+    });
+
+    it('after an answer that is no page shows an empty list, not a failure', async () => {
+      await open();
+      await answerPage(undefined);
+      expect(devices()).toEqual([]);
+      expect(failureLine()).toBeNull();
     });
 
     it('by a push action with a site: makes it the current site before anything is read', async () => {
@@ -229,7 +250,7 @@ describe('AlertsPage', () => {
     it('reads nothing when the metadata read rejects', async () => {
       meta.Get.mockRejectedValue(new Error('offline'));
       await open({ site: SITE });
-      expect(repo.GetAlerts).not.toHaveBeenCalled();
+      expect(repo.TryGetAlerts).not.toHaveBeenCalled();
       expect(repo.getAlertCount).not.toHaveBeenCalled();
       expect(devices()).toEqual([]);
     });
@@ -243,13 +264,13 @@ describe('AlertsPage', () => {
   });
 
   describe('paging', () => {
-    it('a refresh empties the list, reads from 0 and counts the growth of the total as new', async () => {
+    it('a refresh keeps the rows until the first page replaces them, and counts the growth of the total as new', async () => {
       const shownPage = await open({ data: page(40, 25), newAlerts: 3 });
       const refresher = completable();
       const refresh = shownPage.loadAlerts(true, refresher);
       await shown();
       expect(calls.at(-1)).toBe('page 25/0');
-      expect(devices()).toEqual([]);
+      expect(devices()).toHaveLength(25);
       await answerPage(page(43, 25, 101));
       await refresh;
       expect(refresher.complete).toHaveBeenCalledTimes(1);
@@ -258,16 +279,33 @@ describe('AlertsPage', () => {
       expect(text('.alerts-new')).toBe('3 New');
     });
 
-    it('a failed further page appends nothing, clears the new count and hides the scroll', async () => {
-      const shownPage = await open({ data: page(40, 25), newAlerts: 3 });
-      const more = shownPage.loadAlerts();
-      await answerPage([]);
-      await more;
-      expect(devices()).toHaveLength(25);
-      expect(text('.alerts-total')).toBe('Notifications');
-      expect(text('.alerts-new')).toBeNull();
-      expect(scrollOffered()).toBe(false);
-    });
+    it.each([
+      ['refresh', true, 'The data could not be read', 'page 25/0'],
+      ['next page', false, 'The next alerts could not be read', 'page 25/25'],
+    ])(
+      'a failed %s keeps the rows and counts, says so with their time, and its retry asks again',
+      async (_case, reset, message, again) => {
+        const shownPage = await open({ data: page(40, 25), newAlerts: 3 });
+        vi.advanceTimersByTime(10 * 60_000);
+        const refresher = completable();
+        const read = shownPage.loadAlerts(reset, refresher);
+        await failPage();
+        await read;
+        expect(refresher.complete).toHaveBeenCalledTimes(1);
+        expect(devices()).toHaveLength(25);
+        expect(text('.alerts-total')).toBe('40 Notifications');
+        expect(text('.alerts-new')).toBe('3 New');
+        expect(failureLine()).toEqual([message, 'Updated: 12:05']);
+        // After a failed next page the scroll would only ask again by itself: the line's button does.
+        expect(scrollOffered()).toBe(reset);
+
+        (fixture.nativeElement.querySelector('.read-failure-retry') as HTMLElement).click();
+        expect(calls.at(-1)).toBe(again);
+        await answerPage(page(40, 15, 26));
+        expect(failureLine()).toBeNull();
+        expect(devices()).toHaveLength(reset ? 15 : 40);
+      },
+    );
 
     it('starts one read at a time; a pull meanwhile ends at once and keeps the list', async () => {
       const shownPage = await open({ data: page(60, 25) });
@@ -295,6 +333,9 @@ describe('AlertsPage', () => {
       await refresh;
       expect(refresher.complete).toHaveBeenCalledTimes(1);
       expect(shownPage.fetchAlertPromise).toBeUndefined();
+      fixture.detectChanges();
+      expect(devices()).toHaveLength(25);
+      expect(failureLine()).not.toBeNull();
     });
   });
 

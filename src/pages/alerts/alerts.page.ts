@@ -23,6 +23,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
 import { siteOf } from '../../app/navigation/site-params';
 import { LatestRequest } from '../../core/async/latest-request';
+import type { ReadResult } from '../../core/http/post-outcome';
 import { SiteSwitch } from '../../app/site/site-switch.service';
 import type { CallStatus } from '../../core/models/app-meta';
 import type { SiteAlert } from '../../core/models/site-alert';
@@ -40,6 +41,7 @@ import {
   nextPageQuery,
   withPage,
   type AlertList,
+  type FailedPage,
 } from './alert-paging';
 import {
   alertDateText,
@@ -51,6 +53,7 @@ import {
   textOf,
 } from './alert-row';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
+import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
 
 /** What the pull to refresh and the infinite scroll hand over to be told that a read is over. */
 interface Completable {
@@ -86,6 +89,7 @@ const CONFIRM_ROLE = 'confirm';
     IonInfiniteScrollContent,
     TranslatePipe,
     DurationPipe,
+    ReadFailureLineComponent,
   ],
   templateUrl: './alerts.page.html',
   styleUrl: './alerts.page.scss',
@@ -93,6 +97,10 @@ const CONFIRM_ROLE = 'confirm';
 })
 export class AlertsPage implements OnInit {
   alerts: AlertList = { results: [] };
+  /** When the last good page came; the rows shown are that old. */
+  listTime?: Date;
+  /** Which read failed last; the rows held stay until a good answer replaces them. */
+  failedPage?: FailedPage;
   /** Also the navigation parameter of that name, which may be of any kind: shown through `countOf`. */
   newAlerts: unknown;
   callStatus: CallStatus[] = [];
@@ -151,6 +159,7 @@ export class AlertsPage implements OnInit {
     this.newAlerts = countOf(this.navParams.get('newAlerts'));
     if (given) {
       this.alerts = given;
+      this.listTime = new Date();
       return;
     }
     void this.loadingService.showLoading();
@@ -159,29 +168,34 @@ export class AlertsPage implements OnInit {
       () => undefined,
     );
     const current = this.pageReads.begin();
-    const page = this.readPage(0).then((answer) => {
-      if (current()) this.alerts = withPage({ results: [] }, answer);
+    const page = this.readPage(0).then((result) => {
+      if (current()) this.takePage(result, true);
     });
     await Promise.all([count, page.finally(() => this.loadingService.hideLoading())]);
   }
 
   /**
-   * The next page, or the first again when `reset` is set (the list goes blank meanwhile). Only
-   * the growth of the total since the last page counts as new.
+   * The next page, or the first again when `reset` is set; the rows held stay until the answer
+   * replaces them, and a failed read keeps them. Only the growth of the total since the last page
+   * counts as new.
    */
   async loadAlerts(reset = false, refresher?: Completable): Promise<void> {
     try {
       if (this.fetchAlertPromise) return;
-      if (reset) this.alerts = { ...this.alerts, results: [] };
       const previousTotal = this.alerts.totalCount;
       const current = this.pageReads.begin();
-      const answer = await this.readPage(this.alerts.results.length);
+      const result = await this.readPage(reset ? 0 : this.alerts.results.length);
       if (!current()) return;
-      this.newAlerts = newAlertsAfter(previousTotal, answer);
-      this.alerts = withPage(this.alerts, answer);
+      if (result.ok) this.newAlerts = newAlertsAfter(previousTotal, result.value);
+      this.takePage(result, reset);
     } finally {
       await refresher?.complete();
     }
+  }
+
+  /** Asks again for the read that failed: the list from its start, or its next page. */
+  retry(): Promise<void> {
+    return this.loadAlerts(this.failedPage === 'first');
   }
 
   /** The infinite scroll waits for the next page before it may fire again. */
@@ -231,6 +245,7 @@ export class AlertsPage implements OnInit {
     }
     this.pageReads.drop();
     this.alerts = emptiedList();
+    this.failedPage = undefined;
   }
 
   /** Marks the alert seen and moves it to the end of the list, dimmed; the list stays on failure. */
@@ -264,10 +279,23 @@ export class AlertsPage implements OnInit {
     return alertDateText(alert, date);
   }
 
-  /** One page read at a time; a read that fails in any way counts as no page. */
-  private async readPage(held: number): Promise<unknown> {
+  /** A good page replaces the list (`first`) or continues it; a failed one leaves it as it is. */
+  private takePage(result: ReadResult, first: boolean): void {
+    if (!result.ok) {
+      this.failedPage = first ? 'first' : 'next';
+      return;
+    }
+    this.failedPage = undefined;
+    this.alerts = withPage(first ? { results: [] } : this.alerts, result.value);
+    this.listTime = new Date();
+  }
+
+  /** One page read at a time; a read that rejects counts as a failed one. */
+  private async readPage(held: number): Promise<ReadResult> {
     const { top, skip } = nextPageQuery(held);
-    const read = this.alertRepository.GetAlerts(top, skip).catch(() => []);
+    const read = this.alertRepository
+      .TryGetAlerts(top, skip)
+      .catch((): ReadResult => ({ ok: false, value: undefined }));
     this.fetchAlertPromise = read;
     try {
       return await read;

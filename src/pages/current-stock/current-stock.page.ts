@@ -1,6 +1,8 @@
 import { Component, Input, OnInit, ViewEncapsulation } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
 import { TanksComponent } from '../../components/tanks/tanks.component';
+import { HeldRead } from '../../core/async/held-read';
 import { recordsOf } from '../../core/http/json-shape';
 import { unitSymbolsOf } from '../../core/models/site-info';
 import type { TankStatus } from '../../core/models/tank-status';
@@ -12,14 +14,17 @@ import { productSummaries, type ProductSummary } from './product-summary';
 /** The site's tanks as tiles and their stock summed per product; read once. */
 @Component({
   selector: 'page-current-stock',
-  imports: [TanksComponent, TranslatePipe, NumberFormatPipe],
+  imports: [TanksComponent, TranslatePipe, NumberFormatPipe, ReadFailureLineComponent],
   templateUrl: './current-stock.page.html',
   styleUrl: './current-stock.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class CurrentStockPage implements OnInit {
-  tanks: TankStatus[] = [];
-  summaries: ProductSummary[] = [];
+  /** The tanks read, with their stock per product; a failed read is said, not shown as none. */
+  readonly stock = new HeldRead((answer) => {
+    const tanks = recordsOf<TankStatus>(answer);
+    return { tanks, summaries: productSummaries(tanks, (id) => this.fuelUtil.getFuelType(id)) };
+  });
 
   /** Resolves once the host's site is current; the tanks are read only then. */
   @Input() siteReady: Promise<void> = Promise.resolve();
@@ -30,6 +35,14 @@ export class CurrentStockPage implements OnInit {
     readonly siteRepository: SiteRepository,
     readonly fuelUtil: FuelUtil,
   ) {}
+
+  get tanks(): TankStatus[] {
+    return this.stock.value?.tanks ?? [];
+  }
+
+  get summaries(): ProductSummary[] {
+    return this.stock.value?.summaries ?? [];
+  }
 
   /** None while the site's information has not arrived. */
   get volumeSymbol(): string {
@@ -47,12 +60,13 @@ export class CurrentStockPage implements OnInit {
       // The site did not change: nothing is read for the wrong one.
       return;
     }
+    await this.readTanks();
+  }
+
+  async readTanks(): Promise<void> {
     await this.loadingService.showLoading();
     try {
-      this.tanks = recordsOf<TankStatus>(await this.tankRepository.GetAll());
-      this.summaries = productSummaries(this.tanks, (id) => this.fuelUtil.getFuelType(id));
-    } catch {
-      // Nothing to show; the overlay still goes.
+      await this.stock.read(() => this.tankRepository.TryGet());
     } finally {
       await this.loadingService.hideLoading();
     }

@@ -4,8 +4,8 @@ import { usePinnedClock } from '../../testing/pinned-clock';
 import { getDifferenceToToday, orderEta } from './order-eta';
 import { OrdersPage } from './orders.page';
 
-function pageOver(answer: unknown): OrdersPage {
-  const repository = { GetAll: vi.fn(() => Promise.resolve(answer)) };
+function pageOver(answer: unknown, ok = true): OrdersPage {
+  const repository = { TryGet: vi.fn(() => Promise.resolve({ ok, value: answer })) };
   return new OrdersPage({} as Navigation, repository as unknown as OrderRepository);
 }
 
@@ -58,13 +58,14 @@ describe('OrdersPage', () => {
   });
 
   it.each([
-    ['a failed read', []],
-    ['an object', { id: 1 }],
-    ['null', null],
-  ])('keeps an empty list after %s', async (_case, answer) => {
-    const page = pageOver(answer);
+    ['a failed read', undefined, false],
+    ['an empty list', [], true],
+    ['an object', { id: 1 }, true],
+    ['null', null, true],
+  ])('keeps an empty list after %s, and tells whether it failed', async (_case, answer, ok) => {
+    const page = pageOver(answer, ok);
     await settle();
-    expect(page.orders).toEqual([]);
+    expect([page.orders, page.list.failed]).toEqual([[], !ok]);
   });
 
   it('drops list entries that are not records', async () => {

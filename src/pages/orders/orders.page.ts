@@ -1,4 +1,5 @@
 import type { Navigation } from '../../app/navigation/navigation.service';
+import { HeldRead } from '../../core/async/held-read';
 import { recordsOf } from '../../core/http/json-shape';
 import { FuelUtil } from '../../core/repositories/fuel-util';
 import type { OrderRepository } from '../../core/repositories/order-repository';
@@ -14,16 +15,21 @@ export interface FuelOrder {
 
 /** The list of fuel orders; it has no view of its own. */
 export class OrdersPage {
-  orders: FuelOrder[] = [];
+  /** The list read; `failed` tells a failed read from an empty list. */
+  readonly list = new HeldRead((answer): FuelOrder[] =>
+    recordsOf(answer).map((order) => ({ ...order, ETA: orderEta() })),
+  );
   readonly fuelUtil = new FuelUtil();
 
   constructor(
     readonly nav: Navigation,
     readonly orderRepository: OrderRepository,
   ) {
-    void orderRepository.GetAll().then((answer) => {
-      this.orders = recordsOf(answer).map((order) => ({ ...order, ETA: orderEta() }));
-    });
+    void this.list.read(() => orderRepository.TryGet());
+  }
+
+  get orders(): FuelOrder[] {
+    return this.list.value ?? [];
   }
 
   getDifferenceToToday(date: ConfigType): number {

@@ -2,7 +2,8 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
-import type { HttpAnswer } from '../../core/http/http-answer';
+import { emptyResult, type HttpAnswer } from '../../core/http/http-answer';
+import type { ReadResult } from '../../core/http/post-outcome';
 import { CustomerRepository, PushRepository, UserRepository } from '../../core/repositories';
 import type { PostOutcome } from '../../core/repositories/base-repository';
 import { LoadingService } from '../../core/services/loading.service';
@@ -55,12 +56,18 @@ describe('ProfilePage', () => {
   let loading: { showLoading: ReturnType<typeof vi.fn>; hideLoading: ReturnType<typeof vi.fn> };
   let saved: unknown;
   let schema: unknown;
+  /** The schema read's outcome; its value is `schema` unless a test sets one. */
+  let schemaRead: () => ReadResult;
+  /** The rights read's answer; null when it fails. */
+  let rights: string[] | null;
 
   beforeEach(() => {
     posts = [];
     alerts = new FakeAlerts();
     saved = [{ id: 9, pushNotificationId: 2, enabled: false, userId: 'u-1' }];
     schema = SCHEMA;
+    schemaRead = () => ({ ok: true, value: schema });
+    rights = ['Fuel Sales', 'Pricing', 'Wet Inventory'];
     users = {
       GetLanguages: vi.fn(async () => answer(LANGS)),
       GetLocal: vi.fn(async () => null),
@@ -83,7 +90,7 @@ describe('ProfilePage', () => {
     localStorage.clear();
   });
 
-  async function open(rights = ['Fuel Sales', 'Pricing', 'Wet Inventory']): Promise<ProfilePage> {
+  async function open(): Promise<ProfilePage> {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
@@ -91,7 +98,7 @@ describe('ProfilePage', () => {
         {
           provide: PushRepository,
           useValue: {
-            GetNotificationSchema: vi.fn(async () => schema),
+            GetNotificationSchema: vi.fn(async () => schemaRead()),
             TryPost: vi.fn(
               (body: Record<string, unknown>) =>
                 new Promise<PostOutcome>((done) => posts.push({ body, settle: done })),
@@ -101,7 +108,9 @@ describe('ProfilePage', () => {
         {
           provide: CustomerRepository,
           useValue: {
-            getAccessRight: vi.fn(async () => rights.map((moduleName) => ({ moduleName }))),
+            getAccessRight: vi.fn(
+              async () => rights?.map((moduleName) => ({ moduleName })) ?? null,
+            ),
           },
         },
         { provide: SettingsService, useValue: settings },
@@ -149,21 +158,59 @@ describe('ProfilePage', () => {
   });
 
   it.each([
-    ['every kind lies outside the rights', () => undefined, ['Equipment']],
-    ['the schema answer is not a list', () => (schema = {}), undefined],
-    ['the saved settings are not a list', () => (saved = { id: 1 }), undefined],
-    [
-      'the certificate check refuses a read',
-      () => users.getUserNotifications.mockRejectedValue(new Error('refused')),
-      undefined,
-    ],
-  ])('shows no notification section when %s', async (_, arrange, rights) => {
+    ['every kind lies outside the rights', () => (rights = ['Equipment'])],
+    ['the schema answer is not a list', () => (schema = {})],
+    ['the saved settings are not a list', () => (saved = { id: 1 })],
+  ])('shows no notification section and no failure when %s', async (_, arrange) => {
     arrange();
-    const page = await open(rights);
+    const page = await open();
     expect(rows()).toEqual([]);
     expect(fixture.nativeElement.querySelector('.profile-notifications')).toBeNull();
+    expect(fixture.nativeElement.querySelector('read-failure-line')).toBeNull();
     expect(loading.hideLoading).toHaveBeenCalledTimes(1);
     expect(page.langs).toEqual(LANGS);
+  });
+
+  it.each([
+    ['the saved settings', () => users.getUserNotifications.mockResolvedValueOnce(emptyResult())],
+    ['the schema', () => (schemaRead = () => ({ ok: false, value: undefined }))],
+    ['the rights', () => (rights = null)],
+    [
+      'a read refused by the certificate check',
+      () => users.getUserNotifications.mockRejectedValueOnce(new Error('refused')),
+    ],
+  ])(
+    'says so when %s could not be read, rather than showing no kinds, and reads again from the line',
+    async (_, arrange) => {
+      arrange();
+      await open();
+      expect(rows()).toEqual([]);
+      expect(loading.hideLoading).toHaveBeenCalledTimes(1);
+      expect(fixture.nativeElement.querySelector('read-failure-line')).not.toBeNull();
+
+      schemaRead = () => ({ ok: true, value: schema });
+      rights = ['Fuel Sales', 'Pricing', 'Wet Inventory'];
+      fixture.nativeElement.querySelector('.read-failure-retry').click();
+      await shown();
+      expect(rows()).toEqual(['Sales on', 'Price Changed on', 'Wet Inventory on']);
+      expect(fixture.nativeElement.querySelector('read-failure-line')).toBeNull();
+      expect(users.GetLanguages).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('says so when the languages could not be read, offers none, and reads them again from the line', async () => {
+    users.GetLanguages.mockResolvedValueOnce(emptyResult());
+    const page = await open();
+    expect(page.languageLabel).toBe('');
+    expect(fixture.nativeElement.querySelector('read-failure-line')).not.toBeNull();
+    page.openLanguages();
+    expect(alerts.shown).toHaveLength(0);
+
+    fixture.nativeElement.querySelector('.read-failure-retry').click();
+    await shown();
+    expect(page.languageLabel).toBe('English');
+    expect(fixture.nativeElement.querySelector('read-failure-line')).toBeNull();
+    expect(users.getUserNotifications).toHaveBeenCalledTimes(1);
   });
 
   it('switching a group of three off posts one setting per member, in order, and opens the members', async () => {

@@ -17,9 +17,11 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ExpandChevronComponent } from '../../components/expand-chevron/expand-chevron.component';
 import { Navigation } from '../../app/navigation/navigation.service';
 import { showMessage } from '../../components/message-dialog';
+import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { SwitchItemComponent } from '../../components/switch-item/switch-item.component';
 import { OneAtATime } from '../../core/async/one-at-a-time';
+import { isEmptyResult } from '../../core/http/http-answer';
 import { toLanguageOptions, type LanguageOption } from '../../core/models/language-option';
 import { CustomerRepository, PushRepository, UserRepository } from '../../core/repositories';
 import { LoadingService } from '../../core/services/loading.service';
@@ -71,6 +73,7 @@ interface PickerOption {
     IonLabel,
     IonNote,
     TranslatePipe,
+    ReadFailureLineComponent,
   ],
   templateUrl: './profile.page.html',
   styleUrl: './profile.page.scss',
@@ -87,6 +90,10 @@ export class ProfilePage implements OnInit {
   schema?: NotificationRow[];
   /** A language change is under way, from the tap until the back end has answered. */
   changingLanguage = false;
+  /** The language list could not be read: the choice offers nothing until it is read again. */
+  languagesFailed = false;
+  /** A read of the notification section failed: it is said, rather than shown as no kinds. */
+  notificationsFailed = false;
 
   readonly isGroupRow = isGroupRow;
   readonly showsAsGroup = showsAsGroup;
@@ -107,15 +114,28 @@ export class ProfilePage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.userRepository.GetLanguages().then(
-      (answer) => {
-        this.langs = toLanguageOptions(answer.json());
-        this.selectedLanguage = this.langs.find((option) => option.lang === this.language);
-      },
-      () => undefined,
-    );
+    void this.loadLanguages();
     void this.userRepository.GetLocal();
     void this.getNotificationTypes();
+  }
+
+  async loadLanguages(): Promise<void> {
+    try {
+      const answer = await this.userRepository.GetLanguages();
+      this.languagesFailed = isEmptyResult(answer);
+      if (this.languagesFailed) return;
+      this.langs = toLanguageOptions(answer.json());
+      this.selectedLanguage = this.langs.find((option) => option.lang === this.language);
+    } catch {
+      // A read refused by the certificate check.
+      this.languagesFailed = true;
+    }
+  }
+
+  /** Asks again for whatever could not be read. */
+  retry(): void {
+    if (this.languagesFailed) void this.loadLanguages();
+    if (this.notificationsFailed) void this.getNotificationTypes();
   }
 
   /** The label of the chosen language; empty while the list holds no such option. */
@@ -127,26 +147,26 @@ export class ProfilePage implements OnInit {
     return `assets/img/${this.currentTheme.theme}/${name}.svg`;
   }
 
-  /** Saved settings, then the schema, then the rights: a step that fails ends the load. */
+  /**
+   * Saved settings, then the schema, then the rights: a step that fails ends the load and is
+   * said; an answer of the wrong shape ends it without a section.
+   */
   async getNotificationTypes(): Promise<void> {
     void this.loadingService.showLoading();
     try {
-      const settings = savedSettingsOf((await this.userRepository.getUserNotifications()).json());
-      if (!settings) return;
-      this.notifications = settings;
-      const entries = schemaEntriesOf(await this.pushRepository.GetNotificationSchema());
-      if (!entries) return;
-      this.schema = await this.mapSchema(entries);
+      this.notificationsFailed = !(await this.readNotificationTypes());
     } catch {
-      // A read refused by the certificate check: the notification section stays away.
+      // A read refused by the certificate check.
+      this.notificationsFailed = true;
     } finally {
       void this.loadingService.hideLoading();
     }
   }
 
-  async mapSchema(entries: NotificationSchemaEntry[]): Promise<NotificationRow[]> {
-    const rights = (await this.customerRepository.getAccessRight()) ?? [];
-    return notificationRows(entries, rights, this.notifications);
+  /** Undefined when the rights could not be read. */
+  async mapSchema(entries: NotificationSchemaEntry[]): Promise<NotificationRow[] | undefined> {
+    const rights = await this.customerRepository.getAccessRight();
+    return rights ? notificationRows(entries, rights, this.notifications) : undefined;
   }
 
   /** The switch has written the row's new state; a failed save puts it back and says so. */
@@ -238,6 +258,21 @@ export class ProfilePage implements OnInit {
 
   changeTheme(name: ThemeName): void {
     this.themeService.setTheme(name);
+  }
+
+  /** False when a read failed. */
+  private async readNotificationTypes(): Promise<boolean> {
+    const saved = await this.userRepository.getUserNotifications();
+    if (isEmptyResult(saved)) return false;
+    const settings = savedSettingsOf(saved.json());
+    if (!settings) return true;
+    this.notifications = settings;
+    const schema = await this.pushRepository.GetNotificationSchema();
+    if (!schema.ok) return false;
+    const entries = schemaEntriesOf(schema.value);
+    if (!entries) return true;
+    this.schema = await this.mapSchema(entries);
+    return this.schema !== undefined;
   }
 
   /** One option dialog at a time; a tap on an option closes it and hands the value on. */

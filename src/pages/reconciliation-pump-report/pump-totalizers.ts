@@ -55,6 +55,17 @@ export function groupByFuel(rows: readonly PumpTotalizerRow[]): FuelGroups {
   return { fuels, fuelTypes: ordered.map((id) => ({ id, expanded: false })) };
 }
 
+/** The rows of an answer, grouped by fuel, and whether any falls short. */
+export interface PumpReport extends FuelGroups {
+  rows: PumpTotalizerRow[];
+  warns: boolean;
+}
+
+export function pumpReportOf(answer: unknown): PumpReport {
+  const rows = pumpRowsOf(answer);
+  return { rows, ...groupByFuel(rows), warns: anyRowWarns(rows) };
+}
+
 /** 100 × (sales ÷ totalizer − 1): negative when the sales fall short; not finite without a totalizer. */
 export function variancePercentage(row: PumpTotalizerRow): number {
   return 100 * (figure(row.sales) / figure(row.totalizer) - 1);

@@ -3,21 +3,24 @@ import { IonIcon, IonItem } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MoreRowsComponent } from '../../components/more-rows/more-rows.component';
 import { RowPages } from '../../components/more-rows/row-pages';
+import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
 import { EventBus } from '../../core/events/event-bus.service';
+import type { ReadResult } from '../../core/http/post-outcome';
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 import { FuelUtil, ReconcileRepository } from '../../core/repositories';
 import { badgeTextOn } from '../competitor-update/badge-text';
 import { ShiftCardHeaderComponent } from '../shift-report/shift-card-header.component';
 import { ShiftReportCard } from '../shift-report/shift-report-card';
 import {
-  anyRowWarns,
-  groupByFuel,
-  pumpRowsOf,
+  pumpReportOf,
   varianceText,
   varianceWarns,
   type FuelGroup,
+  type PumpReport,
   type PumpTotalizerRow,
 } from './pump-totalizers';
+
+const NO_FUELS = new Map<string, PumpTotalizerRow[]>();
 
 /** Each nozzle's sales against its totalizer, grouped by fuel, with the shortfall warning. */
 @Component({
@@ -29,18 +32,15 @@ import {
     NumberFormatPipe,
     ShiftCardHeaderComponent,
     MoreRowsComponent,
+    ReadFailureLineComponent,
   ],
   templateUrl: './reconciliation-pump-report.page.html',
   styleUrl: './reconciliation-pump-report.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class ReconciliationPumpReportPage extends ShiftReportCard {
-  report: PumpTotalizerRow[] = [];
-  fuels = new Map<string, PumpTotalizerRow[]>();
-  fuelTypes: FuelGroup[] = [];
+export class ReconciliationPumpReportPage extends ShiftReportCard<PumpReport> {
   /** Whether the list of fuel groups is open. */
   expanded = false;
-  warns = false;
   readonly noRows: PumpTotalizerRow[] = [];
   private readonly pages = new Map<string, RowPages<PumpTotalizerRow>>();
 
@@ -54,11 +54,11 @@ export class ReconciliationPumpReportPage extends ShiftReportCard {
     events: EventBus,
     readonly fuelUtil: FuelUtil,
   ) {
-    super(events);
+    super(events, pumpReportOf);
   }
 
-  protected read(day: Date, shiftId: number): Promise<unknown> {
-    return this.reconcileRep.GetAll({ date: day, shift: shiftId }, 'reconcile_pump_report');
+  get report(): PumpTotalizerRow[] {
+    return this.figures.value?.rows ?? [];
   }
 
   /** The rows drawn of a fuel's group, a page at a time. */
@@ -68,9 +68,22 @@ export class ReconciliationPumpReportPage extends ShiftReportCard {
     return pages;
   }
 
-  protected show(answer: unknown): void {
-    this.report = pumpRowsOf(answer);
-    ({ fuels: this.fuels, fuelTypes: this.fuelTypes } = groupByFuel(this.report));
-    this.warns = anyRowWarns(this.report);
+  get fuels(): Map<string, PumpTotalizerRow[]> {
+    return this.figures.value?.fuels ?? NO_FUELS;
+  }
+
+  get fuelTypes(): FuelGroup[] {
+    return this.figures.value?.fuelTypes ?? [];
+  }
+
+  /** The badge's colour name: orange when a row falls short, grey while nothing is known. */
+  get colour(): string {
+    const report = this.figures.value;
+    if (!report) return 'gray';
+    return report.warns ? 'orange' : 'green';
+  }
+
+  protected read(day: Date, shiftId: number): Promise<ReadResult> {
+    return this.reconcileRep.TryGet({ date: day, shift: shiftId }, 'reconcile_pump_report');
   }
 }

@@ -3,7 +3,9 @@ import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MoreRowsComponent } from '../../components/more-rows/more-rows.component';
 import { RowPages } from '../../components/more-rows/row-pages';
+import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
 import { EventBus } from '../../core/events/event-bus.service';
+import type { ReadResult } from '../../core/http/post-outcome';
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 import { FuelUtil, ReconcileRepository } from '../../core/repositories';
 import { badgeTextOn } from '../competitor-update/badge-text';
@@ -23,12 +25,12 @@ import { TANK_LINES, tankRowsOf, type TankReconciliationRow } from './tank-balan
     NumberFormatPipe,
     ShiftCardHeaderComponent,
     MoreRowsComponent,
+    ReadFailureLineComponent,
   ],
   templateUrl: './reconciliation-tank-report.page.html',
   encapsulation: ViewEncapsulation.None,
 })
-export class ReconciliationTankReportPage extends ShiftReportCard {
-  report: TankReconciliationRow[] = [];
+export class ReconciliationTankReportPage extends ShiftReportCard<TankReconciliationRow[]> {
   /** Whether the list of tanks is open. */
   expanded = false;
   readonly pages = new RowPages<TankReconciliationRow>();
@@ -42,14 +44,14 @@ export class ReconciliationTankReportPage extends ShiftReportCard {
     events: EventBus,
     readonly fuelUtil: FuelUtil,
   ) {
-    super(events);
+    super(events, tankRowsOf);
   }
 
-  protected read(day: Date, shiftId: number): Promise<unknown> {
-    return this.reconcileRep.GetAll({ date: day, shift: shiftId }, 'reconcile_tank_report');
+  get report(): TankReconciliationRow[] {
+    return this.figures.value ?? [];
   }
 
-  protected show(answer: unknown): void {
-    this.report = tankRowsOf(answer);
+  protected read(day: Date, shiftId: number): Promise<ReadResult> {
+    return this.reconcileRep.TryGet({ date: day, shift: shiftId }, 'reconcile_tank_report');
   }
 }

@@ -18,6 +18,9 @@ const ROWS = [
   { productName: { html: '<i>x</i>' }, volumeGainLoss: 0 },
 ];
 
+/** What the stub repository answers as a failed read. */
+const FAILED = Symbol('failed');
+
 describe('ReconciliationPage', () => {
   usePinnedClock('Asia/Kolkata', '2026-12-28T12:00:00Z');
   let fixture: ComponentFixture<ReconciliationPage>;
@@ -43,8 +46,9 @@ describe('ReconciliationPage', () => {
       ],
     });
     repository = TestBed.inject(ReconciliationRepository);
-    vi.spyOn(repository, 'GetAll').mockImplementation(
-      () => new Promise((resolve) => (answer = resolve)),
+    vi.spyOn(repository, 'TryGet').mockImplementation(
+      () =>
+        new Promise((resolve) => (answer = (value) => resolve({ ok: value !== FAILED, value }))),
     );
   });
 
@@ -90,13 +94,29 @@ describe('ReconciliationPage', () => {
     expect(text('.reconciliation-end')).toBe('End: 27/12 23:30');
   });
 
-  it('shows no rows of an earlier read while the new one runs, and none after a failure', async () => {
+  it('shows no rows of an earlier read while the new one runs, and none for an empty answer', async () => {
     repository.reconData = [ROWS[0]];
     await open();
     expect(lines()).toEqual([]);
     await answered([]);
     expect(lines()).toEqual([]);
     expect(text('.reconciliation-period')).toBeNull();
+    expect(text('read-failure-line')).toBeNull();
     expect(loading.hideLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so after a failed read, hides the overlay, and shows the rows on "Try again"', async () => {
+    await open();
+    await answered(FAILED);
+    expect(loading.hideLoading).toHaveBeenCalledTimes(1);
+    expect(lines()).toEqual([]);
+    expect(text('.read-failure-message')).toBe('The data could not be read');
+
+    fixture.nativeElement.querySelector('.read-failure-retry').click();
+    await settle();
+    await answered(ROWS);
+    expect(lines()).toHaveLength(3);
+    expect(text('read-failure-line')).toBeNull();
+    expect(loading.hideLoading).toHaveBeenCalledTimes(2);
   });
 });

@@ -15,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AlertCountComponent } from '../../components/alert-count/alert-count.component';
 import { LongList } from '../../components/long-list/long-list';
 import { LongListStartDirective } from '../../components/long-list/long-list-start.directive';
+import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
 import { LocalDatePipe } from '../../core/pipes/local-date.pipe';
 import { ReconciliationRepository, SiteRepository } from '../../core/repositories';
 import { LoadingService } from '../../core/services/loading.service';
@@ -43,6 +44,7 @@ import {
     LocalDatePipe,
     AlertCountComponent,
     LongListStartDirective,
+    ReadFailureLineComponent,
   ],
   templateUrl: './reconciliation.page.html',
   styleUrl: './reconciliation.page.scss',
@@ -54,10 +56,10 @@ export class ReconciliationPage implements OnInit {
   readonly gainLossText = gainLossText;
   readonly siteRepository = inject(SiteRepository);
   readonly longList = new LongList<ReconciliationLine>(49);
+  readonly reconciliationRepository = inject(ReconciliationRepository);
 
   @ViewChild('alertCount') alertCount?: AlertCountComponent;
 
-  private readonly reconciliationRepository = inject(ReconciliationRepository);
   private readonly loadingService = inject(LoadingService);
 
   private held?: { data: unknown; rows: ReconciliationLine[] };
@@ -80,7 +82,8 @@ export class ReconciliationPage implements OnInit {
     void this.alertCount?.getAlertCount();
   }
 
-  private async load(): Promise<void> {
+  /** Also the retry after a failed read. */
+  async load(): Promise<void> {
     void this.loadingService.showLoading();
     try {
       await this.reconciliationRepository.GetSiteReconciliationData();

@@ -4,7 +4,9 @@ import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ChartComponent } from '../../components/chart/chart.component';
 import { chartTextColor } from '../../components/chart/chart-text-color';
+import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
 import { EventBus } from '../../core/events/event-bus.service';
+import type { ReadResult } from '../../core/http/post-outcome';
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 import { SalesReportRepository } from '../../core/repositories';
 import { ThemeService } from '../../core/services/theme.service';
@@ -33,17 +35,15 @@ import {
     NumberFormatPipe,
     ChartComponent,
     ShiftCardHeaderComponent,
+    ReadFailureLineComponent,
   ],
   templateUrl: './sales-report.page.html',
   encapsulation: ViewEncapsulation.None,
 })
-export class SalesReportPage extends ShiftReportCard {
+export class SalesReportPage extends ShiftReportCard<ShiftSalesReport> {
   type: SalesFigures = 'dry';
   /** Whether the chart panel is open. */
   totalSales = false;
-  /** The header's money and volume, each in its unit. */
-  salesSum: SalesTotals = { money: 0, volume: 0 };
-  salesReport: ShiftSalesReport = {};
   options?: ChartOptions;
 
   private theme = ThemeName.Dark;
@@ -54,14 +54,28 @@ export class SalesReportPage extends ShiftReportCard {
     private readonly translate: TranslateService,
     themes: ThemeService,
   ) {
-    super(events);
+    super(events, shiftSalesOf);
     themes.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.theme = state.theme));
   }
 
-  /** Every choice reads again; the chart shows the figures chosen when the answer comes. */
+  get salesReport(): ShiftSalesReport {
+    return this.figures.value ?? {};
+  }
+
+  /** The header's money and volume, each in its unit; none before a good answer. */
+  get salesSum(): SalesTotals | undefined {
+    const report = this.figures.value;
+    return report && salesTotals(report);
+  }
+
+  /**
+   * Every choice reads again; meanwhile the chart shows the chosen figures of the answer held, so
+   * that a failed read leaves none of the other kind under the choice.
+   */
   choose(value: unknown): void {
     if (value !== 'dry' && value !== 'fuel') return;
     this.type = value;
+    if (this.figures.value) this.configureChart(this.salesReport);
     this.reload();
   }
 
@@ -77,13 +91,11 @@ export class SalesReportPage extends ShiftReportCard {
     });
   }
 
-  protected read(day: Date, shiftId: number): Promise<unknown> {
-    return this.saleRep.GetAll({ date: day, shift: shiftId });
+  protected read(day: Date, shiftId: number): Promise<ReadResult> {
+    return this.saleRep.TryGet({ date: day, shift: shiftId });
   }
 
-  protected show(answer: unknown): void {
-    this.salesReport = shiftSalesOf(answer);
-    this.salesSum = salesTotals(this.salesReport);
+  protected override drawn(): void {
     this.configureChart(this.salesReport);
   }
 }

@@ -1,11 +1,13 @@
 import { Component, ViewEncapsulation } from '@angular/core';
 import { IonAvatar, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
 import { addIcons } from 'ionicons';
 import { cardOutline, cashOutline } from 'ionicons/icons';
 import { MoreRowsComponent } from '../../components/more-rows/more-rows.component';
 import { RowPages } from '../../components/more-rows/row-pages';
 import { EventBus } from '../../core/events/event-bus.service';
+import type { ReadResult } from '../../core/http/post-outcome';
 import { ShiftRepository } from '../../core/repositories';
 import { ShiftCardHeaderComponent } from '../shift-report/shift-card-header.component';
 import { ShiftReportCard } from '../shift-report/shift-report-card';
@@ -21,6 +23,8 @@ import {
 } from './attendant-takings';
 
 /** Each attendant's fuel takings of the shift, with fuel cash that was not deposited marked. */
+const NO_ATTENDANTS: AttendantTakings[] = [];
+
 @Component({
   selector: 'shift-report-attendant',
   imports: [
@@ -32,17 +36,16 @@ import {
     TranslatePipe,
     ShiftCardHeaderComponent,
     MoreRowsComponent,
+    ReadFailureLineComponent,
   ],
   templateUrl: './shift-report-attendant.page.html',
   encapsulation: ViewEncapsulation.None,
 })
-export class ShiftReportAttendant extends ShiftReportCard {
-  attendants: AttendantTakings[] = [];
+export class ShiftReportAttendant extends ShiftReportCard<AttendantTakings[]> {
   /** Whether the list of attendants is open. */
   showAttendants = false;
-  /** Some attendant's fuel cash was not deposited; worked out once per answer. */
-  lacks = false;
   readonly pages = new RowPages<AttendantTakings>();
+  private lacking?: { attendants: AttendantTakings[]; lacks: boolean };
 
   readonly lacksDeposit = lacksDeposit;
   readonly takingsLine = takingsLine;
@@ -54,16 +57,24 @@ export class ShiftReportAttendant extends ShiftReportCard {
     private readonly shiftRep: ShiftRepository,
     events: EventBus,
   ) {
-    super(events);
+    super(events, attendantsOf);
     addIcons({ cardOutline, cashOutline });
   }
 
-  protected read(day: Date, shiftId: number): Promise<unknown> {
-    return this.shiftRep.GetAll({ shiftId, date: day }, 'shift_attendants_report');
+  get attendants(): AttendantTakings[] {
+    return this.figures.value ?? NO_ATTENDANTS;
   }
 
-  protected show(answer: unknown): void {
-    this.attendants = attendantsOf(answer);
-    this.lacks = anyLacks(this.attendants);
+  /** Some attendant's fuel cash was not deposited; worked out once per answer. */
+  get lacks(): boolean {
+    const attendants = this.attendants;
+    if (this.lacking?.attendants !== attendants) {
+      this.lacking = { attendants, lacks: anyLacks(attendants) };
+    }
+    return this.lacking.lacks;
+  }
+
+  protected read(day: Date, shiftId: number): Promise<ReadResult> {
+    return this.shiftRep.TryGet({ shiftId, date: day }, 'shift_attendants_report');
   }
 }

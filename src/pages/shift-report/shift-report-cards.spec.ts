@@ -2,6 +2,7 @@ import { Component, Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { EventBus } from '../../core/events/event-bus.service';
+import type { ReadResult } from '../../core/http/post-outcome';
 import {
   ReconcileRepository,
   SalesReportRepository,
@@ -11,17 +12,27 @@ import { findFuelType, FuelUtil } from '../../core/repositories/fuel-util';
 import { deferred, type Deferred } from '../../testing/deferred';
 import { FakeChartKit, provideFakeChartKit } from '../../testing/fake-chart-kit';
 import { settle } from '../../testing/http-test-bed';
+import { usePinnedClock } from '../../testing/pinned-clock';
+import { ReconciliationPumpReportPage } from '../reconciliation-pump-report/reconciliation-pump-report.page';
 import { ReconciliationTankReportPage } from '../reconciliation-tank-report/reconciliation-tank-report.page';
 import { SalesReportPage } from '../sales-report/sales-report.page';
 import { ShiftReportAttendant } from '../shift-report-attendant/shift-report-attendant.page';
 import { SHIFT_RELOAD } from './shift-report-card';
 
 @Component({
-  imports: [SalesReportPage, ReconciliationTankReportPage, ShiftReportAttendant],
+  imports: [
+    SalesReportPage,
+    ReconciliationPumpReportPage,
+    ReconciliationTankReportPage,
+    ShiftReportAttendant,
+  ],
   template: `
     @switch (card) {
       @case ('sales') {
         <sales-report [date]="date" [shift]="shift" />
+      }
+      @case ('pumps') {
+        <reconciliation-pump-report [date]="date" [shift]="shift" />
       }
       @case ('tanks') {
         <reconciliation-tank-report [date]="date" [shift]="shift" />
@@ -43,13 +54,23 @@ const FUELS = [
   { id: 3, name: 'Diesel', short_name: 'D', color: '#dd7600' },
 ];
 
+const DANA = {
+  employee: { name: 'Dana Marom' },
+  cash_transaction_amount_fuel: 90,
+  cash_transactions_fuel: 15,
+  credit_transaction_amount_fuel: 120.5,
+  credit_transactions_fuel: 68,
+  cash_missing_deposit_fuel: 27,
+};
+
 describe('shift report cards', () => {
+  usePinnedClock('UTC', '2026-03-11T09:00:00Z');
   let fixture: ComponentFixture<CardHost>;
-  let reads: { params: Record<string, unknown>; answer: Deferred<unknown> }[];
+  let reads: { params: Record<string, unknown>; answer: Deferred<ReadResult> }[];
   let kit: FakeChartKit;
 
   const read = (params: Record<string, unknown>) => {
-    const answer = deferred<unknown>();
+    const answer = deferred<ReadResult>();
     reads.push({ params, answer });
     return answer.promise;
   };
@@ -61,9 +82,9 @@ describe('shift report cards', () => {
       providers: [
         provideTranslateService(),
         provideFakeChartKit(kit),
-        { provide: ShiftRepository, useValue: { GetAll: read } },
-        { provide: SalesReportRepository, useValue: { GetAll: read } },
-        { provide: ReconcileRepository, useValue: { GetAll: read } },
+        { provide: ShiftRepository, useValue: { TryGet: read } },
+        { provide: SalesReportRepository, useValue: { TryGet: read } },
+        { provide: ReconcileRepository, useValue: { TryGet: read } },
         { provide: FuelUtil, useValue: { getFuelType: (id: unknown) => findFuelType(FUELS, id) } },
       ],
     });
@@ -87,7 +108,12 @@ describe('shift report cards', () => {
   }
 
   async function answer(body: unknown, index = reads.length - 1): Promise<void> {
-    reads[index].answer.resolve(body);
+    reads[index].answer.resolve({ ok: true, value: body });
+    await shown();
+  }
+
+  async function fail(): Promise<void> {
+    reads[reads.length - 1].answer.resolve({ ok: false, value: undefined });
     await shown();
   }
 
@@ -107,15 +133,6 @@ describe('shift report cards', () => {
   }
 
   describe('attendants', () => {
-    const DANA = {
-      employee: { name: 'Dana Marom' },
-      cash_transaction_amount_fuel: 90,
-      cash_transactions_fuel: 15,
-      credit_transaction_amount_fuel: 120.5,
-      credit_transactions_fuel: 68,
-      cash_missing_deposit_fuel: 27,
-    };
-
     it('reads for shift 0, shift id first, and marks the missing deposit in orange', async () => {
       await show('attendants', 0);
       expect(Object.keys(reads[0].params)).toEqual(['shiftId', 'date']);
@@ -151,7 +168,7 @@ describe('shift report cards', () => {
       expect(texts('.attendant-detail')).toEqual([]);
     });
 
-    it('reads nothing without a shift, and shows 0 attendants after a failed read', async () => {
+    it('reads nothing without a shift, and shows 0 attendants for an empty answer', async () => {
       await show('attendants', undefined);
       TestBed.inject(EventBus).publish(SHIFT_RELOAD);
       expect(reads).toEqual([]);
@@ -160,6 +177,68 @@ describe('shift report cards', () => {
       await answer([]);
       expect(texts('.shift-card-title')).toEqual(['0 Attendants']);
     });
+  });
+
+  describe('under a failing back end', () => {
+    const PUMP = { p: 1, n: 1, fuel: 1, sales: 1000, totalizer: 1000 };
+    const badge = () =>
+      fixture.nativeElement.querySelector('.shift-card-badge').getAttribute('background-color');
+    const joined = (selector: string) => texts(selector).join(' | ');
+
+    /** What each card shows of its figures, opened. */
+    it.each([
+      {
+        card: 'attendants',
+        data: () => joined('.shift-card-title, .attendant-name'),
+        good: [[DANA], '1 Attendants | Dana Marom'],
+        fresh: [[{ employee: { name: 'Ori Tal' } }], '1 Attendants | Ori Tal'],
+      },
+      {
+        card: 'sales',
+        data: () => joined('.shift-card-title'),
+        good: [{ actual_dry: 2000, actual_fuel: 3300 }, '$2,000 · 3,300 L'],
+        fresh: [{ actual_dry: 10 }, '$10 · 0 L'],
+      },
+      {
+        card: 'pumps',
+        data: () => [badge(), joined('.pump-fuel-badge')].join(' | '),
+        good: [[{ ...PUMP, sales: 900 }], 'orange | 95'],
+        fresh: [[{ ...PUMP, fuel: 3 }], 'green | D'],
+      },
+      {
+        card: 'tanks',
+        data: () => joined('.tank-fuel'),
+        good: [[{ id: 14, fuel: 1 }], '95'],
+        fresh: [[{ id: 9, fuel: 3 }], 'Diesel'],
+      },
+    ])(
+      '$card: keeps its figures and their time through a failure, reads again from the line, and shows none of another shift',
+      async ({ card, data, good, fresh }) => {
+        await show(card, 0);
+        await tap('.shift-card-header');
+        await answer(good[0]);
+        expect(data()).toBe(good[1]);
+        expect(texts('read-failure-line')).toEqual([]);
+
+        vi.advanceTimersByTime(5 * 60_000);
+        TestBed.inject(EventBus).publish(SHIFT_RELOAD);
+        await fail();
+        expect(data()).toBe(good[1]);
+        expect(texts('.read-failure-time')).toEqual(['Updated: 09:00']);
+
+        await tap('.read-failure-retry');
+        await answer(fresh[0]);
+        expect(data()).toBe(fresh[1]);
+        expect(texts('read-failure-line')).toEqual([]);
+
+        fixture.componentInstance.shift = 1;
+        fixture.detectChanges();
+        await fail();
+        expect(data()).toBe(card === 'pumps' ? 'gray | ' : '');
+        expect(texts('.read-failure-message')).toEqual(['The data could not be read']);
+        expect(texts('.read-failure-time')).toEqual([]);
+      },
+    );
   });
 
   describe('tanks', () => {
@@ -196,13 +275,15 @@ describe('shift report cards', () => {
   describe('sales', () => {
     it('heads with the money and the fuel volume, then reads again on every figure choice and charts it', async () => {
       await show('sales', 0);
-      expect(texts('.shift-card-title')).toEqual(['$0 · 0 L']);
+      expect(texts('.shift-card-title')).toEqual(['']);
       await answer({ actual_fuel: 3300, avg_fuel: 3400.74, actual_dry: 2000, avg_dry: 1900 });
       expect(texts('.shift-card-title')).toEqual(['$2,000 · 3,300 L']);
       expect(texts('.shift-card-subtitle')).toEqual(['Total sales']);
       await tap('.shift-card-header');
       expect(kit.charts[0]?.lastOptions()?.data).toEqual([[0], [2000], [1900]]);
       await tap('ion-segment-button', 1);
+      // The answer held is charted for the choice at once.
+      expect(kit.charts[0].lastOptions()?.data).toEqual([[0], [3300], [3400.74]]);
       await tap('ion-segment-button', 1);
       expect(reads).toHaveLength(3);
       await answer({ actual_fuel: 3300, avg_fuel: 3400.74, actual_dry: 12000.4 });

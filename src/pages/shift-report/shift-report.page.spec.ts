@@ -2,6 +2,7 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
 import { EventBus } from '../../core/events/event-bus.service';
+import type { ReadResult } from '../../core/http/post-outcome';
 import {
   ReconcileRepository,
   SalesReportRepository,
@@ -34,7 +35,7 @@ interface Read {
   /** The day sent, as the back end reads it. */
   day: string;
   shift: unknown;
-  answer: Deferred<unknown>;
+  answer: Deferred<ReadResult>;
 }
 
 describe('ShiftReportPage', () => {
@@ -43,14 +44,14 @@ describe('ShiftReportPage', () => {
 
   let fixture: ComponentFixture<ShiftReportPage>;
   let reads: Read[];
-  let definitions: Deferred<unknown>;
+  let definitions: Deferred<ReadResult>;
   let published: number;
   let nav: { push: ReturnType<typeof vi.fn> };
 
   const read =
     (fixedRoute?: string) =>
-    (params: Record<string, unknown>, route?: string): Promise<unknown> => {
-      const answer = deferred<unknown>();
+    (params: Record<string, unknown>, route?: string): Promise<ReadResult> => {
+      const answer = deferred<ReadResult>();
       const date = params['date'];
       reads.push({
         route: route ?? fixedRoute ?? '',
@@ -71,10 +72,10 @@ describe('ShiftReportPage', () => {
         provideTranslateService(),
         provideFakeChartKit(new FakeChartKit()),
         { provide: Navigation, useValue: nav },
-        { provide: ShiftDefinitionRepository, useValue: { GetAll: () => definitions.promise } },
-        { provide: ShiftRepository, useValue: { Get: read(), GetAll: read() } },
-        { provide: SalesReportRepository, useValue: { GetAll: read('salesreport') } },
-        { provide: ReconcileRepository, useValue: { GetAll: read() } },
+        { provide: ShiftDefinitionRepository, useValue: { TryGet: () => definitions.promise } },
+        { provide: ShiftRepository, useValue: { TryGet: read() } },
+        { provide: SalesReportRepository, useValue: { TryGet: read('salesreport') } },
+        { provide: ReconcileRepository, useValue: { TryGet: read() } },
       ],
     });
     TestBed.inject(EventBus).subscribe(SHIFT_RELOAD, () => published++);
@@ -91,7 +92,7 @@ describe('ShiftReportPage', () => {
   }
 
   async function definitionsArrive(): Promise<void> {
-    definitions.resolve(DEFINITIONS);
+    definitions.resolve({ ok: true, value: DEFINITIONS });
     await shown();
   }
 
@@ -115,13 +116,13 @@ describe('ShiftReportPage', () => {
 
   async function answer(route: string, day: string, body: unknown): Promise<void> {
     const found = reads.filter((entry) => entry.route === route && entry.day.startsWith(day));
-    found.forEach((entry) => entry.answer.resolve(body));
+    found.forEach((entry) => entry.answer.resolve({ ok: true, value: body }));
     await shown();
   }
 
   it('loads nothing before the definitions, and nothing at all when there are none', async () => {
     expect(reads).toEqual([]);
-    definitions.resolve([]);
+    definitions.resolve({ ok: true, value: [] });
     await shown();
     expect(reads).toEqual([]);
     expect(published).toBe(0);
@@ -186,6 +187,52 @@ describe('ShiftReportPage', () => {
       close_time: '2026-03-11T10:30:00Z',
     });
     expect(text('.shift-report-status-line')).toEqual(['Closed by Noa Levin at 19:30']);
+  });
+
+  it('says so when the definitions could not be read, reads nothing else, and reads them again on "Try again"', async () => {
+    definitions.resolve({ ok: false, value: undefined });
+    await shown();
+    expect(reads).toEqual([]);
+    expect(text('read-failure-line .read-failure-message')).toEqual(['The data could not be read']);
+
+    definitions = deferred();
+    fixture.nativeElement.querySelector('.read-failure-retry').click();
+    await definitionsArrive();
+    expect(asked()).toEqual({
+      shift_report: [['2026-03-11', 0]],
+      ...eachCard([['2026-03-11', 0]]),
+    });
+    expect(text('ion-segment-button')).toEqual(['Morning', 'Evening', 'Night']);
+    expect(fixture.nativeElement.querySelector('ion-content > read-failure-line')).toBeNull();
+  });
+
+  it('keeps the status of the shift through a failed read and says so; another shift that fails shows none', async () => {
+    const CLOSED = { close_employee: 'Noa Levin', close_time: '2026-03-11T10:30:00Z' };
+    const statusFailed = () =>
+      fixture.nativeElement.querySelector('ion-content > read-failure-line') !== null;
+    await definitionsArrive();
+    await answer('shift_report', '2026-03-11', CLOSED);
+    const failStatus = async () => {
+      reads
+        .filter((entry) => entry.route === 'shift_report')
+        .at(-1)!
+        .answer.resolve({
+          ok: false,
+          value: undefined,
+        });
+      await shown();
+    };
+
+    fixture.componentInstance.retry();
+    await failStatus();
+    expect([text('.shift-report-status-line'), statusFailed()]).toEqual([
+      ['Closed by Noa Levin at 19:30'],
+      true,
+    ]);
+
+    fixture.componentInstance.selectShift(1);
+    await failStatus();
+    expect([text('.shift-report-status-line'), statusFailed()]).toEqual([[], true]);
   });
 
   it('lets the cards go with the screen', async () => {

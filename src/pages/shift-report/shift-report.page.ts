@@ -17,7 +17,8 @@ import { Navigation } from '../../app/navigation/navigation.service';
 import type { ScreenRef } from '../../app/navigation/screen-ref';
 import { CalendarHeaderComponent } from '../../components/calendar-header/calendar-header.component';
 import { ShiftChoiceComponent } from '../../components/shift-choice/shift-choice.component';
-import { LatestRequest } from '../../core/async/latest-request';
+import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
+import { HeldRead } from '../../core/async/held-read';
 import { wallClockAsUtc } from '../../core/dates/wall-clock';
 import { EventBus } from '../../core/events/event-bus.service';
 import { shiftDefinitionsOf, type ShiftDefinition } from '../../core/models/shift-definition';
@@ -28,7 +29,7 @@ import { SalesReportPage } from '../sales-report/sales-report.page';
 import { ShiftReportAttendant } from '../shift-report-attendant/shift-report-attendant.page';
 import { Screens } from '../screens';
 import { SHIFT_RELOAD } from './shift-report-card';
-import { shiftReportOf, statusLines, type ShiftReport, type StatusLine } from './shift-status';
+import { shiftReportOf, statusLines, type StatusLine } from './shift-status';
 
 /** One shift of one day: who opened and closed it, and the four cards of its figures. */
 @Component({
@@ -50,6 +51,7 @@ import { shiftReportOf, statusLines, type ShiftReport, type StatusLine } from '.
     ReconciliationPumpReportPage,
     ReconciliationTankReportPage,
     ShiftReportAttendant,
+    ReadFailureLineComponent,
   ],
   templateUrl: './shift-report.page.html',
   styleUrl: './shift-report.page.scss',
@@ -57,14 +59,11 @@ import { shiftReportOf, statusLines, type ShiftReport, type StatusLine } from '.
 })
 export class ShiftReportPage {
   lDate = new Date();
-  shiftsDef: ShiftDefinition[] = [];
+  readonly definitions = new HeldRead(shiftDefinitionsOf);
   selectedShift: Partial<ShiftDefinition> = {};
-  shiftReport: ShiftReport = {};
-  status: StatusLine[] = [];
+  /** The status block of the day and shift chosen last; another choice starts without one. */
+  readonly report = new HeldRead((answer) => statusLines(shiftReportOf(answer)));
   readonly testPage = Screens.TestPage;
-
-  /** The status block shows the answer for the day and shift chosen last only. */
-  private readonly reportRead = new LatestRequest();
 
   constructor(
     private readonly nav: Navigation,
@@ -76,19 +75,35 @@ export class ShiftReportPage {
     void this.loadDefinitions();
   }
 
+  get shiftsDef(): ShiftDefinition[] {
+    return this.definitions.value ?? [];
+  }
+
+  get status(): StatusLine[] {
+    return this.report.value ?? [];
+  }
+
+  /** Without definitions nothing is read: no card knows its shift. */
   async loadDefinitions(): Promise<void> {
-    const definitions = shiftDefinitionsOf(await this.shiftDefinitionRepository.GetAll());
-    if (definitions.length === 0) return;
-    this.shiftsDef = definitions;
-    this.selectedShift = definitions[0];
+    await this.definitions.read(() => this.shiftDefinitionRepository.TryGet());
+    const [first] = this.shiftsDef;
+    if (!first) return;
+    this.selectedShift = first;
     this.reload(this.lDate);
   }
 
   /** The cards read again for what they hold before the new day reaches them. */
   reload(date: Date): void {
+    if (date.getTime() !== this.lDate.getTime()) this.report.forget();
     this.lDate = date;
     this.events.publish(SHIFT_RELOAD);
     void this.loadReport();
+  }
+
+  /** Asks again for what failed: the definitions, which bring everything else, or the status. */
+  retry(): void {
+    if (this.definitions.failed) void this.loadDefinitions();
+    else void this.loadReport();
   }
 
   /** Another shift: the cards follow through their input; the status block is read again. */
@@ -96,6 +111,7 @@ export class ShiftReportPage {
     const shift = this.shiftsDef.find((definition) => String(definition.id) === String(id));
     if (!shift || shift === this.selectedShift) return;
     this.selectedShift = shift;
+    this.report.forget();
     void this.loadReport();
   }
 
@@ -104,14 +120,8 @@ export class ShiftReportPage {
   }
 
   private async loadReport(): Promise<void> {
-    const isLatest = this.reportRead.begin();
     // The back end takes the day from the text it is sent: the local day is written as UTC.
-    const answer = await this.shiftRepository.Get(
-      { date: wallClockAsUtc(this.lDate), shift: this.selectedShift.id },
-      'shift_report',
-    );
-    if (!isLatest()) return;
-    this.shiftReport = shiftReportOf(answer);
-    this.status = statusLines(this.shiftReport);
+    const query = { date: wallClockAsUtc(this.lDate), shift: this.selectedShift.id };
+    await this.report.read(() => this.shiftRepository.TryGet(query, 'shift_report'));
   }
 }

@@ -47,6 +47,9 @@ function deferred(): Deferred {
   return { promise, resolve };
 }
 
+/** What the stub repository answers as a failed read. */
+const FAILED = Symbol('failed');
+
 describe('TankPage', () => {
   let fixture: ComponentFixture<TankPage>;
   let kit: FakeChartKit;
@@ -60,7 +63,7 @@ describe('TankPage', () => {
   beforeEach(() => {
     kit = new FakeChartKit();
     read = deferred();
-    get = vi.fn(() => read.promise);
+    get = vi.fn(() => read.promise.then((value) => ({ ok: value !== FAILED, value })));
     loading = {
       showLoading: vi.fn(async () => undefined),
       hideLoading: vi.fn(async () => undefined),
@@ -84,7 +87,7 @@ describe('TankPage', () => {
           provide: NavParams,
           useValue: { get: (key: string) => (key === 'tank' ? tank : undefined) },
         },
-        { provide: TankRepository, useValue: { Get: get } },
+        { provide: TankRepository, useValue: { TryGet: get } },
         { provide: LoadingService, useValue: loading },
         { provide: ModalController, useValue: modals },
         { provide: SiteRepository, useValue: site },
@@ -186,22 +189,32 @@ describe('TankPage', () => {
   });
 
   it.each([[[]], [{}], [{ current: 'none' }]])(
-    'draws no chart after a failed read (%j) and shows the rest',
-    async (failed) => {
+    'draws no chart for an answer without points (%j) and shows the rest',
+    async (answered) => {
       await open();
-      await answer(failed);
+      await answer(answered);
       expect(loading.hideLoading).toHaveBeenCalledOnce();
       expect(kit.loads).toBe(0);
       expect(texts('.tank-trend-heading')).toEqual(['Tank Volume Trend']);
       expect(texts('.tank-figure')).toHaveLength(7);
+      expect(texts('read-failure-line')).toEqual([]);
     },
   );
 
-  it('hides the overlay when the read throws', async () => {
-    get.mockRejectedValueOnce(new Error('refused'));
+  it('says so in the trend when its read failed, hides the overlay, and draws it on "Try again"', async () => {
     const page = await open();
+    await answer(FAILED);
     expect(loading.hideLoading).toHaveBeenCalledOnce();
     expect(page.options).toBeUndefined();
+    expect(texts('.tank-trend .read-failure-message')).toEqual(['The data could not be read']);
+    expect(texts('.tank-figure')).toHaveLength(7);
+
+    read = deferred();
+    fixture.nativeElement.querySelector('.read-failure-retry').click();
+    await answer({ current: [{ name: '01/03', y: 500 }] });
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(kit.charts).toHaveLength(1);
+    expect(texts('read-failure-line')).toEqual([]);
   });
 
   it('drops a trend that arrives after the dialog was closed', async () => {

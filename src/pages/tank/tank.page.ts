@@ -11,7 +11,9 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { ChartInstance, ChartOptions } from '../../components/chart/chart-kit';
 import { chartTextColor } from '../../components/chart/chart-text-color';
 import { ChartComponent } from '../../components/chart/chart.component';
+import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
 import { tankTitle, tankWarnings } from '../../components/tanks/tank-tile';
+import { HeldRead } from '../../core/async/held-read';
 import { isRecord } from '../../core/http/json-shape';
 import { unitSymbolsOf } from '../../core/models/site-info';
 import type { TankStatus } from '../../core/models/tank-status';
@@ -48,6 +50,7 @@ export interface TankPageParams {
     NumberFormatPipe,
     UtcDatePipe,
     ChartComponent,
+    ReadFailureLineComponent,
   ],
   templateUrl: './tank.page.html',
   styleUrl: './tank.page.scss',
@@ -56,7 +59,8 @@ export interface TankPageParams {
 export class TankPage implements OnInit, OnDestroy {
   tank: TankStatus;
   currentTheme!: ThemeState;
-  tankTrend?: unknown;
+  /** The trend's answer; a failed read is said in the trend's section rather than drawn as none. */
+  readonly trend = new HeldRead((answer) => answer);
   tankProdcutName = '';
   options?: ChartOptions;
   chart?: ChartInstance;
@@ -107,28 +111,30 @@ export class TankPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    void this.initGraph(this.translate, this.settingsService);
+    void this.readTrend();
+  }
+
+  readTrend(): Promise<void> {
+    return this.initGraph(this.translate, this.settingsService);
   }
 
   ngOnDestroy(): void {
     this.closed = true;
   }
 
-  /** Reads the trend behind the overlay and builds the chart; a failed read draws none. */
+  /** Reads the trend behind the overlay and builds the chart; an answer without points draws none. */
   async initGraph(translate: TranslateService, settings: SettingsService): Promise<void> {
     await this.loadingService.showLoading();
-    let answer: unknown;
     try {
-      answer = await this.tankRepository.Get({ id: this.tank.tankId }, 'tank/GetTankTrend');
-    } catch {
-      // Read as a failed read: no chart.
+      await this.trend.read(() =>
+        this.tankRepository.TryGet({ id: this.tank.tankId }, 'tank/GetTankTrend'),
+      );
     } finally {
       await this.loadingService.hideLoading();
     }
     if (this.closed) return;
-    this.tankTrend = answer;
     this.tankProdcutName = productLabel(this.fuelUtil.getFuelType(this.info.siteProductId).name);
-    const points = trendPoints(answer);
+    const points = trendPoints(this.trend.value);
     if (!points) return;
     this.options = tankTrendOptions({
       points,

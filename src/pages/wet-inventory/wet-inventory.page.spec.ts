@@ -24,9 +24,11 @@ describe('WetInventoryPage', () => {
   let switchDone: () => void;
   let switchFail: (error: unknown) => void;
   let loading: { showLoading: ReturnType<typeof vi.fn>; hideLoading: ReturnType<typeof vi.fn> };
+  let tanksRead: { ok: boolean; value: unknown };
 
   beforeEach(() => {
     calls = [];
+    tanksRead = { ok: true, value: TANKS };
     loading = {
       showLoading: vi.fn(async () => undefined),
       hideLoading: vi.fn(async () => undefined),
@@ -57,9 +59,9 @@ describe('WetInventoryPage', () => {
         {
           provide: TankRepository,
           useValue: {
-            GetAll: vi.fn(async () => {
+            TryGet: vi.fn(async () => {
               calls.push('tanks');
-              return TANKS;
+              return tanksRead;
             }),
           },
         },
@@ -132,5 +134,24 @@ describe('WetInventoryPage', () => {
     await shown();
     expect(calls).toEqual(['site undefined', 'tanks']);
     expect(rows()).toHaveLength(4);
+    expect(fixture.nativeElement.querySelector('read-failure-line')).toBeNull();
+  });
+
+  it('says so when the tanks could not be read, rather than showing none, and reads again from the line', async () => {
+    tanksRead = { ok: false, value: undefined };
+    open({});
+    await shown();
+    expect(loading.hideLoading).toHaveBeenCalledOnce();
+    expect(fixture.nativeElement.querySelectorAll('.tank-tile')).toHaveLength(0);
+    expect(rows()).toEqual([]);
+    const line = fixture.nativeElement.querySelector('read-failure-line');
+    expect(line?.textContent).toContain('The data could not be read');
+
+    tanksRead = { ok: true, value: TANKS };
+    line.querySelector('.read-failure-retry').click();
+    await shown();
+    expect(rows()).toHaveLength(4);
+    expect(fixture.nativeElement.querySelector('read-failure-line')).toBeNull();
+    expect(loading.hideLoading).toHaveBeenCalledTimes(2);
   });
 });

@@ -34,7 +34,7 @@ describe('WetstockManagementAlertPage', () => {
   beforeEach(() => {
     kit = new FakeChartKit();
     calls = [];
-    alertsAnswer = [FIRST, { name: 'Pump 2' }];
+    alertsAnswer = { ok: true, value: [FIRST, { name: 'Pump 2' }] };
   });
 
   afterEach(() => fixture.destroy());
@@ -56,7 +56,7 @@ describe('WetstockManagementAlertPage', () => {
         {
           provide: WetStockRepository,
           useValue: {
-            GetAlerts: vi.fn(async () => {
+            TryGetAlerts: vi.fn(async () => {
               calls.push('alerts');
               return alertsAnswer;
             }),
@@ -99,11 +99,26 @@ describe('WetstockManagementAlertPage', () => {
   });
 
   it('keeps the empty card when the site has no alert, and opens the calendar at now', async () => {
-    alertsAnswer = [];
+    alertsAnswer = { ok: true, value: [] };
     await open({});
     expect(text('.wetstock-alert-title')).toBe('');
+    expect(fixture.nativeElement.querySelector('read-failure-line')).toBeNull();
     fixture.nativeElement.querySelector('.wetstock-alert-reminder').click();
     const calendar = TestBed.inject(PhoneCalendar) as FakePhoneCalendar;
     expect(calendar.opened).toEqual([new Date('2026-12-28T12:00:00Z')]);
+  });
+
+  it('says so when the alerts could not be read, and shows the first on "Try again"', async () => {
+    alertsAnswer = { ok: false, value: undefined };
+    await open({ site: SITE });
+    expect(text('.wetstock-alert-title')).toBe('');
+    expect(text('read-failure-line .read-failure-message')).toBe('The data could not be read');
+
+    alertsAnswer = { ok: true, value: [FIRST] };
+    fixture.nativeElement.querySelector('.read-failure-retry').click();
+    await settle();
+    fixture.detectChanges();
+    expect(text('.wetstock-alert-title')).toBe('Tank 1');
+    expect(fixture.nativeElement.querySelector('read-failure-line')).toBeNull();
   });
 });

@@ -19,6 +19,8 @@ import { SiteSwitch } from '../../app/site/site-switch.service';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import type { ChartOptions } from '../../components/chart/chart-kit';
 import { ChartComponent } from '../../components/chart/chart.component';
+import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
+import { HeldRead } from '../../core/async/held-read';
 import { PhoneCalendar } from '../../core/bridge/phone-calendar';
 import { isRecord, textOf } from '../../core/http/json-shape';
 import { AppMetaRepository, WetStockRepository } from '../../core/repositories';
@@ -55,6 +57,7 @@ const LOSS_SERIES = 'Loss';
     TranslatePipe,
     ChartComponent,
     WetstockAlertSummaryComponent,
+    ReadFailureLineComponent,
   ],
   templateUrl: './wetstock-management-alert.page.html',
   styleUrl: './wetstock-management-alert.page.scss',
@@ -63,6 +66,8 @@ const LOSS_SERIES = 'Loss';
 export class WetstockManagementAlertPage implements OnInit {
   alert: WetstockAlert = {};
   options?: ChartOptions;
+  /** The site's alerts, read when none was handed over: a failure is said, not shown as none. */
+  readonly alerts = new HeldRead((answer) => alertsOf(answer));
   readonly textOf = textOf;
   currentTheme!: ThemeState;
 
@@ -123,8 +128,13 @@ export class WetstockManagementAlertPage implements OnInit {
       return;
     }
     await this.appMeta.Get();
-    if (isRecord(given)) return;
-    const [first] = alertsOf(await this.wetStockRepository.GetAlerts());
+    if (!isRecord(given)) await this.readFirstAlert();
+  }
+
+  /** An empty answer leaves the empty record. */
+  async readFirstAlert(): Promise<void> {
+    await this.alerts.read(() => this.wetStockRepository.TryGetAlerts());
+    const first = this.alerts.value?.[0];
     if (!first) return;
     this.alert = first;
     this.adjustChart();

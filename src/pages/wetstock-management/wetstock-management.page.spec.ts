@@ -31,7 +31,7 @@ describe('WetstockManagementPage', () => {
         { provide: AlertRepository, useValue: { getAlertCount: vi.fn(async () => 2) } },
         {
           provide: WetStockRepository,
-          useValue: { GetAll: vi.fn(() => statuses), GetAlerts: vi.fn(() => alerts) },
+          useValue: { TryGet: vi.fn(() => statuses), GetAlerts: vi.fn(() => alerts) },
         },
       ],
     });
@@ -55,18 +55,21 @@ describe('WetstockManagementPage', () => {
 
   it('shows the week summary with its signs and a column per day labelled by the back end', async () => {
     expect(figures()).toEqual(['', '']);
-    answers.statuses([
-      day('2026-12-27', {
-        loss_percentage: -0.5,
-        loss_quantity: 100,
-        delivery_loss_percentage: 0.2,
-        delivery_loss_quantity: -30,
-      }),
-      day('2026-12-26', { loss_percentage: -0.25, loss_quantity: 250 }),
-      day('2026-12-25', { loss_percentage: 0, loss_quantity: 0 }),
-      // Outside the seven latest days: charted, not summed.
-      day('2026-12-19', { loss_percentage: -7, loss_quantity: 7000 }),
-    ]);
+    answers.statuses({
+      ok: true,
+      value: [
+        day('2026-12-27', {
+          loss_percentage: -0.5,
+          loss_quantity: 100,
+          delivery_loss_percentage: 0.2,
+          delivery_loss_quantity: -30,
+        }),
+        day('2026-12-26', { loss_percentage: -0.25, loss_quantity: 250 }),
+        day('2026-12-25', { loss_percentage: 0, loss_quantity: 0 }),
+        // Outside the seven latest days: charted, not summed.
+        day('2026-12-19', { loss_percentage: -7, loss_quantity: 7000 }),
+      ],
+    });
     await shown();
     expect(figures()).toEqual(['-0.75% (-350 L)', '0.2% (30 L)']);
     const options = kit.charts[0].lastOptions()!;
@@ -75,12 +78,33 @@ describe('WetstockManagementPage', () => {
     expect(options.plot.series[1]).not.toHaveProperty('label');
   });
 
-  it('reads a failed answer as no loss and draws no column; the alerts go to the alert list', async () => {
-    answers.statuses([]);
+  it('shows no figures and no chart after a failed read, and reads again from the failure line', async () => {
+    answers.statuses({ ok: false, value: undefined });
+    await shown();
+    expect(figures()).toEqual(['', '']);
+    expect(kit.charts[0]?.lastOptions()).toBeUndefined();
+    expect(fixture.nativeElement.querySelector('read-failure-line')).not.toBeNull();
+
+    const repository = TestBed.inject(WetStockRepository) as unknown as {
+      TryGet: ReturnType<typeof vi.fn>;
+    };
+    repository.TryGet.mockResolvedValueOnce({
+      ok: true,
+      value: [day('2026-12-27', { loss_percentage: -0.5, loss_quantity: 100 })],
+    });
+    fixture.nativeElement.querySelector('.read-failure-retry').click();
+    await shown();
+    expect(figures()).toEqual(['-0.5% (-100 L)', '0% (-0 L)']);
+    expect(fixture.nativeElement.querySelector('read-failure-line')).toBeNull();
+  });
+
+  it('reads an empty answer as no loss and draws no column; the alerts go to the alert list', async () => {
+    answers.statuses({ ok: true, value: [] });
     answers.alerts([{ name: 'Tank 1' }, 'noise']);
     await shown();
     expect(figures()).toEqual(['0% (-0 L)', '0% (-0 L)']);
     expect(kit.charts[0].lastOptions()?.categories?.labels).toEqual([]);
+    expect(fixture.nativeElement.querySelector('read-failure-line')).toBeNull();
     await fixture.componentInstance.pushPage(Screens.WetstockManagementAlertsPage);
     expect(navigation.push).toHaveBeenCalledWith(Screens.WetstockManagementAlertsPage, {
       alerts: [{ name: 'Tank 1' }],

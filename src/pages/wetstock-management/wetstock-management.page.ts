@@ -18,6 +18,8 @@ import type { ScreenRef } from '../../app/navigation/screen-ref';
 import { AlertCountComponent } from '../../components/alert-count/alert-count.component';
 import type { ChartOptions } from '../../components/chart/chart-kit';
 import { ChartComponent } from '../../components/chart/chart.component';
+import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
+import { HeldRead } from '../../core/async/held-read';
 import { WetStockRepository } from '../../core/repositories';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
 import { Screens } from '../screens';
@@ -42,15 +44,18 @@ import { lossLine, lossSummary, lossTrendColumns, type LossSummary } from './wet
     TranslatePipe,
     AlertCountComponent,
     ChartComponent,
+    ReadFailureLineComponent,
   ],
   templateUrl: './wetstock-management.page.html',
   styleUrl: './wetstock-management.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class WetstockManagementPage implements OnInit {
-  wetstockStatuses: unknown[] = [];
-  /** Absent until the statuses have been read. */
-  wetstockStatus?: LossSummary;
+  /** The days read, with their summary; a failed read shows no figures rather than no loss. */
+  readonly statuses = new HeldRead((answer) => {
+    const days = Array.isArray(answer) ? answer : [];
+    return { days, summary: lossSummary(days) };
+  });
   wetstockAlerts: WetstockAlert[] = [];
   options?: ChartOptions;
   readonly wetstockManagementAlertsPage = Screens.WetstockManagementAlertsPage;
@@ -72,15 +77,25 @@ export class WetstockManagementPage implements OnInit {
       });
   }
 
+  get wetstockStatuses(): unknown[] {
+    return this.statuses.value?.days ?? [];
+  }
+
+  /** Absent until the statuses have been read. */
+  get wetstockStatus(): LossSummary | undefined {
+    return this.statuses.value?.summary;
+  }
+
   ngOnInit(): void {
     void this.wetStockRepository
       .GetAlerts()
       .then((answer) => (this.wetstockAlerts = alertsOf(answer)));
-    void this.wetStockRepository.GetAll().then((answer) => {
-      this.wetstockStatuses = Array.isArray(answer) ? answer : [];
-      this.wetstockStatus = lossSummary(this.wetstockStatuses);
-      this.drawTrend();
-    });
+    void this.loadStatuses();
+  }
+
+  async loadStatuses(): Promise<void> {
+    await this.statuses.read(() => this.wetStockRepository.TryGet());
+    if (this.wetstockStatus) this.drawTrend();
   }
 
   ionViewDidEnter(): void {
