@@ -302,7 +302,7 @@ describe('AppRootComponent', () => {
     expect(openPrices).toHaveBeenCalledWith({ foreground: false });
   });
 
-  it('puts the menu on the right in Hebrew and shortens the date words for it', async () => {
+  it('puts the menu on the right in Hebrew and writes dates in Hebrew', async () => {
     localStorage.setItem('zavoli-lang', 'he');
     await start();
     fixture?.detectChanges();
@@ -312,8 +312,8 @@ describe('AppRootComponent', () => {
     expect(document.documentElement.dir).toBe('rtl');
     // In a right-to-left document the menu's "start" is the right-hand side.
     expect(menu.side).toBe('start');
-    expect(dayjs.locale()).toBe('he');
-    expect(dayjs().subtract(3, 'hour').fromNow()).toBe('3 hrs ago');
+    await vi.waitFor(() => expect(dayjs.locale()).toBe('he'));
+    expect(dayjs().subtract(3, 'hour').fromNow()).toBe('לפני 3 שעות');
   });
 
   it('counts a language list that is not a list as empty', async () => {

@@ -24,7 +24,9 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
+import { LatestRequest } from '../core/async/latest-request';
 import { PhoneDevice } from '../core/bridge/phone-device';
+import { dayjs } from '../core/dates/dayjs';
 import { SplashScreen } from '../core/bridge/splash-screen';
 import { EventBus } from '../core/events/event-bus.service';
 import type { AccessRight } from '../core/models/access-right';
@@ -47,7 +49,6 @@ import { Navigation } from './navigation/navigation.service';
 import type { ScreenRef } from './navigation/screen-ref';
 import { PushRouting } from './push/push-routing.service';
 import { SiteRights } from './site/site-rights.service';
-import { applyRelativeTimeWords, relativeTimeWords } from './relative-time-words';
 import { prefetchWhenIdle } from './idle-prefetch';
 import { chooseStartupPage, startupLanguage, type StartupScreen } from './startup-page';
 import { NEXT_SCREENS } from './startup-prefetch';
@@ -123,6 +124,8 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
   /** Read once at start-up, for both of its uses. */
   private readonly languageList: Promise<LanguageOption[]>;
   private platformReady = false;
+  /** The date library follows the language applied last, whichever locale arrives first. */
+  private readonly dateLanguage = new LatestRequest();
   private pushRegistered = false;
   private destroyed = false;
 
@@ -137,10 +140,10 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
       this.langs = langs;
       this.settings.changeLanguage(this.language);
     });
-    // Looked up before any table is loaded, so the two phrases are the English ones.
-    applyRelativeTimeWords(
-      this.language,
-      relativeTimeWords(this.translate.instant('a few secs'), this.translate.instant('a minute')),
+    // Until its table is loaded, a language's phrases read as their English keys.
+    this.followDateLanguage(this.language);
+    this.subscriptions.add(
+      this.translate.onLangChange.subscribe(({ lang }) => this.followDateLanguage(lang)),
     );
     void this.setAccessRights();
     this.identity.onAuthChange((state) => this.zone.run(() => this.authChanged(state)));
@@ -189,6 +192,19 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
     } catch (error) {
       console.error('Could not open the screen', error);
     }
+  }
+
+  /**
+   * Every date and relative time in the language, with the words of its translation table. The
+   * date tables are fetched apart from the start-up, the language's own with them.
+   */
+  private followDateLanguage(code: string): void {
+    const isLatest = this.dateLanguage.begin();
+    void import('../core/dates/date-language')
+      .then(({ dateLocale }) => dateLocale(code, (key) => this.translate.instant(key)))
+      .then((locale) => {
+        if (isLatest()) dayjs.locale(locale);
+      });
   }
 
   /** Picks the start-up language's entry from the language list. */
