@@ -1,6 +1,6 @@
 import { Component, ViewEncapsulation, input, linkedSignal, output } from '@angular/core';
 import { IonButton, ModalController } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addDays, asChoice, choiceOf, dayLabel, pickedDate, validDate } from './calendar-days';
 import { CalendarPickerComponent, PICKER_CONFIRM_ROLE } from './calendar-picker.component';
 
@@ -32,7 +32,10 @@ export class CalendarHeaderComponent {
   /** The picker is showing; a second tap on the label does not open another. */
   private pickerOpen = false;
 
-  constructor(private readonly modals: ModalController) {}
+  constructor(
+    private readonly modals: ModalController,
+    private readonly translate: TranslateService,
+  ) {}
 
   previousDay(): void {
     this.show(addDays(this.shownDate(), -1));
@@ -53,6 +56,7 @@ export class CalendarHeaderComponent {
         component: CalendarPickerComponent,
         componentProps: { year, ...choiceOf(shown) },
         cssClass: 'calendar-picker-modal',
+        htmlAttributes: { 'aria-label': this.translate.instant('Pick a day') },
       });
       await modal.present();
       const { data, role } = await modal.onDidDismiss<unknown>();

@@ -10,15 +10,18 @@ export interface PickerOption<T> {
 
 /**
  * Lets the user choose one option in a dialog of radio buttons; gives the value chosen, or
- * undefined when the dialog was cancelled or closed.
+ * undefined when the dialog was cancelled or closed. `name`, translated, names the dialog for
+ * screen readers.
  */
 export async function pickOption<T>(
   alerts: Pick<AlertController, 'create'>,
   translate: TranslateService,
+  name: string,
   options: readonly PickerOption<T>[],
   current: T,
 ): Promise<T | undefined> {
   const dialog = await alerts.create({
+    htmlAttributes: { 'aria-label': translate.instant(name) },
     inputs: options.map(({ label, value }) => ({
       type: 'radio' as const,
       label: translate.instant(label),
@@ -42,5 +45,5 @@ export function pickPeriod(
   current: number,
 ): Promise<number | undefined> {
   const periods = DateRanges.keys().map((label, value) => ({ label, value }));
-  return pickOption(alerts, translate, periods, current);
+  return pickOption(alerts, translate, 'Period', periods, current);
 }
