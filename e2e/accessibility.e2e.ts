@@ -66,6 +66,12 @@ describe('accessibility', () => {
     await page.locator('ion-modal.tank-modal .tank-close').click();
     await page.locator('ion-modal.tank-modal').waitFor({ state: 'detached' });
 
+    await page.locator('page-home .view-handle').click();
+    await page.locator('page-home .view-modules module-button').first().waitFor();
+    await scanBothThemes(page, findings, 'dashboard with its module buttons');
+    await page.locator('page-home .view-handle').click();
+    await page.locator('page-home .view-modules').waitFor({ state: 'detached' });
+
     await openMenu(page);
     await scanBothThemes(page, findings, 'menu');
     await page.keyboard.press('Escape');

@@ -17,6 +17,18 @@ import type { ScheduledPriceEntry } from '../../pages/scheduled/scheduled-pricin
 
 const PRICE_FORMAT = '0,0.000';
 
+/** What both layouts are made of. */
+const LAYOUT_PARTS = [
+  IonList,
+  IonItem,
+  IonLabel,
+  IonNote,
+  IonButton,
+  RefreshLineComponent,
+  TranslatePipe,
+  NumberFormatPipe,
+];
+
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }
@@ -52,17 +64,7 @@ class FieldPicker<T> implements Picker<T> {
 
 @Component({
   selector: 'current-prices',
-  imports: [
-    CurrentPage,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonNote,
-    IonButton,
-    RefreshLineComponent,
-    TranslatePipe,
-    NumberFormatPipe,
-  ],
+  imports: [CurrentPage, ...LAYOUT_PARTS],
   template: `
     <div currentPrices #prices="currentPrices" [repSetter]="repository" [events]="messages">
       <refresh-line [updated]="prices.updateDate" (refresh)="prices.reload()" />
@@ -100,17 +102,7 @@ export class CurrentPricesLayout {
 
 @Component({
   selector: 'scheduled-prices',
-  imports: [
-    ScheduledPage,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonNote,
-    IonButton,
-    RefreshLineComponent,
-    TranslatePipe,
-    NumberFormatPipe,
-  ],
+  imports: [ScheduledPage, ...LAYOUT_PARTS],
   template: `
     <div
       scheduledPrices
