@@ -1,19 +1,14 @@
 import { inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { seriousViolations, type Violation } from './support/axe';
+import { findingLines, scanBothThemes, settled, type Findings } from './support/axe';
 import { launchBrowser, openPage } from './support/browser';
 import { drawnChart } from './support/charts';
-import { MANAGER, openMenu, submitLogin } from './support/session';
+import { MANAGER, openMenu, openMenuEntry, submitLogin } from './support/session';
 
-const THEMES = ['Light', 'Dark'] as const;
-
-/** The violations of each screen visited, by the screen's name. */
-type Findings = Record<string, Violation[]>;
-
-async function check(page: Page, findings: Findings, name: string): Promise<void> {
-  // Transitions and the slides' moves settle before the colours are read.
-  await page.waitForTimeout(400);
-  findings[name] = await seriousViolations(page);
+/** Closes the open alert dialog with its button of that text. */
+async function answer(page: Page, button: RegExp): Promise<void> {
+  await page.locator('ion-alert button.alert-button', { hasText: button }).click();
+  await page.locator('ion-alert').waitFor({ state: 'detached' });
 }
 
 describe('accessibility', () => {
@@ -23,52 +18,89 @@ describe('accessibility', () => {
   });
   afterAll(() => browser?.close());
 
-  it.each(THEMES)(
-    'finds no serious violation on the login, site choice, dashboard, menu and alerts (%s)',
-    async (theme) => {
-      const { page } = await openPage(browser);
-      const findings: Findings = {};
-      await page.goto(inject('simulatedUrl'));
-      await page.evaluate((name) => localStorage.setItem('theme', JSON.stringify(name)), theme);
-      await page.reload();
-      await page.locator('page-login ion-input input').first().waitFor();
-      await check(page, findings, 'login');
-      await submitLogin(page, MANAGER.user, 'Wrong#2026');
-      await page.locator('page-login error-line').waitFor();
-      await check(page, findings, 'login with its error line');
+  it('finds no serious violation, in either theme, on the signed-out screens and their dialogs', async () => {
+    const { page, errors } = await openPage(browser);
+    const findings: Findings = {};
+    await page.goto(inject('simulatedUrl'));
+    await page.locator('page-login ion-input input').first().waitFor();
+    await scanBothThemes(page, findings, 'login');
+    await submitLogin(page, MANAGER.user, 'Wrong#2026');
+    await page.locator('page-login error-line').waitFor();
+    await scanBothThemes(page, findings, 'login with its error line');
 
-      await submitLogin(page, MANAGER.user, MANAGER.password);
-      await page.locator('page-choice ion-item.choice-site').first().waitFor();
-      await check(page, findings, 'site choice');
+    await page.locator('page-login .login-forgot').click();
+    await page.locator('forgot-password .forgot-username input').fill(MANAGER.user);
+    await scanBothThemes(page, findings, 'forgot password');
+    await page.locator('forgot-password .password-submit').click();
+    await page.locator('ion-alert', { hasText: 'A code has been sent' }).waitFor();
+    await scanBothThemes(page, findings, 'forgot password, code sent');
+    await answer(page, /^ok$/i);
+    await page.locator('reset-password .reset-code').waitFor();
+    await scanBothThemes(page, findings, 'reset password');
 
-      await page.locator('page-choice ion-item.choice-site').first().click();
-      await page.locator('page-home button.daily-sales').waitFor();
-      await drawnChart(page, 'page-home zv-chart');
-      const dots = page.locator('page-home .home-pager .swiper-pagination-bullet');
-      const slides = await dots.count();
-      for (let slide = 0; slide < slides; slide++) {
-        await dots.nth(slide).click();
-        await check(page, findings, `dashboard slide ${slide + 1}`);
-      }
+    expect(findingLines(findings)).toEqual([]);
+    expect(errors).toEqual([]);
+  }, 120_000);
 
-      await openMenu(page);
-      await check(page, findings, 'menu');
-      await page.keyboard.press('Escape');
-      await page
-        .locator('ion-menu.show-menu')
-        .waitFor({ state: 'detached' })
-        .catch(() => undefined);
+  it('finds no serious violation, in either theme, on the site choice, dashboard, its dialogs, menu and alerts', async () => {
+    const { page, errors } = await openPage(browser);
+    const findings: Findings = {};
+    await page.goto(inject('simulatedUrl'));
+    await submitLogin(page, MANAGER.user, MANAGER.password);
+    await page.locator('page-choice ion-item.choice-site').first().waitFor();
+    await scanBothThemes(page, findings, 'site choice');
 
-      await page.locator('page-home alert-count .alert-bell').click();
-      await page.locator('page-alerts .alerts-row').first().waitFor();
-      await check(page, findings, 'alerts');
+    await page.locator('page-choice ion-item.choice-site').first().click();
+    await page.locator('page-home button.daily-sales').waitFor();
+    await drawnChart(page, 'page-home zv-chart');
+    const dots = page.locator('page-home .home-pager .swiper-pagination-bullet');
+    const slides = await dots.count();
+    for (let slide = 0; slide < slides; slide++) {
+      await dots.nth(slide).click();
+      await scanBothThemes(page, findings, `dashboard slide ${slide + 1}`);
+    }
+    await dots.nth(1).click();
+    await settled(page);
+    await page.locator('page-home .home-slide-tanks .tank-tile').first().click();
+    await page.locator('ion-modal.tank-modal page-tank .tank-close').waitFor();
+    await scanBothThemes(page, findings, 'tank detail');
+    await page.locator('ion-modal.tank-modal .tank-close').click();
+    await page.locator('ion-modal.tank-modal').waitFor({ state: 'detached' });
 
-      const broken = Object.fromEntries(
-        Object.entries(findings).filter(([, violations]) => violations.length > 0),
-      );
-      expect(broken).toEqual({});
-    },
-  );
+    await page.locator('page-home .view-handle').click();
+    await page.locator('page-home .view-modules module-button').first().waitFor();
+    await scanBothThemes(page, findings, 'dashboard with its module buttons');
+    await page.locator('page-home .view-handle').click();
+    await page.locator('page-home .view-modules').waitFor({ state: 'detached' });
+
+    await openMenu(page);
+    await scanBothThemes(page, findings, 'menu');
+    await page.keyboard.press('Escape');
+    await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
+
+    await page.locator('page-home alert-count .alert-bell').click();
+    const rows = page.locator('page-alerts .alerts-row');
+    await rows.first().waitFor();
+    await scanBothThemes(page, findings, 'alerts');
+    await rows
+      .first()
+      .evaluate((row) => (row as unknown as { open(side: string): Promise<void> }).open('start'));
+    await rows.first().locator('.alerts-row-delete').waitFor();
+    await scanBothThemes(page, findings, 'alerts, a row slid open');
+    await page.locator('page-alerts .alerts-delete-all').click();
+    await page.locator('ion-alert', { hasText: 'Delete all alerts?' }).waitFor();
+    await scanBothThemes(page, findings, 'alerts, delete all?');
+    await answer(page, /^no$/i);
+    await page.locator('page-alerts ion-back-button').click();
+    await page.locator('ion-nav > page-home.ion-page:last-child').waitFor();
+
+    await openMenuEntry(page, 'Change Password');
+    await page.locator('change-password .password-submit').waitFor();
+    await scanBothThemes(page, findings, 'change password');
+
+    expect(findingLines(findings)).toEqual([]);
+    expect(errors).toEqual([]);
+  }, 120_000);
 
   it('follows the links of the signed-out screens from the keyboard, and names the language', async () => {
     const { page, errors } = await openPage(browser);

@@ -31,8 +31,8 @@ async function openSales(page: Page): Promise<void> {
 }
 
 async function pickPeriod(page: Page, name: string): Promise<void> {
-  await page.locator(`${VIEW} ion-select.sales-period`).click();
-  await page.locator('ion-popover ion-radio', { hasText: name }).click();
+  await page.locator(`${VIEW} .sales-period`).click();
+  await page.locator('ion-alert button.alert-radio', { hasText: name }).click();
 }
 
 function texts(page: Page, selector: string): Promise<string[]> {
@@ -58,7 +58,8 @@ describe('sales screen in the simulated build', () => {
     expect(await texts(page, '.sales-details span')).toEqual([
       '$18.5K',
       '',
-      '(9,015 L,',
+      // The volume is isolated left to right, so that it keeps its order in Hebrew.
+      '(\u20669,015 L\u2069,',
       '1k transactions.)',
     ]);
     expect(await texts(page, '.sales-percentage')).toEqual(['-3.4%']);
@@ -80,9 +81,7 @@ describe('sales screen in the simulated build', () => {
     await expect.poll(() => reads.map((read) => read.range)).toEqual(['day', 'weeks']);
     await chartDrawn(page);
     expect(await page.locator(`${VIEW} .hour-pager`).count()).toBe(0);
-    expect(
-      await page.locator(`${VIEW} ion-select`).evaluate((el) => el.shadowRoot?.textContent),
-    ).toContain('Last 7 days');
+    expect(await texts(page, '.sales-period')).toEqual(['Last 7 days']);
     expect(errors).toEqual([]);
   });
 
@@ -125,9 +124,9 @@ describe('sales screen in the simulated build', () => {
       });
     });
 
-    await page.locator(`${VIEW} ion-select.sales-period`).click();
+    await page.locator(`${VIEW} .sales-period`).click();
     // An entry with no control under it: the list closes at the first tap.
-    await page.locator('ion-popover ion-radio', { hasText: 'Last 7 days' }).dblclick();
+    await page.locator('ion-alert button.alert-radio', { hasText: 'Last 7 days' }).dblclick();
     // The overlay of the held read keeps taps away until it hides itself.
     await pickPeriod(page, 'Last 30 days');
     await expect.poll(() => texts(page, '.sales-currency')).toEqual(['$3.3K']);

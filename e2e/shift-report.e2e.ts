@@ -146,7 +146,7 @@ describe('shift report', () => {
     expect(await page.locator('shift-report-attendant .attendant-row').count()).toBe(3);
     await page.locator('shift-report-attendant .attendant-row').nth(1).click();
     await page.locator('shift-report-attendant .attendant-detail').waitFor();
-    expect(await seriousViolations(page, 'page-shift-report')).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
   });
 
@@ -184,7 +184,7 @@ describe('shift report', () => {
       expect(entry, entry.name).toMatchObject({ family: 'zavoli', inked: true });
       expect(parseInt(entry.code ?? '0', 16), entry.name).toBeGreaterThanOrEqual(0xe900);
     }
-    expect(await seriousViolations(page, 'page-test-page')).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

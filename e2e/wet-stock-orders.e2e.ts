@@ -44,6 +44,18 @@ describe('wet stock, orders and calls', () => {
     const diesel = page.locator(`${ORDER} ion-segment-button.segment-button-checked`);
     expect(await diesel.innerText()).toBe('DIESEL');
     await expect.poll(() => quantityField(page).inputValue()).toBe('14000');
+    // The stepper's own classes begin with "zv-" as the icon classes do: its text stays in the
+    // screen's text font.
+    const fonts = await page
+      .locator(`${ORDER} .zv-range`)
+      .evaluate((stepper) =>
+        [
+          stepper.closest('ion-content'),
+          ...stepper.querySelectorAll('.zv-range-field, .zv-range-unit'),
+        ].map((element) => getComputedStyle(element as Element).fontFamily),
+      );
+    expect(fonts[0]).not.toContain('zavoli');
+    expect(fonts).toEqual([fonts[0], fonts[0], fonts[0]]);
 
     await tapStep(page, 'add', 2);
     await expect.poll(() => quantityField(page).inputValue()).toBe('16000');

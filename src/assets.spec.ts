@@ -38,14 +38,6 @@ function poolMessages(): string[] {
 // Titles of screens whose finished views show them in English in every language.
 const ENGLISH_ONLY_TITLES = ['Page', 'Notifications Settings ', 'Refund', 'Preset'];
 
-function placeholderTitles(): string[] {
-  return projectFiles('src/pages')
-    .filter((path) => path.endsWith('.page.ts'))
-    .flatMap((path) => [...projectText(path).matchAll(/<screen-placeholder title="([^"]*)"/g)])
-    .map((match) => match[1])
-    .filter((title) => !ENGLISH_ONLY_TITLES.includes(title));
-}
-
 const SHELL_PHRASES = [
   // The root: the blocked-account alert, the relative-time words, the side menu.
   'User blocked',
@@ -221,9 +213,9 @@ describe('translation tables', () => {
     for (const code of LANGUAGES) expect(Object.keys(table(code)).sort()).toEqual(english);
   });
 
-  it('hold what the first screens show, the identity service refusals and screen titles', () => {
+  it('hold what the first screens show and the identity service refusals', () => {
     const phrases = new Set(Object.keys(table('en')));
-    const wanted = [...SHELL_PHRASES, ...poolMessages(), ...placeholderTitles()];
+    const wanted = [...SHELL_PHRASES, ...poolMessages()];
     expect(wanted.filter((phrase) => !phrases.has(phrase))).toEqual([]);
   });
 

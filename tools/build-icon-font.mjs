@@ -52,6 +52,9 @@ function svgFont() {
 
 function styleSheet() {
   const url = (extension) => `/assets/fonts/${FAMILY}.${extension}`;
+  // Only the glyph classes take the family: other classes may begin with "zv-" too (the range
+  // stepper's), and their text must stay in the text font.
+  const selector = entries.map(({ name }) => `.zv-${name}`).join(',\n');
   const rules = entries.map(
     ({ name, code }) => `.zv-${name}::before {\n  content: '\\${code.toString(16)}';\n}\n`,
   );
@@ -69,8 +72,7 @@ function styleSheet() {
   font-display: block;
 }
 
-[class^='zv-'],
-[class*=' zv-'] {
+${selector} {
   font-family: '${FAMILY}' !important;
   speak: never;
   font-style: normal;

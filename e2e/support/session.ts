@@ -43,7 +43,7 @@ export function storedKeys(page: Page): Promise<Record<string, string>> {
 
 type ScreenHook = (tag: string, params?: Record<string, unknown>) => Promise<void>;
 
-/** Opens a screen that no control leads to, through the test builds' hook. */
+/** Opens a screen that no control leads to, or a view framed as its host shows it, through the test builds' hook. */
 export async function openScreen(
   page: Page,
   tag: string,
@@ -54,5 +54,7 @@ export async function openScreen(
     ([name, args]) => (window as unknown as { openScreen: ScreenHook }).openScreen(name, args),
     [tag, params] as const,
   );
-  await page.locator(`ion-nav > ${tag}.ion-page:last-child`).waitFor();
+  await page
+    .locator(`ion-nav > ${tag}.ion-page:last-child, ion-nav > .ion-page:last-child ${tag}`)
+    .waitFor();
 }

@@ -374,7 +374,7 @@ describe('AppRootComponent', () => {
     expect(openPrices).toHaveBeenCalledWith({ foreground: false });
   });
 
-  it('puts the menu on the right in Hebrew and shortens the date words for it', async () => {
+  it('puts the menu on the right in Hebrew and writes dates in Hebrew', async () => {
     localStorage.setItem('zavoli-lang', 'he');
     await start();
     fixture?.detectChanges();
@@ -386,7 +386,7 @@ describe('AppRootComponent', () => {
     expect(menu.side).toBe('start');
     // The date library arrives in a chunk of its own once the login screen is drawn.
     await vi.waitFor(() => expect(dayjs.locale()).toBe('he'));
-    expect(dayjs().subtract(3, 'hour').fromNow()).toBe('3 hrs ago');
+    expect(dayjs().subtract(3, 'hour').fromNow()).toBe('לפני 3 שעות');
   });
 
   it('counts a language list that is not a list as empty', async () => {

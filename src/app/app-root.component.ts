@@ -24,6 +24,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
+import { LatestRequest } from '../core/async/latest-request';
 import { PhoneDevice } from '../core/bridge/phone-device';
 import { SplashScreen } from '../core/bridge/splash-screen';
 import { EventBus } from '../core/events/event-bus.service';
@@ -122,12 +123,11 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly subscriptions = new Subscription();
   /** Read once at start-up, for both of its uses. */
   private readonly languageList: Promise<LanguageOption[]>;
-  /** Looked up before any table is loaded, so the two phrases are the English ones. */
-  private readonly dateWords: [string, string] = [
-    this.translate.instant('a few secs'),
-    this.translate.instant('a minute'),
-  ];
   private platformReady = false;
+  /** The date library follows the language applied last, whichever locale arrives first. */
+  private readonly dateLanguage = new LatestRequest();
+  /** Set once the date library is asked for: the login screen shows no date. */
+  private datesFollowed = false;
   private pushRegistered = false;
   private destroyed = false;
 
@@ -139,6 +139,12 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
     this.splash.hide();
     this.languageList = this.fetchLanguages();
     void this.languageList.then((langs) => (this.langs = langs));
+    // Until its table is loaded, a language's phrases read as their English keys.
+    this.subscriptions.add(
+      this.translate.onLangChange.subscribe(({ lang }) => {
+        if (this.datesFollowed) this.followDateLanguage(lang);
+      }),
+    );
     void this.setAccessRights();
     this.identity.onAuthChange((state) => this.zone.run(() => this.authChanged(state)));
   }
@@ -190,6 +196,19 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
     }
   }
 
+  /**
+   * Every date and relative time in the language, with the words of its translation table. The
+   * date tables are fetched apart from the start-up, the language's own with them.
+   */
+  private followDateLanguage(code: string): void {
+    this.datesFollowed = true;
+    const isLatest = this.dateLanguage.begin();
+    void import('../core/dates/date-language').then(async (dates) => {
+      const locale = await dates.dateLocale(code, (key) => this.translate.instant(key));
+      if (isLatest() && !this.destroyed) dates.useDateLocale(locale);
+    });
+  }
+
   /** Picks the start-up language's entry from the language list. */
   async setLocalSelectedLanguage(): Promise<LanguageOption[]> {
     this.langs = await this.languageList;
@@ -216,7 +235,7 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
     const userExists = await this.users.UserExists();
     const link = startupDeepLink(asked, userExists);
     // The login screen shows no date: the date library follows once it is drawn.
-    if (link || userExists) this.shortenDateWords();
+    if (link || userExists) this.followDateLanguage(this.language);
     if (link) {
       this.setRoot(link);
       return;
@@ -224,7 +243,7 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
     if (!userExists) {
       this.navigation.setRoot(Screens.LoginPage).then(
         () => {
-          this.shortenDateWords();
+          this.followDateLanguage(this.language);
           prefetchWhenIdle(NEXT_SCREENS);
         },
         (error: unknown) => console.error('Could not open the screen', error),
@@ -305,14 +324,6 @@ export class AppRootComponent implements OnInit, AfterViewInit, OnDestroy {
       this.setRoot(Screens.ChoicePage);
     }
     if (!this.destroyed) this.changeDetector.detectChanges();
-  }
-
-  /** The date library, in a chunk of its own, takes the start-up language and the short words. */
-  private shortenDateWords(): void {
-    void import('./relative-time-words').then((words) => {
-      if (this.destroyed) return;
-      words.applyRelativeTimeWords(this.language, words.relativeTimeWords(...this.dateWords));
-    });
   }
 
   private async fetchLanguages(): Promise<LanguageOption[]> {

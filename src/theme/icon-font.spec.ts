@@ -80,9 +80,15 @@ describe('the icon font', () => {
     expect([...styleSheetCodes()]).toEqual(CLASSES.map((name, i) => [name, 0xe900 + i]));
   });
 
-  it('draws in the family only elements with a class that begins with "zv-"', () => {
+  it('draws in the family the glyph classes of its table and no other class', () => {
+    const table = JSON.parse(projectText('tools/icon-font/glyph-table.json')) as object;
+    expect(Object.keys(table).map((name) => `zv-${name}`)).toEqual(CLASSES);
     const css = projectText('src/theme/_icon-font.scss');
-    expect(css).toMatch(/\[class\^='zv-'\],\s*\[class\*=' zv-'\]\s*\{[^}]*font-family: 'zavoli'/);
+    const familyRules = [...css.matchAll(/([^{}]+)\{[^}]*font-family: 'zavoli' !important/g)];
+    expect(familyRules).toHaveLength(1);
+    const selectors = familyRules[0][1].split(',').map((selector) => selector.trim());
+    // Exact class selectors only: a prefix match would take in the range stepper's "zv-range…".
+    expect(selectors).toEqual(CLASSES.map((name) => `.${name}`));
     expect(projectText('src/assets/fonts/zavoli.svg')).toContain('<font id="zavoli"');
   });
 });

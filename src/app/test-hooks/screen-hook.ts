@@ -1,33 +1,29 @@
-import { NgZone, reflectComponentType, type Injector } from '@angular/core';
-import { Screens } from '../../pages/screens';
-import { Navigation, type NavParamsRecord } from '../navigation/navigation.service';
-import type { ScreenRef } from '../navigation/screen-ref';
+import { NgZone, type Injector } from '@angular/core';
+import { ThemeService } from '../../core/services/theme.service';
+import type { ThemeName } from '../../core/types/theme-name';
+import type { NavParamsRecord } from '../navigation/navigation.service';
 
 declare global {
   interface Window {
-    /** Pushes the screen whose element tag is `tag`; resolves when it is shown. */
+    /**
+     * Pushes the screen whose element tag is `tag`, or a view that a screen embeds inside a plain
+     * frame; resolves when it is shown.
+     */
     openScreen?: (tag: string, params?: NavParamsRecord) => Promise<void>;
+    /** Switches the theme as the settings screen does, without a reload. */
+    useTheme?: (name: ThemeName) => void;
   }
-}
-
-/** The screen whose view renders under the element tag, loading screens until one matches. */
-export async function screenByTag(tag: string): Promise<ScreenRef | undefined> {
-  for (const screen of Object.values(Screens) as ScreenRef[]) {
-    if (reflectComponentType(await screen.load())?.selector === tag) return screen;
-  }
-  return undefined;
 }
 
 /**
- * Lets browser tests reach screens that no control opens. Only the simulated and test builds
- * install it; the production build's settings leave it out.
+ * Lets browser tests reach screens that no control opens, look at the views that screens embed,
+ * and check a screen in both themes. Only the simulated and test builds install it; the
+ * production build's settings leave it out. Its screen code is fetched on first use, so that it
+ * adds next to nothing to the start-up.
  */
 export function installScreenHook(injector: Injector): void {
-  const navigation = injector.get(Navigation);
   const zone = injector.get(NgZone);
-  window.openScreen = async (tag, params) => {
-    const screen = await screenByTag(tag);
-    if (!screen) throw new Error(`No screen renders as <${tag}>`);
-    await zone.run(() => navigation.push(screen, params));
-  };
+  window.openScreen = async (tag, params) =>
+    (await import('./open-screen')).openScreen(injector, tag, params);
+  window.useTheme = (name) => zone.run(() => injector.get(ThemeService).setTheme(name));
 }

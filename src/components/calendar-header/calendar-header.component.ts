@@ -1,6 +1,6 @@
 import { Component, ViewEncapsulation, inject, input, linkedSignal, output } from '@angular/core';
 import { IonButton } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
 import { lazyScreen } from '../../app/navigation/screen-ref';
 import { addDays, asChoice, choiceOf, dayLabel, pickedDate, validDate } from './calendar-days';
@@ -36,6 +36,7 @@ export class CalendarHeaderComponent {
   private pickerOpen = false;
 
   private readonly navigation = inject(Navigation);
+  private readonly translate = inject(TranslateService);
 
   previousDay(): void {
     this.show(addDays(this.shownDate(), -1));
@@ -56,7 +57,10 @@ export class CalendarHeaderComponent {
       const picked = await this.navigation.openModal(
         CALENDAR_PICKER,
         { year, ...choiceOf(shown) },
-        { cssClass: 'calendar-picker-modal' },
+        {
+          cssClass: 'calendar-picker-modal',
+          htmlAttributes: { 'aria-label': this.translate.instant('Pick a day') },
+        },
       );
       const choice = asChoice(picked);
       if (choice) this.show(pickedDate(year, choice));

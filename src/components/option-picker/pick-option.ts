@@ -12,15 +12,18 @@ type Picking = Pick<Navigation, 'openAlert'>;
 
 /**
  * Lets the user choose one option in a dialog of radio buttons; gives the value chosen, or
- * undefined when the dialog was cancelled or closed, or did not open (a second tap).
+ * undefined when the dialog was cancelled or closed, or did not open (a second tap). `name`,
+ * translated, names the dialog for screen readers.
  */
 export async function pickOption<T>(
   navigation: Picking,
   translate: TranslateService,
+  name: string,
   options: readonly PickerOption<T>[],
   current: T,
 ): Promise<T | undefined> {
   const closed = await navigation.openAlert<{ values?: T }>({
+    htmlAttributes: { 'aria-label': translate.instant(name) },
     inputs: options.map(({ label, value }) => ({
       type: 'radio' as const,
       label: translate.instant(label),
@@ -42,5 +45,5 @@ export function pickPeriod(
   current: number,
 ): Promise<number | undefined> {
   const periods = DateRanges.keys().map((label, value) => ({ label, value }));
-  return pickOption(navigation, translate, periods, current);
+  return pickOption(navigation, translate, 'Period', periods, current);
 }

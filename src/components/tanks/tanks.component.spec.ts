@@ -112,14 +112,14 @@ describe('TanksComponent', () => {
     expect(tiles(fixture)).toHaveLength(0);
   });
 
-  it('opens the tapped tank in the full-screen dialog', () => {
+  it('opens the tapped tank in the full-screen dialog, named as its title', () => {
     const fixture = TestBed.createComponent(BoundHost);
     fixture.detectChanges();
     tiles(fixture)[1].click();
     expect(navigation.openModal).toHaveBeenCalledWith(
       Screens.TankPage,
       { tank: EMPTY },
-      { cssClass: 'tank-modal' },
+      { cssClass: 'tank-modal', htmlAttributes: { 'aria-label': 'Tank 8 - Diesel' } },
     );
   });
 

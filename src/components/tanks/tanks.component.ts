@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, Input, ViewEncapsulation } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
 import { HeldRead } from '../../core/async/held-read';
 import { recordsOf } from '../../core/http/json-shape';
@@ -11,7 +11,7 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
 import { Screens } from '../../pages/screens';
 import { ReadFailureLineComponent } from '../read-failure-line/read-failure-line.component';
-import { tankTiles, type TankTileView } from './tank-tile';
+import { tankTiles, tankTitle, type TankTileView } from './tank-tile';
 
 /** Tanks as tiles: days of stock left, fill level and warnings; a tap opens the tank. */
 @Component({
@@ -36,6 +36,7 @@ export class TanksComponent implements AfterViewInit {
     private readonly navigation: Navigation,
     private readonly tankRepository: TankRepository,
     private readonly loadingService: LoadingService,
+    private readonly translate: TranslateService,
     themes: ThemeService,
   ) {
     themes.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
@@ -64,7 +65,13 @@ export class TanksComponent implements AfterViewInit {
   }
 
   openTank(tank: TankStatus): void {
-    void this.navigation.openModal(Screens.TankPage, { tank }, { cssClass: 'tank-modal' });
+    // The dialog is named by the title its header shows.
+    const name = tankTitle(tank.tank) || this.translate.instant('Tank');
+    void this.navigation.openModal(
+      Screens.TankPage,
+      { tank },
+      { cssClass: 'tank-modal', htmlAttributes: { 'aria-label': name } },
+    );
   }
 
   async loadTanks(): Promise<void> {

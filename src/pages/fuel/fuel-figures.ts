@@ -1,6 +1,7 @@
 import {
   currencyText,
   formatNumber,
+  volumeText,
   type SiteUnits,
   type Translate,
 } from '../sales-all/sales-figures';
@@ -12,7 +13,6 @@ export function fuelDetails(
   units: SiteUnits,
   t: Translate,
 ): string {
-  const quantity = formatNumber(figures.status_quantity, '0,0');
   const count = formatNumber(figures.status_transactions, '0,0');
-  return `${currencyText(figures, units, t)} (${quantity} ${t(units.volumeSymbol)}, ${count} ${t('tran')}.)`;
+  return `${currencyText(figures, units, t)} (${volumeText(figures.status_quantity, units, t)}, ${count} ${t('tran')}.)`;
 }

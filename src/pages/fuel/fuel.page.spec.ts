@@ -10,6 +10,7 @@ import { SalesChartStub } from '../../testing/sales-chart-stub';
 import { recordingTryGet, type RecordedRead } from '../../testing/recorded-reads';
 import { Screens } from '../screens';
 import { FuelPage } from './fuel.page';
+import { withoutBidiMarks } from '../../testing/bidi-marks';
 
 const graph = (y: number) => ({ current: [{ name: '10:00', y }], average: [] });
 const SUMMARY = {
@@ -67,7 +68,9 @@ describe('FuelPage', () => {
   }
 
   function text(selector: string): string {
-    return (fixture.nativeElement.querySelector(selector) as HTMLElement).textContent!.trim();
+    return withoutBidiMarks(
+      (fixture.nativeElement.querySelector(selector) as HTMLElement).textContent!.trim(),
+    );
   }
 
   function chart(): SalesChartStub {

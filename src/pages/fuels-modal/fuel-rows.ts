@@ -1,6 +1,7 @@
 import {
   currencyText,
   formatNumber,
+  volumeText,
   type SiteUnits,
   type Translate,
 } from '../sales-all/sales-figures';
@@ -8,15 +9,13 @@ import type { SalesProduct, SalesStatus } from '../sales-all/sales-status';
 
 /** The totals row's details: "$11.3K (5,324 L, 980 items.)". */
 export function fuelTotalsDetails(status: SalesStatus, units: SiteUnits, t: Translate): string {
-  const quantity = formatNumber(status.status_quantity, '0,0');
   const count = formatNumber(status.status_transactions, '0a');
-  return `${currencyText(status, units, t)} (${quantity} ${t(units.volumeSymbol)}, ${count} ${t('items')}.)`;
+  return `${currencyText(status, units, t)} (${volumeText(status.status_quantity, units, t)}, ${count} ${t('items')}.)`;
 }
 
 /** A fuel row: type 1 counts transactions, type 2 shows no count, any other counts items. */
 export function fuelRowDetails(fuel: SalesProduct, units: SiteUnits, t: Translate): string {
-  const quantity = formatNumber(fuel.status_quantity, '0,0');
-  let text = `${currencyText(fuel, units, t)} (${quantity} ${t(units.volumeSymbol)} `;
+  let text = `${currencyText(fuel, units, t)} (${volumeText(fuel.status_quantity, units, t)} `;
   if (fuel.site_product_type !== 2) {
     const count = formatNumber(fuel.status_transactions, '0a');
     text += `, ${count} ${t(fuel.site_product_type === 1 ? 'transactions' : 'items')}`;

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   IonButtons,
   IonContent,
-  IonFooter,
   IonHeader,
   IonList,
   IonMenuButton,
@@ -53,7 +52,6 @@ const SAVE_FAILED = 'The setting could not be saved. Please try again';
     ExpandChevronComponent,
     IonContent,
     IonList,
-    IonFooter,
     TranslatePipe,
     ReadFailureLineComponent,
     LongListStartDirective,

@@ -18,6 +18,8 @@ import { ExpandChevronComponent } from '../../components/expand-chevron/expand-c
 import { Navigation } from '../../app/navigation/navigation.service';
 import { showMessage } from '../../components/message-dialog';
 import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
+import { pickOnTap } from '../../components/option-picker/pick-on-tap';
+import type { PickerOption } from '../../components/option-picker/pick-option';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { SwitchItemComponent } from '../../components/switch-item/switch-item.component';
 import { OneAtATime } from '../../core/async/one-at-a-time';
@@ -44,15 +46,9 @@ import {
 import { settingFor, withAnsweredId } from './notification-saving';
 
 /** The app's style hides the buttons and the title of the option dialogs: a tap is the choice. */
-const OPTION_DIALOG_CLASSES = 'alert-no-buttons alert-no-head';
 const SETTINGS_ROUTE = 'push/SetNotificationSettings';
 const SAVE_FAILED = 'The setting could not be saved. Please try again';
 const LANGUAGE_FAILED = 'The language could not be changed. Please try again';
-
-interface PickerOption {
-  label: string;
-  value: string;
-}
 
 /** Language, theme and the notification kinds that the user's rights allow. */
 @Component({
@@ -213,7 +209,7 @@ export class ProfilePage implements OnInit {
 
   openLanguages(): void {
     const options = this.langs.map((option) => ({ label: option.text, value: option.lang }));
-    void this.pick(options, this.language, (code) => this.changeLanguage(code));
+    void this.pick('Language', options, this.language, (code) => this.changeLanguage(code));
   }
 
   openThemes(): void {
@@ -221,7 +217,9 @@ export class ProfilePage implements OnInit {
       label: this.translate.instant(name),
       value: name,
     }));
-    void this.pick(options, this.currentTheme.theme, (name) => this.changeTheme(name as ThemeName));
+    void this.pick('Theme', options, this.currentTheme.theme, (name) =>
+      this.changeTheme(name as ThemeName),
+    );
   }
 
   /**
@@ -277,26 +275,17 @@ export class ProfilePage implements OnInit {
 
   /** One option dialog at a time; a tap on an option closes it and hands the value on. */
   private async pick(
-    options: PickerOption[],
+    name: string,
+    options: PickerOption<string>[],
     current: string,
     chosen: (value: string) => unknown,
   ): Promise<void> {
     if (this.pickerOpen || options.length === 0) return;
     this.pickerOpen = true;
     try {
-      await this.navigation.openAlert((close) => ({
-        cssClass: OPTION_DIALOG_CLASSES,
-        inputs: options.map(({ label, value }) => ({
-          type: 'radio',
-          label,
-          value,
-          checked: value === current,
-          handler: () => {
-            close();
-            if (value !== current) chosen(value);
-          },
-        })),
-      }));
+      await pickOnTap(this.navigation, this.translate.instant(name), options, current, (value) => {
+        if (value !== current) chosen(value);
+      });
     } finally {
       this.pickerOpen = false;
     }

@@ -11,6 +11,7 @@ import { recordingTryGet, type RecordedRead } from '../../testing/recorded-reads
 import { SALES_SITE_READY } from '../sales/sales-site';
 import { Screens } from '../screens';
 import { SalesAllPage } from './sales-all.page';
+import { withoutBidiMarks } from '../../testing/bidi-marks';
 
 const graph = (y: number) => ({ current: [{ name: '10:00', y }], average: [] });
 const SUMMARY = {
@@ -82,7 +83,7 @@ describe('SalesAllPage', () => {
 
   function text(selector: string): string[] {
     return Array.from(fixture.nativeElement.querySelectorAll(selector), (node) =>
-      (node as HTMLElement).textContent!.trim(),
+      withoutBidiMarks((node as HTMLElement).textContent!.trim()),
     );
   }
 

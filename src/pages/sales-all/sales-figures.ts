@@ -1,3 +1,4 @@
+import { leftToRight } from '../../core/html/bidi-isolate';
 import { numberOf } from '../../core/http/json-shape';
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 import type { SalesProduct, SalesStatus } from './sales-status';
@@ -27,6 +28,19 @@ export function currencyText(figures: Figures, units: SiteUnits, t: Translate): 
   return t(units.currencySymbol) + formatNumber(figures.status_currency, '0.0a').toUpperCase();
 }
 
+/**
+ * A quantity with the site's volume symbol, "5,324 L" (`gap` between them), kept in that order
+ * in a right-to-left line.
+ */
+export function volumeText(
+  quantity: number | undefined,
+  units: SiteUnits,
+  t: Translate,
+  gap = ' ',
+): string {
+  return leftToRight(formatNumber(quantity, '0,0') + gap + t(units.volumeSymbol));
+}
+
 /** How the details line words the counts, by `product_type` compared loosely. */
 export function detailsWording(productType: unknown): 'volume' | 'units' | 'count' | 'other' {
   if (productType === null || productType === undefined) return 'count';
@@ -42,17 +56,19 @@ export function detailsCells(
   t: Translate,
 ): string[] {
   const quantity = formatNumber(figures.status_quantity, '0,0');
-  const volume = t(units.volumeSymbol);
   const count = formatNumber(figures.status_transactions, '0a');
   switch (detailsWording(figures.product_type)) {
     case 'volume':
-      return [`(${quantity} ${volume},`, `${count} ${t('transactions')}.)`];
+      return [
+        `(${volumeText(figures.status_quantity, units, t)},`,
+        `${count} ${t('transactions')}.)`,
+      ];
     case 'units':
       return [`(${quantity} ${t('units')}, ${count} ${t('items')}.)`];
     case 'count':
       return [`(${formatNumber(figures.status_transactions, '0,0')}${t('units')}.)`];
     default:
-      return [`(${quantity}${volume}, ${count} ${t('items')}.)`];
+      return [`(${volumeText(figures.status_quantity, units, t, '')}, ${count} ${t('items')}.)`];
   }
 }
 

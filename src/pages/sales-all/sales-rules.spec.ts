@@ -83,24 +83,26 @@ describe('period query', () => {
 });
 
 describe('details line', () => {
+  /** A volume kept left to right in a right-to-left line. */
+  const ltr = (text: string) => `\u2066${text}\u2069`;
   const figures = { status_quantity: 5324, status_transactions: 980 };
 
   it.each([
-    [-10, ['(5,324 «L»,', '980 «transactions».)']],
-    ['-10', ['(5,324 «L»,', '980 «transactions».)']],
+    [-10, [`(${ltr('5,324 «L»')},`, '980 «transactions».)']],
+    ['-10', [`(${ltr('5,324 «L»')},`, '980 «transactions».)']],
     [-2, ['(5,324 «units», 980 «items».)']],
     ['-2', ['(5,324 «units», 980 «items».)']],
     [null, ['(980«units».)']],
     [undefined, ['(980«units».)']],
-    [4, ['(5,324«L», 980 «items».)']],
-    [0, ['(5,324«L», 980 «items».)']],
+    [4, [`(${ltr('5,324«L»')}, 980 «items».)`]],
+    [0, [`(${ltr('5,324«L»')}, 980 «items».)`]],
   ])('product_type %j words the counts as %j', (productType, cells) => {
     expect(detailsCells({ ...figures, product_type: productType }, UNITS, t)).toEqual(cells);
   });
 
   it('abbreviates the count and shows "0" for missing figures', () => {
     expect(detailsCells({ status_transactions: 11251, product_type: 3 }, UNITS, t)).toEqual([
-      '(0«L», 11k «items».)',
+      `(${ltr('0«L»')}, 11k «items».)`,
     ]);
     expect(detailsCells({}, UNITS, t)).toEqual(['(0«units».)']);
   });

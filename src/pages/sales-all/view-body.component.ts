@@ -14,7 +14,7 @@ import { ThemeName } from '../../core/types/theme-name';
   template: `
     <button type="button" class="sales-summary" (click)="open.emit()">
       <div class="sales-summary-text">
-        <h2 class="sales-summary-header">{{ header }}</h2>
+        <h2 class="sales-summary-header" dir="auto">{{ header }}</h2>
         <div class="sales-details"><ng-content /></div>
       </div>
       <div class="sales-summary-side">

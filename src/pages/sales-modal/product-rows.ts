@@ -2,6 +2,7 @@ import {
   currencyText,
   detailsWording,
   formatNumber,
+  volumeText,
   type SiteUnits,
   type Translate,
 } from '../sales-all/sales-figures';
@@ -15,9 +16,10 @@ export function productTotalsDetails(status: SalesStatus, units: SiteUnits, t: T
 
 /** A product row's details: units for products sold by the unit, else volume and transactions. */
 export function productRowDetails(product: SalesProduct, units: SiteUnits, t: Translate): string {
-  const quantity = formatNumber(product.status_quantity, '0,0');
-  const head = `${currencyText(product, units, t)} (${quantity} `;
-  if (detailsWording(product.product_type) === 'units') return `${head}${t('units')}.)`;
+  const head = `${currencyText(product, units, t)} (`;
+  if (detailsWording(product.product_type) === 'units') {
+    return `${head}${formatNumber(product.status_quantity, '0,0')} ${t('units')}.)`;
+  }
   const count = formatNumber(product.status_transactions, '0,0');
-  return `${head}${t(units.volumeSymbol)} , ${count} ${t('transactions')}.)`;
+  return `${head}${volumeText(product.status_quantity, units, t)} , ${count} ${t('transactions')}.)`;
 }

@@ -8,6 +8,7 @@ import { FuelsModal } from '../fuels-modal/fuels-modal.page';
 import type { SalesProduct } from '../sales-all/sales-status';
 import type { SalesPickerDialog } from './picker-dialog';
 import { SalesModal } from './sales-modal.page';
+import { withoutBidiMarks } from '../../testing/bidi-marks';
 
 const diesel: SalesProduct = { id: 3, name: 'Diesel', status_percentage: -4, product_type: -10 };
 const wash: SalesProduct = { id: 14, name: 'Car Wash', product_type: -2 };
@@ -45,7 +46,7 @@ describe('SalesModal', () => {
   }
 
   function rowTexts(): string[] {
-    return rows().map((row) => row.textContent!.replace(/\s+/g, ' ').trim());
+    return rows().map((row) => withoutBidiMarks(row.textContent!).replace(/\s+/g, ' ').trim());
   }
 
   it('lists the totals and every product with its figures', () => {

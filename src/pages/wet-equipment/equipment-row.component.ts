@@ -9,7 +9,7 @@ import { NOT_FUNCTIONAL_PICTURE } from './equipment-status';
   template: `
     <img class="equipment-picture" [src]="folder() + picture()" alt="" />
     <span class="equipment-text">
-      <span class="equipment-title">{{ title() }}</span>
+      <span class="equipment-title" dir="auto">{{ title() }}</span>
       <ng-content />
     </span>
     @if (status(); as shown) {

@@ -13,7 +13,7 @@ import { alertFuelName, alertLines, type AlertLine, type WetstockAlert } from '.
       ><i [class]="textOf(alert()['equipment_icon'])" aria-hidden="true"></i
     ></span>
     <div class="wetstock-alert-text">
-      <h2 class="wetstock-alert-title">
+      <h2 class="wetstock-alert-title" dir="auto">
         {{ textOf(alert()['name']) | translate }}
         @if (fuelName(); as fuel) {
           - {{ fuel | translate }}

@@ -1,0 +1,206 @@
+import { Component, EventEmitter, Input } from '@angular/core';
+import { IonButton, IonItem, IonLabel, IonList, IonNote } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import { RefreshLineComponent } from '../../components/refresh-line/refresh-line.component';
+import { isRecord } from '../../core/http/json-shape';
+import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
+import type { PricingRepository } from '../../core/repositories/pricing-repository';
+import { SiteRepository } from '../../core/repositories/site-repository';
+import { CurrentPage } from '../../pages/current/current.page';
+import { APPROVE_PRICES, SEND_PRICES } from '../../pages/pricing/price-messages';
+import type { PickedDay, PickedTime } from '../../pages/scheduled/effect-date';
+import { ScheduledPage, type Picker } from '../../pages/scheduled/scheduled.page';
+import type { ScheduledPriceEntry } from '../../pages/scheduled/scheduled-pricing';
+
+// Layouts of the two price views, which have none of their own, so that they can be looked at.
+
+const PRICE_FORMAT = '0,0.000';
+
+/** What both layouts are made of. */
+const LAYOUT_PARTS = [
+  IonList,
+  IonItem,
+  IonLabel,
+  IonNote,
+  IonButton,
+  RefreshLineComponent,
+  TranslatePipe,
+  NumberFormatPipe,
+];
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** The effective date as the native fields write it, in the phone's local time; "" without one. */
+function localDate(value: unknown): Date | undefined {
+  if (!(value instanceof Date) && typeof value !== 'string') return undefined;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+function dayField(value: unknown): string {
+  const day = localDate(value);
+  if (!day) return '';
+  return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
+}
+
+function timeField(value: unknown): string {
+  const time = localDate(value);
+  return time ? `${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}` : '';
+}
+
+/**
+ * A native field as the view's picker: the field opens its own chooser, so opening does nothing
+ * more; each value chosen is told.
+ */
+class FieldPicker<T> implements Picker<T> {
+  readonly changed = new Subject<T>();
+  open(): void {
+    // The field's own chooser is already open.
+  }
+}
+
+@Component({
+  selector: 'current-prices',
+  imports: [CurrentPage, ...LAYOUT_PARTS],
+  template: `
+    <div currentPrices #prices="currentPrices" [repSetter]="repository" [events]="messages">
+      <refresh-line [updated]="prices.updateDate" (refresh)="prices.reload()" />
+      <ion-list lines="full">
+        @for (entry of records(prices.pricings); track $index) {
+          <ion-item>
+            <ion-label dir="auto">{{ prices.fuelUtil.getFuelType(entry['fuel']).name }}</ion-label>
+            <ion-note slot="end"
+              ><bdi dir="ltr"
+                >{{ site.currencySymbol | translate
+                }}{{ $any(entry['amount']) | numberFormat: format }}</bdi
+              ></ion-note
+            >
+          </ion-item>
+        }
+      </ion-list>
+      <ion-button class="ion-margin" expand="block" [disabled]="prices.posting" (click)="send()">{{
+        'Send' | translate
+      }}</ion-button>
+    </div>
+  `,
+})
+export class CurrentPricesLayout {
+  @Input() repository?: PricingRepository;
+  readonly messages = new EventEmitter<string>();
+  readonly format = PRICE_FORMAT;
+  readonly records = (list: unknown[]) => list.filter(isRecord);
+
+  constructor(readonly site: SiteRepository) {}
+
+  send(): void {
+    this.messages.emit(SEND_PRICES);
+  }
+}
+
+@Component({
+  selector: 'scheduled-prices',
+  imports: [ScheduledPage, ...LAYOUT_PARTS],
+  template: `
+    <div
+      scheduledPrices
+      #prices="scheduledPrices"
+      [repSetter]="repository"
+      [events]="messages"
+      [date]="dayPicker"
+      [time]="timePicker"
+    >
+      <refresh-line [updated]="prices.updateDate" (refresh)="prices.reload()" />
+      <ion-list lines="full">
+        @for (entry of prices.entries; track $index) {
+          <ion-item button [detail]="false" (click)="prices.displayReason(entry)">
+            <ion-label>
+              <h2 dir="auto">{{ prices.fuelUtil.getFuelType(entry.fuel).name }}</h2>
+              <p>
+                <bdi dir="ltr"
+                  >{{ currency | translate }}{{ $any(entry.amount) | numberFormat: format }} →
+                  {{ currency | translate }}{{ $any(entry.scheduled) | numberFormat: format }}</bdi
+                >
+              </p>
+              @if (entry.reason) {
+                <p dir="auto">{{ entry.reason }}</p>
+              }
+            </ion-label>
+            <ion-note slot="end">{{ status(entry) | translate }}</ion-note>
+          </ion-item>
+        }
+        <ion-item>
+          <ion-label id="scheduled-effect">{{ 'Takes effect' | translate }}</ion-label>
+          <input
+            slot="end"
+            type="date"
+            aria-labelledby="scheduled-effect"
+            [value]="day(prices.scheduledPricings.effect_date)"
+            (focus)="prices.displayDate()"
+            (change)="pickDay($any($event.target).value)"
+          />
+          <input
+            slot="end"
+            type="time"
+            aria-labelledby="scheduled-effect"
+            [value]="time(prices.scheduledPricings.effect_date)"
+            (focus)="prices.displayTime()"
+            (change)="pickTime($any($event.target).value)"
+          />
+        </ion-item>
+      </ion-list>
+      <ion-button
+        class="ion-margin"
+        expand="block"
+        [disabled]="prices.posting"
+        (click)="approve()"
+        >{{ 'Approve' | translate }}</ion-button
+      >
+    </div>
+  `,
+  styles: `
+    input {
+      font: inherit;
+      color: inherit;
+      background: transparent;
+      border: 0;
+    }
+  `,
+})
+export class ScheduledPricesLayout {
+  @Input() repository?: PricingRepository;
+  readonly messages = new EventEmitter<string>();
+  readonly dayPicker = new FieldPicker<PickedDay>();
+  readonly timePicker = new FieldPicker<PickedTime>();
+  readonly day = dayField;
+  readonly time = timeField;
+  readonly format = PRICE_FORMAT;
+
+  constructor(private readonly site: SiteRepository) {}
+
+  get currency(): string {
+    return this.site.currencySymbol;
+  }
+
+  status(entry: ScheduledPriceEntry): string {
+    if (entry.approved === true) return 'Approved';
+    return entry.approved === false ? 'Declined' : 'Pending';
+  }
+
+  pickDay(value: string): void {
+    const [year, month, day] = value.split('-').map(Number);
+    if ([year, month, day].every(Number.isFinite))
+      this.dayPicker.changed.next({ year, month, day });
+  }
+
+  pickTime(value: string): void {
+    const [hour, minute] = value.split(':').map(Number);
+    if ([hour, minute].every(Number.isFinite)) this.timePicker.changed.next({ hour, minute });
+  }
+
+  approve(): void {
+    this.messages.emit(APPROVE_PRICES);
+  }
+}
