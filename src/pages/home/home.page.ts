@@ -18,6 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
 import type { ScreenRef } from '../../app/navigation/screen-ref';
+import { SignedInPrefetch } from '../../app/signed-in-prefetch';
 import { SiteRights } from '../../app/site/site-rights.service';
 import { AlertCountComponent } from '../../components/alert-count/alert-count.component';
 import { DrawerState } from '../../components/drawer/drawer-state';
@@ -116,6 +117,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
   /** Set from the page's building until its first did-enter, whose reads are under way. */
   private firstReadsStarted = false;
   private readonly siteRights = inject(SiteRights);
+  private readonly prefetch = inject(SignedInPrefetch);
 
   constructor(
     private readonly reconcileRepository: ReconcileRepository,
@@ -167,6 +169,8 @@ export class HomePage implements AfterViewInit, OnDestroy {
     void this.alertCount?.getAlertCount();
     if (this.firstReadsStarted) this.firstReadsStarted = false;
     else this.onInit();
+    // Signed in and on the dashboard: idle time fetches the other screens' code.
+    this.prefetch.start();
   }
 
   ngOnDestroy(): void {
