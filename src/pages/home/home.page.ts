@@ -18,6 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
 import type { ScreenRef } from '../../app/navigation/screen-ref';
+import { readAgainWhenOnline } from '../../app/navigation/online-reads';
 import { SignedInPrefetch } from '../../app/signed-in-prefetch';
 import { SiteRights } from '../../app/site/site-rights.service';
 import { AlertCountComponent } from '../../components/alert-count/alert-count.component';
@@ -131,6 +132,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
     readonly siteRepository: SiteRepository,
     private readonly drawerState: DrawerState,
   ) {
+    readAgainWhenOnline(() => this.onInit());
     themeService.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
     themeService.setTheme(this.currentTheme.theme);
   }

@@ -21,6 +21,7 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation/navigation.service';
 import type { ScreenRef } from '../../app/navigation/screen-ref';
+import { readAgainWhenOnline } from '../../app/navigation/online-reads';
 import { RefreshLineComponent } from '../../components/refresh-line/refresh-line.component';
 import { HeldRead } from '../../core/async/held-read';
 import { FilterPipe } from '../../core/pipes/filter.pipe';
@@ -83,6 +84,7 @@ export class LocalAccountsPage {
     translate: TranslateService,
     private readonly localAccountRepository: LocalAccountRepository,
   ) {
+    readAgainWhenOnline(() => this.reload());
     addIcons({ chevronForwardOutline });
     this.sortTypes = SORT_CHOICES.map((choice) => ({
       ...choice,

@@ -13,6 +13,7 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
+import { readAgainWhenOnline } from '../../app/navigation/online-reads';
 import { RefreshLineComponent } from '../../components/refresh-line/refresh-line.component';
 import { HeldRead } from '../../core/async/held-read';
 import { PromotionRepository } from '../../core/repositories';
@@ -56,6 +57,7 @@ export class PromotionsPage {
     private readonly translate: TranslateService,
     private readonly promotionRepository: PromotionRepository,
   ) {
+    readAgainWhenOnline(() => this.reload());
     void this.reload();
   }
 
