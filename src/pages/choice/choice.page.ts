@@ -75,7 +75,8 @@ export class ChoicePage implements OnInit {
     private readonly bus: EventBus,
     themes: ThemeService,
   ) {
-    readAgainWhenOnline(() => this.loadSites());
+    // A list shown is not read over the manager's choice; one that could not be read is.
+    readAgainWhenOnline(() => this.readFailed && this.loadSites());
     themes.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
   }
 
