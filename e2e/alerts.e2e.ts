@@ -1,5 +1,6 @@
 import { inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { swipeOpenDelete } from './support/alert-rows';
 import { launchBrowser, openPage } from './support/browser';
 import { signInToHome } from './support/session';
 
@@ -47,19 +48,7 @@ describe('alert list in the simulated build', () => {
     await expect.poll(() => page.locator('page-alerts ion-infinite-scroll').count()).toBe(0);
     expect(await summary(page)).not.toContain('New');
 
-    // Swiping the first row open from its start side uncovers "Delete". The drag starts mid-row:
-    // the screen's edge belongs to the navigation's swipe back.
-    const first = rows.first();
-    await first.scrollIntoViewIfNeeded();
-    const box = await first.boundingBox();
-    if (!box) throw new Error('The first row is not shown');
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + 120, y);
-    await page.mouse.down();
-    for (let x = 140; x <= 320; x += 15) await page.mouse.move(box.x + x, y);
-    await page.mouse.up();
-    const remove = first.locator('.alerts-row-delete');
-    await remove.waitFor({ state: 'visible' });
+    const remove = await swipeOpenDelete(page, rows.first());
     const deleted = page.waitForRequest((request) => request.url().includes('alert/delete.json'));
     await remove.click();
     await deleted;

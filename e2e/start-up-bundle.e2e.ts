@@ -50,6 +50,8 @@ const LATER_MODULES = [
   /components\/chart\/uplot-kit\.ts$/,
   // The side menu is drawn once the first screen is.
   /@ionic\/core\/components\/ion-menu\.js$/,
+  // Every screen's code is fetched once the dashboard is shown.
+  /app\/signed-in-prefetch\.ts$/,
 ];
 
 /** What the chart kit may weigh, compressed: the build's budgets cannot name its chunk. */

@@ -1,5 +1,6 @@
 import { provideZoneChangeDetection } from '@angular/core';
 import { provideIonic } from './app/provide-ionic';
+import { PREFETCH_HOST } from './app/prefetch-host';
 import { provideFakeBridge } from './testing/fake-bridge';
 import { FakeChartKit, provideFakeChartKit } from './testing/fake-chart-kit';
 
@@ -9,4 +10,6 @@ export default [
   ...provideFakeBridge(),
   // No test draws a real chart: in jsdom the kit cannot.
   provideFakeChartKit(new FakeChartKit()),
+  // A screen shown in a test fetches no other screen's code in idle time.
+  { provide: PREFETCH_HOST, useValue: { setTimeout: () => 0, addEventListener: () => undefined } },
 ];

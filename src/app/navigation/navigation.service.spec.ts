@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController, type AlertOptions, type IonNav } from '@ionic/angular';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Navigation } from './navigation.service';
 import { OpenOverlays, SESSION_END_ROLE } from './open-overlays';
 import { deferred } from '../../testing/deferred';
-import { lazyScreen } from './screen-ref';
+import { lazyScreen, type ScreenRef } from './screen-ref';
 
 @Component({ selector: 'first-screen', template: '' })
 class FirstScreen {}
@@ -311,6 +312,44 @@ describe('Navigation', () => {
       await vi.waitFor(() => expect(dialogs).toHaveLength(1));
       dialogs[0].options.inputs?.[0].handler?.({});
       expect(await closed).toEqual({ data: 'he', role: 'picked' });
+    });
+
+    describe('a screen whose code could not be fetched', () => {
+      const ways: [string, (navigation: Navigation, screen: ScreenRef) => Promise<unknown>][] = [
+        ['pushed', (navigation, screen) => navigation.push(screen)],
+        ['set as the root', (navigation, screen) => navigation.setRoot(screen)],
+        ['opened as a dialog', (navigation, screen) => navigation.openModal(screen)],
+      ];
+
+      it.each(ways)('says so when %s, and opens once its code comes', async (_way, open) => {
+        TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+        const translate = TestBed.inject(TranslateService);
+        translate.setTranslation('fr', {
+          'The screen could not be opened without a connection':
+            "L'écran ne peut pas s'ouvrir sans connexion",
+        });
+        translate.use('fr');
+        const navigation = TestBed.inject(Navigation);
+        const { stack, nav } = fakeStack();
+        navigation.attach(nav);
+        const load = vi
+          .fn<() => Promise<typeof SecondScreen>>()
+          .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+          .mockResolvedValue(SecondScreen);
+        const unfetched = lazyScreen(load);
+
+        await expect(open(navigation, unfetched)).resolves.toBeUndefined();
+        expect(dialogs.map((dialog) => dialog.options.message)).toEqual([
+          "L'écran ne peut pas s'ouvrir sans connexion",
+        ]);
+        expect(stack).toEqual([]);
+        expect(modals).toEqual([]);
+
+        dialogs[0].closeAs('cancel');
+        void open(navigation, unfetched);
+        await vi.waitFor(() => expect([...stack, ...modals]).toHaveLength(1));
+        expect(dialogs).toHaveLength(1);
+      });
     });
 
     it('leaves the stack alone when one of the screens to spare is on top', async () => {

@@ -1,6 +1,7 @@
-import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, inject, type Type } from '@angular/core';
 import type { AlertOptions, IonNav, ModalOptions } from '@ionic/angular';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { alertController } from '../overlays/alert-controller';
 import { overlayController } from '../overlays/overlay-controller';
 import { OpenOverlays, SESSION_END_ROLE } from './open-overlays';
@@ -19,6 +20,9 @@ export type CloseDialog = (data?: unknown, role?: string) => void;
 
 /** An alert's options, or what builds them for controls that close the alert themselves. */
 export type AlertAsked = AlertOptions | ((close: CloseDialog) => AlertOptions);
+
+/** What the user is told when a screen's code could not be fetched, as happens offline. */
+const SCREEN_UNREACHABLE = 'The screen could not be opened without a connection';
 
 /**
  * The app's one navigation stack, addressed by screen reference. Steps run one at a time: a
@@ -55,8 +59,8 @@ export class Navigation {
 
   async push(screen: ScreenRef, params?: NavParamsRecord): Promise<void> {
     await this.open(async () => {
-      const [nav, type] = await Promise.all([this.stack(), screen.load()]);
-      await nav.push(type, params);
+      const [nav, type] = await Promise.all([this.stack(), this.screenClass(screen)]);
+      if (type) await nav.push(type, params);
     });
   }
 
@@ -151,11 +155,13 @@ export class Navigation {
     options: Omit<ModalOptions, 'component' | 'componentProps'> = {},
   ): Promise<R | undefined> {
     const modal = await this.open(async () => {
+      const component = await this.screenClass(screen);
+      if (!component) return undefined;
       const opened = await (
         await this.modalController()
       ).create({
         ...options,
-        component: await screen.load(),
+        component,
         componentProps: params,
       });
       await opened.present();
@@ -232,9 +238,26 @@ export class Navigation {
   }
 
   private async replaceStack(screen: ScreenRef, params?: NavParamsRecord): Promise<void> {
-    const [nav, type] = await Promise.all([this.stack(), screen.load()]);
+    const [nav, type] = await Promise.all([this.stack(), this.screenClass(screen)]);
     // A new root replaces the whole stack: it appears at once rather than sliding in.
-    await nav.setRoot(type, params, { animated: false });
+    if (type) await nav.setRoot(type, params, { animated: false });
+  }
+
+  /**
+   * The screen's class; undefined when its code could not be fetched, which the user is told
+   * in a dialog (its own code is fetched in idle time once signed in).
+   */
+  private async screenClass(screen: ScreenRef): Promise<Type<unknown> | undefined> {
+    try {
+      return await screen.load();
+    } catch (error) {
+      const translate = this.injector.get(TranslateService);
+      await this.presentAlert({
+        message: translate.instant(SCREEN_UNREACHABLE),
+        buttons: [translate.instant('OK')],
+      }).catch(() => console.error('Could not open the screen', error));
+      return undefined;
+    }
   }
 
   /**

@@ -2,6 +2,7 @@ import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Navigation } from '../../app/navigation/navigation.service';
+import { readAgainWhenOnline } from '../../app/navigation/online-reads';
 import { SiteSwitches } from '../../app/site/site-switches';
 import { AlertRepository } from '../../core/repositories/alert-repository';
 import { LoadingService } from '../../core/services/loading.service';
@@ -35,6 +36,7 @@ export class AlertCountComponent {
     private readonly alertRepository: AlertRepository,
     themes: ThemeService,
   ) {
+    readAgainWhenOnline(() => this.getAlertCount());
     themes.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
   }
 

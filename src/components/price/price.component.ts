@@ -1,6 +1,7 @@
 import { Component, Input, OnInit, ViewEncapsulation } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
+import { readAgainWhenOnline } from '../../app/navigation/online-reads';
 import { HeldRead } from '../../core/async/held-read';
 import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 import { PricingRepository } from '../../core/repositories/pricing-repository';
@@ -51,6 +52,7 @@ export class PriceComponent implements OnInit {
     readonly siteRepository: SiteRepository,
     themes: ThemeService,
   ) {
+    readAgainWhenOnline(() => this.load());
     themes.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.theme = state.theme));
   }
 

@@ -12,6 +12,7 @@ import { ThemeService, type ThemeState } from '../../core/services/theme.service
 import { Screens } from '../../pages/screens';
 import { ReadFailureLineComponent } from '../read-failure-line/read-failure-line.component';
 import { tankTiles, tankTitle, type TankTileView } from './tank-tile';
+import { readAgainWhenOnline } from '../../app/navigation/online-reads';
 
 /** Tanks as tiles: days of stock left, fill level and warnings; a tap opens the tank. */
 @Component({
@@ -39,6 +40,7 @@ export class TanksComponent implements AfterViewInit {
     private readonly translate: TranslateService,
     themes: ThemeService,
   ) {
+    readAgainWhenOnline(() => this.ownRead.failed && this.loadTanks());
     themes.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
   }
 

@@ -54,6 +54,7 @@ import {
 } from './alert-row';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
+import { readAgainWhenOnline } from '../../app/navigation/online-reads';
 
 /** What the pull to refresh and the infinite scroll hand over to be told that a read is over. */
 interface Completable {
@@ -133,6 +134,7 @@ export class AlertsPage implements OnInit {
     themeService: ThemeService,
     private readonly changes: ChangeDetectorRef,
   ) {
+    readAgainWhenOnline(() => this.failedPage && this.retry());
     themeService.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
   }
 

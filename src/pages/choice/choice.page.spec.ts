@@ -35,6 +35,7 @@ describe('ChoicePage', () => {
     push: ReturnType<typeof vi.fn>;
     openAlert: ReturnType<typeof vi.fn>;
     onStack: ReturnType<typeof vi.fn>;
+    isInFront: ReturnType<typeof vi.fn>;
   };
   let pushRouting: { register: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn> };
   let appMeta: { clear: ReturnType<typeof vi.fn>; Get: ReturnType<typeof vi.fn> };
@@ -47,6 +48,7 @@ describe('ChoicePage', () => {
       push: vi.fn(async () => undefined),
       openAlert: vi.fn(() => new Promise((resolve) => (dismissAlert = resolve))),
       onStack: vi.fn(async () => undefined),
+      isInFront: vi.fn(async () => true),
     };
     pushRouting = { register: vi.fn(), stop: vi.fn() };
     appMeta = { clear: vi.fn(), Get: vi.fn(async () => undefined) };
@@ -227,6 +229,23 @@ describe('ChoicePage', () => {
         ]);
       },
     );
+
+    it('reads once more when the connection returns, and not over the list it then shows', async () => {
+      fixture = TestBed.createComponent(ChoicePage);
+      fixture.nativeElement.classList.add('ion-page');
+      fixture.detectChanges();
+      (await takeRequest(bed.backend)).error(new ProgressEvent('error'));
+      await settle();
+
+      window.dispatchEvent(new Event('online'));
+      (await takeRequest(bed.backend)).flush(JSON.stringify([NORTH, SOUTH]));
+      await settle();
+      fixture.detectChanges();
+      expect(rows()).toHaveLength(2);
+      window.dispatchEvent(new Event('online'));
+      await settle();
+      expect(bed.backend.match(() => true)).toEqual([]);
+    });
 
     describe('that never answers', () => {
       beforeEach(() => vi.useFakeTimers({ now: new Date('2026-03-02T08:00:00Z') }));

@@ -13,6 +13,7 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
+import { readAgainWhenOnline } from '../../app/navigation/online-reads';
 import { PushRouting } from '../../app/push/push-routing.service';
 import { SiteSwitch } from '../../app/site/site-switch.service';
 import { LoaderComponent } from '../../components/loader/loader.component';
@@ -78,6 +79,8 @@ export class ChoicePage implements OnInit {
     private readonly bus: EventBus,
     themes: ThemeService,
   ) {
+    // A list shown is not read over the manager's choice; one that could not be read is.
+    readAgainWhenOnline(() => this.readFailed && this.loadSites());
     themes.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
   }
 

@@ -2,6 +2,7 @@ import { Component, inject, Input, ViewEncapsulation } from '@angular/core';
 import { IonItem, IonLabel, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
+import { readAgainWhenOnline } from '../../app/navigation/online-reads';
 import { HeldRead } from '../../core/async/held-read';
 import { RefreshLineComponent } from '../../components/refresh-line/refresh-line.component';
 import { FuelUtil } from '../../core/repositories/fuel-util';
@@ -26,6 +27,10 @@ export class CompetitorsPage {
   readonly textOf = textOf;
 
   private readonly navigation = inject(Navigation);
+
+  constructor() {
+    readAgainWhenOnline(() => this.reload());
+  }
 
   @Input() set repository(repository: PricingRepository | undefined) {
     this.repSetter(repository);

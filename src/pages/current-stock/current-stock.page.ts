@@ -10,6 +10,7 @@ import { NumberFormatPipe } from '../../core/pipes/number-format.pipe';
 import { FuelUtil, SiteRepository, TankRepository } from '../../core/repositories';
 import { LoadingService } from '../../core/services/loading.service';
 import { productSummaries, type ProductSummary } from './product-summary';
+import { readAgainWhenOnline } from '../../app/navigation/online-reads';
 
 /** The site's tanks as tiles and their stock summed per product; read once. */
 @Component({
@@ -34,7 +35,9 @@ export class CurrentStockPage implements OnInit {
     private readonly tankRepository: TankRepository,
     readonly siteRepository: SiteRepository,
     readonly fuelUtil: FuelUtil,
-  ) {}
+  ) {
+    readAgainWhenOnline(() => this.readTanks());
+  }
 
   get tanks(): TankStatus[] {
     return this.stock.value?.tanks ?? [];

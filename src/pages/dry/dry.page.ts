@@ -2,6 +2,7 @@ import { Component, inject, ViewEncapsulation } from '@angular/core';
 import { IonSegment, IonSegmentButton } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
+import { readAgainWhenOnline } from '../../app/navigation/online-reads';
 import { pickPeriod } from '../../components/option-picker/pick-option';
 import { PickerButtonComponent } from '../../components/option-picker/picker-button.component';
 import { RefreshLineComponent } from '../../components/refresh-line/refresh-line.component';
@@ -56,6 +57,7 @@ export class DryPage {
   private readonly translate = inject(TranslateService);
 
   constructor() {
+    readAgainWhenOnline(() => this.reload());
     void inject(AppMetaRepository)
       .Get()
       .catch(() => undefined)

@@ -18,6 +18,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
 import type { ScreenRef } from '../../app/navigation/screen-ref';
+import { readAgainWhenOnline } from '../../app/navigation/online-reads';
+import { SignedInPrefetch } from '../../app/signed-in-prefetch';
 import { SiteRights } from '../../app/site/site-rights.service';
 import { AlertCountComponent } from '../../components/alert-count/alert-count.component';
 import { DrawerState } from '../../components/drawer/drawer-state';
@@ -116,6 +118,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
   /** Set from the page's building until its first did-enter, whose reads are under way. */
   private firstReadsStarted = false;
   private readonly siteRights = inject(SiteRights);
+  private readonly prefetch = inject(SignedInPrefetch);
 
   constructor(
     private readonly reconcileRepository: ReconcileRepository,
@@ -129,6 +132,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
     readonly siteRepository: SiteRepository,
     private readonly drawerState: DrawerState,
   ) {
+    readAgainWhenOnline(() => this.onInit());
     themeService.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
     themeService.setTheme(this.currentTheme.theme);
   }
@@ -167,6 +171,8 @@ export class HomePage implements AfterViewInit, OnDestroy {
     void this.alertCount?.getAlertCount();
     if (this.firstReadsStarted) this.firstReadsStarted = false;
     else this.onInit();
+    // Signed in and on the dashboard: idle time fetches the other screens' code.
+    this.prefetch.start();
   }
 
   ngOnDestroy(): void {

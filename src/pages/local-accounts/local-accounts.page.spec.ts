@@ -1,8 +1,8 @@
-import { TestBed } from '@angular/core/testing';
 import type { TranslateService } from '@ngx-translate/core';
 import type { Navigation } from '../../app/navigation/navigation.service';
 import type { ReadResult } from '../../core/http/post-outcome';
 import type { LocalAccountRepository } from '../../core/repositories';
+import { builtAsScreen } from '../../testing/built-as-screen';
 import { settle } from '../../testing/http-test-bed';
 import { LocalAccountsPage } from './local-accounts.page';
 
@@ -15,7 +15,7 @@ describe('LocalAccountsPage', () => {
     const repository = { TryGet: vi.fn(async () => answers.shift()) };
     const translate = { instant: (phrase: string) => phrase };
     const nav = { push: vi.fn(async () => undefined) };
-    const page = TestBed.runInInjectionContext(
+    const page = builtAsScreen(
       () =>
         new LocalAccountsPage(
           nav as unknown as Navigation,

@@ -23,6 +23,7 @@ import { Navigation } from '../../app/navigation/navigation.service';
 import type { ScreenRef } from '../../app/navigation/screen-ref';
 import { LongList } from '../../components/long-list/long-list';
 import { LongListStartDirective } from '../../components/long-list/long-list-start.directive';
+import { readAgainWhenOnline } from '../../app/navigation/online-reads';
 import { RefreshLineComponent } from '../../components/refresh-line/refresh-line.component';
 import { HeldRead } from '../../core/async/held-read';
 import { FilterPipe } from '../../core/pipes/filter.pipe';
@@ -87,6 +88,7 @@ export class LocalAccountsPage {
     translate: TranslateService,
     private readonly localAccountRepository: LocalAccountRepository,
   ) {
+    readAgainWhenOnline(() => this.reload());
     addIcons({ chevronForwardOutline });
     this.sortTypes = SORT_CHOICES.map((choice) => ({
       ...choice,

@@ -12,6 +12,7 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ExpandChevronComponent } from '../../components/expand-chevron/expand-chevron.component';
 import { Navigation } from '../../app/navigation/navigation.service';
+import { readAgainWhenOnline } from '../../app/navigation/online-reads';
 import { showMessage } from '../../components/message-dialog';
 import { LongList } from '../../components/long-list/long-list';
 import { LongListStartDirective } from '../../components/long-list/long-list-start.directive';
@@ -82,6 +83,8 @@ export class NotificationSettingsPage {
     private readonly navigation: Navigation,
     private readonly translate: TranslateService,
   ) {
+    // Switches save as they are set: only a failed read is made again, not one over them.
+    readAgainWhenOnline(() => this.groups.failed && this.load());
     themeService.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
     void this.load();
     void userRepository.GetLocal();

@@ -44,6 +44,7 @@ import {
   type UserNotificationSetting,
 } from './notification-rows';
 import { settingFor, withAnsweredId } from './notification-saving';
+import { readAgainWhenOnline } from '../../app/navigation/online-reads';
 
 /** The app's style hides the buttons and the title of the option dialogs: a tap is the choice. */
 const SETTINGS_ROUTE = 'push/SetNotificationSettings';
@@ -106,6 +107,8 @@ export class ProfilePage implements OnInit {
     private readonly navigation: Navigation,
     private readonly translate: TranslateService,
   ) {
+    // Settings are changed as they are set: only what failed is read again.
+    readAgainWhenOnline(() => this.retry());
     themeService.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
   }
 

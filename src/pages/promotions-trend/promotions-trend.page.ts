@@ -15,6 +15,7 @@ import {
   NavParams,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { readAgainWhenOnline } from '../../app/navigation/online-reads';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { AlertCountComponent } from '../../components/alert-count/alert-count.component';
 import { ChartComponent } from '../../components/chart/chart.component';
@@ -68,6 +69,7 @@ export class PromotionsTrendPage {
     navParams: NavParams,
     themes: ThemeService,
   ) {
+    readAgainWhenOnline(() => this.reload());
     const promotion: unknown = navParams.get('promotion');
     this.promotion = isRecord(promotion) ? (promotion as unknown as Promotion) : { id: 0 };
     themes.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.theme = state));

@@ -2,6 +2,7 @@ import type { TranslateService } from '@ngx-translate/core';
 import type { Navigation } from '../../app/navigation/navigation.service';
 import type { ReadResult } from '../../core/http/post-outcome';
 import type { PromotionRepository } from '../../core/repositories';
+import { builtAsScreen } from '../../testing/built-as-screen';
 import { deferred, type Deferred } from '../../testing/deferred';
 import { settle } from '../../testing/http-test-bed';
 import { Screens } from '../screens';
@@ -20,10 +21,13 @@ describe('PromotionsPage', () => {
       }),
     };
     const translate = { instant: (phrase: string) => `~${phrase}` };
-    return new PromotionsPage(
-      nav as unknown as Navigation,
-      translate as unknown as TranslateService,
-      repository as unknown as PromotionRepository,
+    return builtAsScreen(
+      () =>
+        new PromotionsPage(
+          nav as unknown as Navigation,
+          translate as unknown as TranslateService,
+          repository as unknown as PromotionRepository,
+        ),
     );
   }
 

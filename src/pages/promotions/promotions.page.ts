@@ -15,6 +15,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
 import { LongList } from '../../components/long-list/long-list';
 import { LongListStartDirective } from '../../components/long-list/long-list-start.directive';
+import { readAgainWhenOnline } from '../../app/navigation/online-reads';
 import { RefreshLineComponent } from '../../components/refresh-line/refresh-line.component';
 import { HeldRead } from '../../core/async/held-read';
 import { PromotionRepository } from '../../core/repositories';
@@ -63,6 +64,7 @@ export class PromotionsPage {
     private readonly translate: TranslateService,
     private readonly promotionRepository: PromotionRepository,
   ) {
+    readAgainWhenOnline(() => this.reload());
     void this.reload();
   }
 

@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject, ViewEncapsulation } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
+import { readAgainWhenOnline } from '../../app/navigation/online-reads';
 import { pickPeriod } from '../../components/option-picker/pick-option';
 import { PickerButtonComponent } from '../../components/option-picker/picker-button.component';
 import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
@@ -43,6 +44,7 @@ export class ReconcilePage {
   private readonly translate = inject(TranslateService);
 
   constructor() {
+    readAgainWhenOnline(() => this.reload());
     void this.reload();
   }
 

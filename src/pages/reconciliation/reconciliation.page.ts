@@ -25,6 +25,7 @@ import {
   reconciliationRows,
   type ReconciliationLine,
 } from './reconciliation-row';
+import { readAgainWhenOnline } from '../../app/navigation/online-reads';
 
 /** The volume gained or lost per product over the site's reconciliation period. */
 @Component({
@@ -63,6 +64,10 @@ export class ReconciliationPage implements OnInit {
   private readonly loadingService = inject(LoadingService);
 
   private held?: { data: unknown; rows: ReconciliationLine[] };
+
+  constructor() {
+    readAgainWhenOnline(() => this.load());
+  }
 
   /**
    * The rows the repository holds; it drops those of an earlier read as a new one starts. Read

@@ -2,6 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Navigation, type NavParamsRecord } from '../../app/navigation/navigation.service';
 import type { ScreenRef } from '../../app/navigation/screen-ref';
+import { readAgainWhenOnline } from '../../app/navigation/online-reads';
 import { LatestRequest } from '../../core/async/latest-request';
 import type { ReadResult } from '../../core/http/post-outcome';
 import { SiteRepository } from '../../core/repositories';
@@ -47,6 +48,7 @@ export abstract class PeriodSalesView {
   private figuresPeriod?: number;
 
   constructor() {
+    readAgainWhenOnline(() => this.reload());
     inject(ThemeService)
       .theme.pipe(takeUntilDestroyed())
       .subscribe((state) => (this.currentTheme = state));

@@ -3,6 +3,7 @@ import { HeldRead } from '../../core/async/held-read';
 import { wallClockAsUtc } from '../../core/dates/wall-clock';
 import { EventBus } from '../../core/events/event-bus.service';
 import type { ReadResult } from '../../core/http/post-outcome';
+import { readAgainWhenOnline } from '../../app/navigation/online-reads';
 
 /** Published by the shift report before it hands its cards a new day. */
 export const SHIFT_RELOAD = 'shift:reload';
@@ -39,6 +40,7 @@ export abstract class ShiftReportCard<T> implements OnDestroy {
   ) {
     this.figures = new HeldRead(shape);
     this.stopListening = events.subscribe(SHIFT_RELOAD, () => this.reload());
+    readAgainWhenOnline(() => this.reload());
   }
 
   @Input() set date(value: Date | undefined) {

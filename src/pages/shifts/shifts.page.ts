@@ -27,6 +27,7 @@ import { shiftEntriesOf, type ShiftEmployee, type ShiftEntry } from '../../core/
 import { LocalDatePipe } from '../../core/pipes/local-date.pipe';
 import { ShiftDefinitionRepository, ShiftRepository } from '../../core/repositories';
 import type { ScreenRef } from '../../app/navigation/screen-ref';
+import { readAgainWhenOnline } from '../../app/navigation/online-reads';
 import { Screens } from '../screens';
 import { attendanceRow, entriesOf, groupByDefinition, type AttendanceRow } from './attendance-rows';
 
@@ -79,6 +80,7 @@ export class ShiftsPage {
     private readonly shiftRepository: ShiftRepository,
     private readonly shiftDefinitionRepository: ShiftDefinitionRepository,
   ) {
+    readAgainWhenOnline(() => this.retry());
     addIcons({ timeOutline });
     void this.loadDefinitions();
   }

@@ -8,6 +8,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { readAgainWhenOnline } from '../../app/navigation/online-reads';
 import { AlertCountComponent } from '../../components/alert-count/alert-count.component';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
@@ -72,6 +73,7 @@ export class WetEquipmentPage implements OnInit {
     private readonly loadingService: LoadingService,
     themeService: ThemeService,
   ) {
+    readAgainWhenOnline(() => this.reload());
     themeService.theme.pipe(takeUntilDestroyed()).subscribe((state) => (this.currentTheme = state));
   }
 

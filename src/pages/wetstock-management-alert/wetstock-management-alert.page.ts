@@ -36,6 +36,7 @@ import {
   variationColumns,
   type WetstockAlert,
 } from '../wetstock-management/wetstock-alert';
+import { readAgainWhenOnline } from '../../app/navigation/online-reads';
 
 const LOSS_SERIES = 'Loss';
 
@@ -80,6 +81,7 @@ export class WetstockManagementAlertPage implements OnInit {
   private readonly openedAt = Date.now();
 
   constructor() {
+    readAgainWhenOnline(() => this.alerts.failed && this.readFirstAlert());
     inject(ThemeService)
       .theme.pipe(takeUntilDestroyed())
       .subscribe((state) => {

@@ -26,6 +26,7 @@ import { Screens } from '../screens';
 import { lossTrendChartOptions } from './loss-trend-chart-options';
 import { alertsOf, type WetstockAlert } from './wetstock-alert';
 import { lossLine, lossSummary, lossTrendColumns, type LossSummary } from './wetstock-summary';
+import { readAgainWhenOnline } from '../../app/navigation/online-reads';
 
 /** The losses of the last seven days and the loss per day. */
 @Component({
@@ -69,6 +70,7 @@ export class WetstockManagementPage implements OnInit {
   private readonly translate = inject(TranslateService);
 
   constructor() {
+    readAgainWhenOnline(() => this.loadStatuses());
     inject(ThemeService)
       .theme.pipe(takeUntilDestroyed())
       .subscribe((state) => {

@@ -1,6 +1,7 @@
 import type { NavParams } from '@ionic/angular';
 import type { ReadResult } from '../../core/http/post-outcome';
 import type { ShiftDefinitionRepository, ShiftRepository } from '../../core/repositories';
+import { builtAsScreen } from '../../testing/built-as-screen';
 import { deferred, type Deferred } from '../../testing/deferred';
 import { settle } from '../../testing/http-test-bed';
 import { usePinnedClock } from '../../testing/pinned-clock';
@@ -34,10 +35,13 @@ describe('WorkHoursPage', () => {
     const params = {
       get: (key: string) => (key === 'employee' ? { id: 32, name: 'Omri' } : undefined),
     };
-    return new WorkHoursPage(
-      params as unknown as NavParams,
-      shifts as unknown as ShiftRepository,
-      definitions as unknown as ShiftDefinitionRepository,
+    return builtAsScreen(
+      () =>
+        new WorkHoursPage(
+          params as unknown as NavParams,
+          shifts as unknown as ShiftRepository,
+          definitions as unknown as ShiftDefinitionRepository,
+        ),
     );
   }
 

@@ -12,6 +12,7 @@ import {
   NavParams,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { readAgainWhenOnline } from '../../app/navigation/online-reads';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { ReadFailureLineComponent } from '../../components/read-failure-line/read-failure-line.component';
 import { HeldRead } from '../../core/async/held-read';
@@ -73,6 +74,7 @@ export class WorkHoursPage {
     private readonly shiftRepository: ShiftRepository,
     private readonly shiftDefinitionRepository: ShiftDefinitionRepository,
   ) {
+    readAgainWhenOnline(() => this.load());
     const employee: unknown = navParams.get('employee');
     this.employee = isRecord(employee) ? (employee as ShiftEmployee) : {};
     void this.load();

@@ -1,0 +1,143 @@
+import { readFileSync } from 'node:fs';
+import { inject } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { swipeOpenDelete } from './support/alert-rows';
+import { launchBrowser, openPage } from './support/browser';
+import { MANAGER, openMenuEntry, signInToHome, submitLogin } from './support/session';
+
+interface BuildStats {
+  outputs: Record<string, { imports: { path: string; kind: string }[]; inputs: object }>;
+}
+
+const { outputs } = JSON.parse(readFileSync('dist/simulated/stats.json', 'utf8')) as BuildStats;
+
+/** The lazily loaded files that hold a module `wanted` matches. */
+function holders(wanted: (module: string) => boolean): string[] {
+  return Object.keys(outputs).filter(
+    (file) => !file.startsWith('main-') && Object.keys(outputs[file].inputs).some(wanted),
+  );
+}
+
+/** Those files with the files they import statically: what the app fetches for the modules. */
+function filesHolding(wanted: (module: string) => boolean): string[] {
+  const waiting = holders(wanted);
+  const files = new Set<string>();
+  for (let file = waiting.pop(); file !== undefined; file = waiting.pop()) {
+    if (files.has(file) || file.startsWith('main-')) continue;
+    files.add(file);
+    for (const { path, kind } of outputs[file].imports) {
+      if (kind === 'import-statement') waiting.push(path);
+    }
+  }
+  return [...files];
+}
+
+/** Every screen of the app's registry, and the overlays it opens. */
+const SCREEN_MODULES = [
+  ...readFileSync('src/pages/screens.ts', 'utf8').matchAll(/import\('\.\/(.+?)'\)/g),
+].map((match) => `src/pages/${match[1]}.ts`);
+const OVERLAYS =
+  /@ionic\/angular\/dist\/standalone\/providers\/(alert|modal|popover|loading)-controller\.js$/;
+const SIGNED_IN_CODE = filesHolding(
+  (module) => SCREEN_MODULES.includes(module) || OVERLAYS.test(module),
+);
+
+/** At most this long for the idle time to fetch them all, one file per idle period, on a busy machine. */
+const PREFETCH_MS = 40_000;
+
+/** The app's script files whose download has ended. */
+function fetchedScripts(page: Page): Set<string> {
+  const fetched = new Set<string>();
+  page.on('requestfinished', (request) => {
+    const file = new URL(request.url()).pathname.slice(1);
+    if (file.endsWith('.js')) fetched.add(file);
+  });
+  return fetched;
+}
+
+/** The console errors beyond the browser's own line for each request that got no answer. */
+function otherErrors(errors: string[]): string[] {
+  return errors.filter((error) => !error.startsWith('Failed to load resource'));
+}
+
+/** Waits until the idle time after the dashboard has fetched every file but `except`. */
+async function prefetched(fetched: Set<string>, except: string[] = []): Promise<void> {
+  const wanted = SIGNED_IN_CODE.filter((file) => !except.includes(file));
+  await expect
+    .poll(() => wanted.filter((file) => !fetched.has(file)), { timeout: PREFETCH_MS })
+    .toEqual([]);
+}
+
+describe('without a connection, in the simulated build', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('says an alert could not be deleted, opens a screen never opened before with its failure, and reads it once the connection returns', async () => {
+    const { page, errors } = await openPage(browser);
+    const fetched = fetchedScripts(page);
+    await page.goto(inject('simulatedUrl'));
+    await submitLogin(page, MANAGER.user, MANAGER.password);
+    await page.locator('page-choice ion-item.choice-site').first().waitFor();
+    // Nothing beyond the way to the dashboard is fetched before it is shown.
+    const pricing = holders((module) => module.endsWith('pages/pricing/pricing.page.ts'));
+    expect(pricing.filter((file) => fetched.has(file))).toEqual([]);
+    await page.locator('page-choice ion-item.choice-site').first().click();
+    await page.locator('page-home button.daily-sales').waitFor();
+    await prefetched(fetched);
+
+    await page.locator('page-home alert-count .alert-bell').click();
+    const rows = page.locator('ion-nav > page-alerts.ion-page:last-child .alerts-row');
+    await expect.poll(() => rows.count()).toBe(25);
+    await page.context().setOffline(true);
+    await (await swipeOpenDelete(page, rows.first())).click();
+    const dialog = page.locator('ion-alert');
+    await expect
+      .poll(() => dialog.locator('.alert-message').innerText())
+      .toBe('The alert could not be deleted. Please try again');
+    expect(await rows.count()).toBe(25);
+    await dialog.locator('button').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await page.locator('page-alerts ion-back-button').click();
+    await page.locator('ion-nav > page-home.ion-page:last-child').waitFor();
+    await openMenuEntry(page, 'Pricing');
+    const screen = page.locator('ion-nav > page-pricing.ion-page:last-child');
+    await screen.locator('read-failure-line').waitFor();
+    expect(await screen.locator('.price-row').count()).toBe(0);
+
+    await page.context().setOffline(false);
+    await screen.locator('.price-row').first().waitFor();
+    await screen.locator('read-failure-line').waitFor({ state: 'detached' });
+    expect(otherErrors(errors)).toEqual([]);
+  }, 60_000);
+
+  it('says a screen whose code could not be fetched could not be opened, and opens it once it can be', async () => {
+    const { page, errors } = await openPage(browser);
+    const fetched = fetchedScripts(page);
+    const equipment = holders((module) =>
+      module.endsWith('pages/wet-equipment/wet-equipment.page.ts'),
+    );
+    const unreachable = (url: URL) => equipment.includes(url.pathname.slice(1));
+    await page.route(unreachable, (route) => route.abort('internetdisconnected'));
+    await signInToHome(page, inject('simulatedUrl'));
+    await prefetched(fetched, equipment);
+
+    await openMenuEntry(page, 'Equipment');
+    const dialog = page.locator('ion-alert');
+    await expect
+      .poll(() => dialog.locator('.alert-message').innerText())
+      .toBe('The screen could not be opened without a connection');
+    await dialog.locator('button').click();
+    await dialog.waitFor({ state: 'detached' });
+    const front = page.locator('ion-nav > .ion-page:last-child');
+    expect(await front.evaluate((element) => element.localName)).toBe('page-home');
+
+    await page.unroute(unreachable);
+    await openMenuEntry(page, 'Equipment');
+    await page.locator('ion-nav > page-wet-equipment.ion-page:last-child').waitFor();
+    expect(otherErrors(errors)).toEqual([]);
+  }, 60_000);
+});
