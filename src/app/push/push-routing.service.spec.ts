@@ -31,13 +31,13 @@ describe('PushRouting', () => {
     push = vi.fn(async () => undefined);
     closeMenu = vi.fn(async () => true);
     registerPush = vi.fn(async () => ({ ok: true, body: [] }));
-    getUserSites = vi.fn(async () => [north]);
+    getUserSites = vi.fn(async (): Promise<UserSite[] | null> => [north]);
     TestBed.configureTestingModule({
       providers: [
         { provide: Navigation, useValue: { push } },
         { provide: MenuController, useValue: { close: closeMenu } },
         { provide: UserRepository, useValue: { RegisterPush: registerPush } },
-        { provide: SiteRepository, useValue: { GetUserSites: getUserSites } },
+        { provide: SiteRepository, useValue: { TryGetUserSites: getUserSites } },
       ],
     });
     device().phone = true;
@@ -122,6 +122,18 @@ describe('PushRouting', () => {
     await flush();
     expect(opened()).toEqual([[Screens.WetstockManagementAlertPage, { site: north }]]);
     expect(getUserSites).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the sites again at the next action after a failed read', async () => {
+    getUserSites.mockResolvedValueOnce(null);
+    await registerWith();
+    tap('trends', tapped(north));
+    await flush();
+    expect(opened()).toEqual([]);
+    tap('trends', tapped(north));
+    await flush();
+    expect(opened()).toEqual([[Screens.WetstockManagementAlertPage, { site: north }]]);
+    expect(getUserSites).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the whole table and closes the menu when the site choice registers with its sites', async () => {

@@ -121,9 +121,19 @@ export class PushRouting {
     if (target) await this.show(target);
   }
 
+  /** A failed read is not kept: the next action asks again, rather than finding no site for good. */
   private heldSites(): Promise<UserSite[]> {
-    this.userSites ??= this.siteRepository.GetUserSites().catch(() => []);
-    return this.userSites;
+    if (this.userSites) return this.userSites;
+    const reading = this.siteRepository.TryGetUserSites().then(
+      (sites) => sites,
+      () => null,
+    );
+    const held = reading.then((sites) => sites ?? []);
+    this.userSites = held;
+    void reading.then((sites) => {
+      if (sites === null && this.userSites === held) this.userSites = undefined;
+    });
+    return held;
   }
 
   private async show(target: PushTarget): Promise<void> {

@@ -221,6 +221,19 @@ describe('HttpService', () => {
       expect(bed.unauthorized).toEqual([]);
     });
 
+    it('sends without waiting past the limit for a hung session, and a hung refresh keeps the session', async () => {
+      const hung = () => new Promise<never>(() => undefined);
+      bed.identity.currentSession.mockImplementation(hung);
+      const get = service.Get('tank');
+      await vi.advanceTimersByTimeAsync(AppConfig.requestTimeoutMs);
+      const request = await takeRequest(bed.backend);
+      expect(request.request.headers.has('Authorization')).toBe(false);
+      request.flush('', { status: 401, statusText: 'Unauthorized' });
+      await vi.advanceTimersByTimeAsync(AppConfig.requestTimeoutMs);
+      expect(isEmptyResult(await get)).toBe(true);
+      expect(bed.unauthorized).toEqual([]);
+    });
+
     it('gives an answer that comes within the limit', async () => {
       const get = service.Get('tank');
       const request = await takeRequest(bed.backend);

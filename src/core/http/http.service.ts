@@ -117,7 +117,9 @@ export class HttpService {
   /** One session refresh shared by every request that meets a 401 while it runs. */
   refreshToken(): Promise<IdentitySession> {
     if (!HttpService.refreshTokenPromis) {
-      HttpService.refreshTokenPromis = this.identity.currentSession().finally(() => {
+      HttpService.refreshTokenPromis = sessionWithinTimeLimit(
+        this.identity.currentSession(),
+      ).finally(() => {
         HttpService.refreshTokenPromis = null;
       });
     }
@@ -126,7 +128,7 @@ export class HttpService {
 
   private async accessToken(): Promise<string | undefined> {
     try {
-      const session = await this.identity.currentSession();
+      const session = await sessionWithinTimeLimit(this.identity.currentSession());
       return typeof session?.accessToken === 'string' ? session.accessToken : undefined;
     } catch {
       return undefined;
@@ -227,6 +229,17 @@ function withinTimeLimit<T>(request: Observable<T>, url: string): Promise<T> {
         reject(error);
       },
     });
+  });
+}
+
+/**
+ * The identity service's session, or past the time limit a failure that never reached it
+ * (status 0): a hung session lookup keeps neither a request nor the shared refresh waiting.
+ */
+function sessionWithinTimeLimit(session: Promise<IdentitySession>): Promise<IdentitySession> {
+  return new Promise<IdentitySession>((resolve, reject) => {
+    const timer = setTimeout(() => reject({ status: 0 }), AppConfig.requestTimeoutMs);
+    session.then(resolve, reject).finally(() => clearTimeout(timer));
   });
 }
 
