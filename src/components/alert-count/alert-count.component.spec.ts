@@ -81,11 +81,22 @@ describe('AlertCountComponent', () => {
     expect(alerts.getAlertCount).toHaveBeenCalledOnce();
   });
 
-  it('shows a plain bell after a failed count read', async () => {
+  it('says the count is unknown after a failed first read, and keeps a count read before through a failure', async () => {
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', { '{{count}} new alerts': '{{count}} new alerts' });
+    translate.use('en');
     alerts.getAlertCount.mockResolvedValueOnce([]);
     await fixture.componentInstance.getAlertCount();
-    expect(bell().querySelector('.alert-badge')).toBeNull();
+    expect(bell().querySelector('.alert-badge')?.textContent).toBe('?');
     expect(bell().classList.contains('notifications-rotate')).toBe(false);
+    expect(bell().getAttribute('aria-label')).toBe('The new alerts could not be counted');
+
+    alerts.getAlertCount.mockResolvedValueOnce(12);
+    await fixture.componentInstance.getAlertCount();
+    alerts.getAlertCount.mockResolvedValueOnce([]);
+    await fixture.componentInstance.getAlertCount();
+    expect(bell().querySelector('.alert-badge')?.textContent).toBe('12');
+    expect(bell().getAttribute('aria-label')).toBe('12 new alerts');
   });
 
   it('is named by the count of new alerts in the current language, or as the alerts', async () => {

@@ -8,7 +8,7 @@ import { AlertRepository } from '../../core/repositories/alert-repository';
 import { LoadingService } from '../../core/services/loading.service';
 import { ThemeService, type ThemeState } from '../../core/services/theme.service';
 import { Screens } from '../../pages/screens';
-import { bellBadge, bellLabel, type BellBadge } from './bell-badge';
+import { UNREAD_BADGE, UNREAD_LABEL, bellBadge, bellLabel, type BellBadge } from './bell-badge';
 
 const FIRST_PAGE = { top: 25, skip: 0 };
 
@@ -21,8 +21,10 @@ const FIRST_PAGE = { top: 25, skip: 0 };
   encapsulation: ViewEncapsulation.None,
 })
 export class AlertCountComponent {
-  /** The last count read; an empty list after a failed read. */
-  alertCount?: number | [];
+  /** The last count read; a failed read keeps it. */
+  alertCount?: number;
+  /** The latest count read failed, and no count was read before it. */
+  countUnknown = false;
   /** Bound to false by the sales screen; the bell shows the overlay either way. */
   @Input() displayLoader = true;
 
@@ -41,18 +43,20 @@ export class AlertCountComponent {
   }
 
   get badge(): BellBadge | null {
-    return bellBadge(this.alertCount);
+    return this.countUnknown ? UNREAD_BADGE : bellBadge(this.alertCount);
   }
 
   get label(): { key: string; count?: unknown } {
-    return bellLabel(this.alertCount);
+    return this.countUnknown ? UNREAD_LABEL : bellLabel(this.alertCount);
   }
 
   /** Read once the site switches asked so far are in force, so that it counts the current site's. */
   async getAlertCount(): Promise<number | []> {
     await this.siteSwitches.settled();
-    this.alertCount = await this.alertRepository.getAlertCount();
-    return this.alertCount;
+    const count = await this.alertRepository.getAlertCount();
+    if (typeof count === 'number') this.alertCount = count;
+    this.countUnknown = typeof count !== 'number' && this.alertCount === undefined;
+    return count;
   }
 
   async openAlerts(): Promise<void> {

@@ -17,3 +17,8 @@ export function bellBadge(count: unknown): BellBadge | null {
 export function bellLabel(count: unknown): { key: string; count?: unknown } {
   return bellBadge(count) ? { key: '{{count}} new alerts', count } : { key: 'Alerts' };
 }
+
+/** A count that could not be read, before any was: the bell never passes for one with none new. */
+export const UNREAD_BADGE: BellBadge = { text: '?', larger: false };
+
+export const UNREAD_LABEL = { key: 'The new alerts could not be counted' };
