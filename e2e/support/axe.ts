@@ -45,7 +45,9 @@ export async function settled(page: Page): Promise<void> {
         return animation.playState === 'running' && Number.isFinite(Number(end));
       }),
     );
-    return !moving && !document.querySelector('ion-loading:not(.overlay-hidden)');
+    // A page being pushed stays invisible until its transition starts.
+    const entering = document.querySelector('.ion-page-invisible');
+    return !moving && !entering && !document.querySelector('ion-loading:not(.overlay-hidden)');
   });
 }
 
