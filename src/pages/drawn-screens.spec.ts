@@ -32,7 +32,7 @@ interface DrawnCase {
 
 const CASES: DrawnCase[] = [
   ...READING_SCREENS.map((screen) => ({ screen, code: 'en' })),
-  // One screen in Hebrew, its isolates shown, so that a figure or a name losing its own is seen.
+  // One screen in Hebrew, where a phrase drawn without its translation shows.
   { screen: READING_SCREENS.find(({ name }) => name === 'local accounts')!, code: 'he' },
 ];
 
@@ -46,10 +46,7 @@ describe('what each screen draws from the simulated answers', () => {
 
   it.each(CASES)('$screen.name in $code matches its record', async ({ screen, code }) => {
     const shown = await openReadingScreen(screen, new FakeBackEnd(), language(code));
-    const drawn = [
-      ...drawnLines(shown.fixture.nativeElement, { isolates: code !== 'en' }),
-      ...chartLines(shown.charts()),
-    ];
+    const drawn = [...drawnLines(shown.fixture.nativeElement), ...chartLines(shown.charts())];
     const file = fileOf(screen.name, code);
     if (RENEWING) {
       mkdirSync(RECORDS, { recursive: true });

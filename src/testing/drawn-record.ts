@@ -23,14 +23,8 @@ const IONIC_CLASSES = new Set([
 
 const squeezed = (text: string) => text.replace(/\s+/g, ' ').trim();
 
-interface RecordOptions {
-  /** Shows the direction isolates as ⟨ ⟩ instead of dropping them. */
-  isolates?: boolean;
-}
-
-function quoted(text: string, options: RecordOptions): string {
-  return JSON.stringify(squeezed(options.isolates ? piecesOf(text) : withoutBidiMarks(text)));
-}
+/** The text with the pieces that keep their own direction between ⟨ and ⟩, so that one losing it shows. */
+const quoted = (text: string) => JSON.stringify(squeezed(piecesOf(text)));
 
 /** The element's own text: its text nodes, not its children's. */
 function ownText(element: Element): string {
@@ -40,7 +34,7 @@ function ownText(element: Element): string {
     .join(' ');
 }
 
-function noted(element: Element, options: RecordOptions): string[] {
+function noted(element: Element): string[] {
   const notes: string[] = [];
   const classes = Array.from(element.classList).filter(
     (name) => !GENERATED_CLASS.test(name) && !IONIC_CLASSES.has(name),
@@ -52,14 +46,14 @@ function noted(element: Element, options: RecordOptions): string[] {
     const { name, value } = attribute;
     if (name.startsWith('aria-') || PERCEIVED.includes(name)) {
       const shown = ID_REFERENCES.test(name) ? value.replace(/\d+/g, 'N') : value;
-      notes.push(`${name}=${quoted(shown, options)}`);
+      notes.push(`${name}=${quoted(shown)}`);
     }
   }
   const properties = element as unknown as Record<string, unknown>;
   for (const name of PERCEIVED) {
     const value = properties[name];
     if (typeof value === 'string' && value && !element.hasAttribute(name) && name !== 'style') {
-      notes.push(`${name}=${quoted(value, options)}`);
+      notes.push(`${name}=${quoted(value)}`);
     }
   }
   for (const name of STATES) {
@@ -67,7 +61,7 @@ function noted(element: Element, options: RecordOptions): string[] {
   }
   const value = properties['value'];
   if ((typeof value === 'string' && value) || typeof value === 'number') {
-    notes.push(`value=${quoted(String(value), options)}`);
+    notes.push(`value=${quoted(String(value))}`);
   }
   return notes;
 }
@@ -76,15 +70,15 @@ function noted(element: Element, options: RecordOptions): string[] {
  * What the element draws, a line per element that shows text or something perceived, indented
  * by its depth among those lines, in document order.
  */
-export function drawnLines(root: Element, options: RecordOptions = {}): string[] {
+export function drawnLines(root: Element): string[] {
   const lines: string[] = [];
   const visit = (element: Element, depth: number) => {
     if (['SCRIPT', 'STYLE', 'TEMPLATE'].includes(element.tagName)) return;
     const text = squeezed(withoutBidiMarks(ownText(element)));
-    const notes = noted(element, options);
+    const notes = noted(element);
     const shown = text.length > 0 || notes.length > 0;
     if (shown) {
-      const words = text ? ` ${quoted(ownText(element), options)}` : '';
+      const words = text ? ` ${quoted(ownText(element))}` : '';
       lines.push(
         `${'  '.repeat(depth)}${element.tagName.toLowerCase()}${words}${notes.map((note) => ` ${note}`).join('')}`,
       );
