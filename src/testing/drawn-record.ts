@@ -1,9 +1,22 @@
 import { piecesOf, withoutBidiMarks } from './bidi-marks';
 
 /** What a manager or a screen reader perceives of an element beside its text. */
-const PERCEIVED = ['role', 'title', 'placeholder', 'alt', 'label', 'color', 'href', 'style'];
+const PERCEIVED = [
+  'role',
+  'title',
+  'placeholder',
+  'alt',
+  'label',
+  'color',
+  'text-color',
+  'background-color',
+  'href',
+  'src',
+  'name',
+  'style',
+];
 /** States bound as properties, shown only when set. */
-const STATES = ['disabled', 'checked', 'selected', 'readonly'];
+const STATES = ['disabled', 'checked', 'selected', 'readonly', 'inert'];
 /** Attributes naming other elements by generated ids: kept, their counters dropped. */
 const ID_REFERENCES = /^aria-(labelledby|describedby|controls|owns|activedescendant)$/;
 /** Classes that Ionic, its stencil runtime and Angular add of their own. */
