@@ -12,7 +12,6 @@ const PERCEIVED = [
   'background-color',
   'href',
   'src',
-  'name',
   'style',
 ];
 /** States bound as properties, shown only when set. */
@@ -54,7 +53,7 @@ function noted(element: Element): string[] {
   );
   if (classes.length) notes.push(`.${classes.sort().join('.')}`);
   for (const attribute of Array.from(element.attributes).sort((a, b) =>
-    a.name.localeCompare(b.name),
+    a.name < b.name ? -1 : 1,
   )) {
     const { name, value } = attribute;
     if (name.startsWith('aria-') || PERCEIVED.includes(name)) {
@@ -69,6 +68,9 @@ function noted(element: Element): string[] {
       notes.push(`${name}=${quoted(value)}`);
     }
   }
+  // An icon's name is the picture shown; a field's name is a generated id that nobody sees.
+  const icon = element.tagName === 'ION-ICON' && properties['name'];
+  if (typeof icon === 'string' && icon) notes.push(`name=${quoted(icon)}`);
   for (const name of STATES) {
     if (properties[name] === true || element.hasAttribute(name)) notes.push(name);
   }
