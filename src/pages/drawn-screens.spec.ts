@@ -5,9 +5,10 @@ import { FakeBackEnd } from '../testing/fake-back-end';
 import { usePinnedClock } from '../testing/pinned-clock';
 import { parseShippedJson, projectText } from '../testing/project-files';
 import {
+  OTHER_SCREENS,
   READING_SCREENS,
   openReadingScreen,
-  type ReadingScreen,
+  type DrawnScreen,
   type ShownLanguage,
 } from '../testing/reading-screens';
 
@@ -26,12 +27,12 @@ const fileOf = (name: string, code: string) =>
   `${RECORDS}/${name.replace(/\W+/g, '-')}${code === 'en' ? '' : `.${code}`}.txt`;
 
 interface DrawnCase {
-  screen: ReadingScreen;
+  screen: DrawnScreen;
   code: string;
 }
 
 const CASES: DrawnCase[] = [
-  ...READING_SCREENS.map((screen) => ({ screen, code: 'en' })),
+  ...[...READING_SCREENS, ...OTHER_SCREENS].map((screen) => ({ screen, code: 'en' })),
   // One screen in Hebrew, where a phrase drawn without its translation shows.
   { screen: READING_SCREENS.find(({ name }) => name === 'local accounts')!, code: 'he' },
 ];
