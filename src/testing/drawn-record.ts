@@ -124,10 +124,9 @@ export function firstDifference(recorded: string[], drawn: string[], shown = 8):
   const at = drawn.findIndex((line, index) => line !== recorded[index]);
   const from = at === -1 ? (drawn.length === recorded.length ? -1 : drawn.length) : at;
   if (from === -1) return null;
+  const start = Math.max(0, from - 1);
   const slice = (lines: string[]) =>
-    lines
-      .slice(Math.max(0, from - 1), from + shown)
-      .map((line, index) => `${from + index}: ${line}`);
+    lines.slice(start, from + shown).map((line, index) => `${start + index + 1}: ${line}`);
   return [
     `first difference at line ${from + 1}`,
     'recorded:',
