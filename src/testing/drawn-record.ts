@@ -20,7 +20,7 @@ const STATES = ['disabled', 'checked', 'selected', 'readonly', 'inert'];
 const ID_REFERENCES = /^aria-(labelledby|describedby|controls|owns|activedescendant)$/;
 /** Classes that Ionic, its stencil runtime and Angular add of their own. */
 const GENERATED_CLASS =
-  /^(ng-|ion-|sc-ion|hydrated$|md$|ios$|in-|item-|button-|label-|has-|list-|toolbar-|title-|header-|footer-|content-|segment-|card-|interactive|activated|focused|can-go-back|menu-|split-pane|select-|input-|textarea-|toggle-|checkbox-|radio-|searchbar-|chip-|spinner-|refresher-|infinite-|overlay-|show-|hide-|sc-)/;
+  /^(ng-|ion-|sc-ion|hydrated$|md$|ios$|in-|item-|button-|label-|has-|list-|toolbar-|title-|header-|footer-|content-|segment-|card-|interactive|activated|focused|can-go-back|split-pane|select-|input-|textarea-|toggle-|checkbox-|radio-|searchbar-|chip-|spinner-|refresher-|infinite-|overlay-|show-|hide-|sc-)/;
 
 /** Ionic's own classes whose names alone give them away. */
 const IONIC_CLASSES = new Set([
@@ -31,6 +31,7 @@ const IONIC_CLASSES = new Set([
   'back-button-has-icon-only',
   'flip-rtl',
   'aux-input',
+  'menu-button-hidden',
 ]);
 
 const squeezed = (text: string) => text.replace(/\s+/g, ' ').trim();
