@@ -4,24 +4,24 @@ describe('the record of what a screen draws', () => {
   it('keeps text, perceived attributes and own classes, and drops what is generated', () => {
     const root = document.createElement('div');
     root.innerHTML = `
-      <ion-item class="item md hydrated ng-star-inserted account-row" aria-posinset="2" role="listitem">
+      <section class="item md hydrated ng-star-inserted account-row" aria-posinset="2" role="listitem">
         <div>
           <h2 class="account-name">\u2068Harbour Taxis\u2069</h2>
-          <ion-toggle name="ion-tg-7" aria-labelledby="ion-tg-7-lbl">Urgent</ion-toggle>
+          <label name="ion-tg-7" aria-labelledby="ion-tg-7-lbl">Urgent</label>
           <ion-icon name="cash-outline" text-color="orange"></ion-icon>
           <span style="width: 40%;"></span>
         </div>
-      </ion-item>
-      <ion-button>Send</ion-button>`;
-    (root.querySelector('ion-button') as unknown as { disabled: boolean }).disabled = true;
+      </section>
+      <button>Send</button>`;
+    root.querySelector('button')!.disabled = true;
     (root.querySelector('ion-icon') as unknown as { name: string }).name = 'cash-outline';
     expect(drawnLines(root)).toEqual([
-      'ion-item .account-row aria-posinset="2" role="listitem"',
+      'section .account-row aria-posinset="2" role="listitem"',
       '  h2 "⟨Harbour Taxis⟩" .account-name',
-      '  ion-toggle "Urgent" aria-labelledby="ion-tg-N-lbl"',
+      '  label "Urgent" aria-labelledby="ion-tg-N-lbl"',
       '  ion-icon text-color="orange" name="cash-outline"',
       '  span style="width: 40%;"',
-      'ion-button "Send" disabled',
+      'button "Send" disabled',
     ]);
   });
 
