@@ -45,6 +45,22 @@ import { WetInventoryPage } from '../pages/wet-inventory/wet-inventory.page';
 import { WetstockManagementPage } from '../pages/wetstock-management/wetstock-management.page';
 import { WetstockManagementAlertPage } from '../pages/wetstock-management-alert/wetstock-management-alert.page';
 import { WorkHoursPage } from '../pages/work-hours/work-hours.page';
+import { LoginPage } from '../pages/login/login.page';
+import { ForgotPasswordPage } from '../pages/forgot-password/forgot-password.page';
+import { ChangePasswordPage } from '../pages/change-password/change-password.page';
+import { AboutPage } from '../pages/about/about.page';
+import { HelpPage } from '../pages/help/help.page';
+import { LicensePage } from '../pages/license/license.page';
+import { OpenCallPage } from '../pages/open-call/open-call.page';
+import { ForecourtPage } from '../pages/forecourt/forecourt.page';
+import { PumpsPage } from '../pages/pumps/pumps.page';
+import { CurrentStockPage } from '../pages/current-stock/current-stock.page';
+import { DryInventoryPage } from '../pages/dry-inventory/dry-inventory.page';
+import { DryOrderPage } from '../pages/dry-order/dry-order.page';
+import { WetstockManagementAlertsPage } from '../pages/wetstock-management-alerts/wetstock-management-alerts.page';
+import { PricingPage } from '../pages/pricing/pricing.page';
+import { SalesPage } from '../pages/sales/sales.page';
+import { ElectronicJournalPage } from '../pages/journal/journal.page';
 import { FakeAlerts } from './alert-dialogs';
 import { FakeBackEnd, mockAnswer } from './fake-back-end';
 import { settle, StubIdentityClient } from './http-test-bed';
@@ -107,8 +123,15 @@ export interface ShownScreen {
   charts(): string;
 }
 
-export interface ReadingScreen {
+/** A screen that the harness opens, and how. */
+export interface DrawnScreen {
   name: string;
+  /** Changes to the components before the test module is built. */
+  overrides?(): void;
+  open(): Promise<ShownScreen>;
+}
+
+export interface ReadingScreen extends DrawnScreen {
   /** The routes whose answers it shows. */
   reads: readonly ReadRoute[];
   /** Where it shows the figures of those answers. */
@@ -117,9 +140,6 @@ export interface ReadingScreen {
   lacking?: Partial<Record<ReadRoute, unknown>>;
   /** What its failure state says, where it has no failure line. */
   failure?: string;
-  /** Changes to the components before the test module is built. */
-  overrides?(): void;
-  open(): Promise<ShownScreen>;
 }
 
 /** A language to show a screen in: its code and its translation table. */
@@ -130,7 +150,7 @@ export interface ShownLanguage {
 
 /** Opens the screen in a test module of its own, over the back end given; without a language its phrases show as keys. */
 export async function openReadingScreen(
-  screen: ReadingScreen,
+  screen: DrawnScreen & Pick<ReadingScreen, 'failure'>,
   backEnd: FakeBackEnd,
   language?: ShownLanguage,
 ): Promise<ShownScreen> {
@@ -445,4 +465,30 @@ export const READING_SCREENS: ReadingScreen[] = [
     failure: 'The transporters could not be read',
     open: () => render(OrderFuelPage),
   },
+];
+
+/** The other screens that open without parameters, shown the same way. */
+export const OTHER_SCREENS: DrawnScreen[] = [
+  { name: 'sign-in', open: () => render(LoginPage) },
+  { name: 'forgot password', open: () => render(ForgotPasswordPage) },
+  { name: 'change password', open: () => render(ChangePasswordPage) },
+  { name: 'about', open: () => render(AboutPage) },
+  { name: 'help', open: () => render(HelpPage) },
+  { name: 'licence', open: () => render(LicensePage) },
+  { name: 'service call', open: () => render(OpenCallPage) },
+  { name: 'forecourt', open: () => render(ForecourtPage) },
+  { name: 'pumps', open: () => render(PumpsPage) },
+  { name: 'current stock', open: () => render(CurrentStockPage) },
+  { name: 'dry inventory', open: () => render(DryInventoryPage, { entered }) },
+  { name: 'dry order', open: () => render(DryOrderPage) },
+  {
+    name: 'wet stock alerts',
+    open: () =>
+      render(WetstockManagementAlertsPage, {
+        inputs: { wetStockAlerts: mockAnswer('wetstockalerts') },
+      }),
+  },
+  { name: 'pricing', open: () => render(PricingPage, { entered }) },
+  { name: 'sales', open: () => render(SalesPage, { entered }) },
+  { name: 'journal', open: () => render(ElectronicJournalPage) },
 ];

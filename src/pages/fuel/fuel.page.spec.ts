@@ -7,6 +7,7 @@ import { LoadingService } from '../../core/services/loading.service';
 import { SalesViewBodyComponent } from '../sales-all/view-body.component';
 import { settle } from '../../testing/http-test-bed';
 import { SalesChartStub } from '../../testing/sales-chart-stub';
+import { withFreshTemplate } from '../../testing/fresh-templates';
 import { recordingTryGet, type RecordedRead } from '../../testing/recorded-reads';
 import { Screens } from '../screens';
 import { FuelPage } from './fuel.page';
@@ -48,6 +49,7 @@ describe('FuelPage', () => {
       remove: { imports: [SalesComponent] },
       add: { imports: [SalesChartStub] },
     });
+    withFreshTemplate(FuelPage);
     TestBed.inject(TranslateService).setTranslation('en', { Diesel: 'Gasóleo' });
     TestBed.inject(TranslateService).use('en');
     fixture = TestBed.createComponent(FuelPage);
@@ -57,6 +59,8 @@ describe('FuelPage', () => {
   afterEach(() => {
     fixture?.destroy();
     vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+    withFreshTemplate(FuelPage);
   });
 
   async function answer(summary: unknown, graphs: unknown) {

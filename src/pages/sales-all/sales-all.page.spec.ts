@@ -7,6 +7,7 @@ import { LoadingService } from '../../core/services/loading.service';
 import { SalesViewBodyComponent } from './view-body.component';
 import { settle } from '../../testing/http-test-bed';
 import { SalesChartStub } from '../../testing/sales-chart-stub';
+import { withFreshTemplate } from '../../testing/fresh-templates';
 import { recordingTryGet, type RecordedRead } from '../../testing/recorded-reads';
 import { SALES_SITE_READY } from '../sales/sales-site';
 import { Screens } from '../screens';
@@ -60,6 +61,7 @@ describe('SalesAllPage', () => {
       remove: { imports: [SalesComponent] },
       add: { imports: [SalesChartStub] },
     });
+    withFreshTemplate(SalesAllPage);
     fixture = TestBed.createComponent(SalesAllPage);
     fixture.detectChanges();
   });
@@ -67,6 +69,8 @@ describe('SalesAllPage', () => {
   afterEach(() => {
     fixture.destroy();
     vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+    withFreshTemplate(SalesAllPage);
   });
 
   async function answer(summary: unknown, graphs: unknown, pair = reads.length / 2 - 1) {

@@ -1,0 +1,66 @@
+import { TestBed } from '@angular/core/testing';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { chartLines, drawnLines, firstDifference } from '../testing/drawn-record';
+import { FakeBackEnd } from '../testing/fake-back-end';
+import { usePinnedClock } from '../testing/pinned-clock';
+import { parseShippedJson, projectText } from '../testing/project-files';
+import {
+  OTHER_SCREENS,
+  READING_SCREENS,
+  openReadingScreen,
+  type DrawnScreen,
+  type ShownLanguage,
+} from '../testing/reading-screens';
+
+// The test build has no Node typings; the tests run in Node all the same.
+declare const process: { env: Record<string, string | undefined> };
+
+const RECORDS = 'src/pages/drawn-screens';
+const RENEWING = process.env['RENEW_DRAWN'] === '1';
+
+const language = (code: string): ShownLanguage => ({
+  code,
+  table: parseShippedJson(projectText(`src/assets/i18n/${code}.json`)) as Record<string, string>,
+});
+
+const fileOf = (name: string, code: string) =>
+  `${RECORDS}/${name.replace(/\W+/g, '-')}${code === 'en' ? '' : `.${code}`}.txt`;
+
+interface DrawnCase {
+  screen: DrawnScreen;
+  code: string;
+}
+
+const CASES: DrawnCase[] = [
+  ...[...READING_SCREENS, ...OTHER_SCREENS].map((screen) => ({ screen, code: 'en' })),
+  // One screen in Hebrew, where a phrase drawn without its translation shows.
+  { screen: READING_SCREENS.find(({ name }) => name === 'local accounts')!, code: 'he' },
+];
+
+describe('what each screen draws from the simulated answers', () => {
+  usePinnedClock('UTC', '2026-12-28T21:43:00Z');
+
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    localStorage.clear();
+  });
+
+  it.each(CASES)('$screen.name in $code matches its record', async ({ screen, code }) => {
+    const shown = await openReadingScreen(screen, new FakeBackEnd(), language(code));
+    const drawn = [...drawnLines(shown.fixture.nativeElement), ...chartLines(shown.charts())];
+    const file = fileOf(screen.name, code);
+    if (RENEWING) {
+      mkdirSync(RECORDS, { recursive: true });
+      writeFileSync(file, `${drawn.join('\n')}\n`);
+      return;
+    }
+    let recorded: string[] = [];
+    try {
+      recorded = projectText(file).replace(/\n$/, '').split('\n');
+    } catch {
+      // No record yet: every line differs.
+    }
+    const difference = firstDifference(recorded, drawn);
+    expect(difference, `${file} (renew with npm run renew:drawn)\n${difference}`).toBeNull();
+  });
+});

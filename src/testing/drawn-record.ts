@@ -1,0 +1,138 @@
+import { piecesOf, withoutBidiMarks } from './bidi-marks';
+
+/** What a manager or a screen reader perceives of an element beside its text. */
+const PERCEIVED = [
+  'role',
+  'title',
+  'placeholder',
+  'alt',
+  'label',
+  'color',
+  'text-color',
+  'background-color',
+  'href',
+  'src',
+  'style',
+];
+/** States bound as properties, shown only when set. */
+const STATES = ['disabled', 'checked', 'selected', 'readonly', 'inert'];
+/** Attributes naming other elements by generated ids: kept, their counters dropped. */
+const ID_REFERENCES = /^aria-(labelledby|describedby|controls|owns|activedescendant)$/;
+/** Classes that Ionic, its stencil runtime and Angular add of their own. */
+const GENERATED_CLASS =
+  /^(ng-|ion-|sc-ion|hydrated$|md$|ios$|in-|item-|button-|label-|has-|list-|toolbar-|title-|header-|footer-|content-|segment-|card-|interactive|activated|focused|can-go-back|split-pane|select-|input-|textarea-|toggle-|checkbox-|radio-|searchbar-|chip-|spinner-|refresher-|infinite-|overlay-|show-|hide-|sc-)/;
+
+/** Ionic's own classes whose names alone give them away. */
+const IONIC_CLASSES = new Set([
+  'item',
+  'button',
+  'buttons-first-slot',
+  'buttons-last-slot',
+  'back-button-has-icon-only',
+  'flip-rtl',
+  'aux-input',
+  'menu-button-hidden',
+]);
+
+const squeezed = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+/** The text with the pieces that keep their own direction between ⟨ and ⟩, so that one losing it shows. */
+const quoted = (text: string) => JSON.stringify(squeezed(piecesOf(text)));
+
+/** The element's own text: its text nodes, not its children's. */
+function ownText(element: Element): string {
+  return Array.from(element.childNodes)
+    .filter((node) => node.nodeType === node.TEXT_NODE)
+    .map((node) => node.textContent ?? '')
+    .join(' ');
+}
+
+function noted(element: Element): string[] {
+  const notes: string[] = [];
+  const classes = Array.from(element.classList).filter(
+    (name) => !GENERATED_CLASS.test(name) && !IONIC_CLASSES.has(name),
+  );
+  if (classes.length) notes.push(`.${classes.sort().join('.')}`);
+  for (const attribute of Array.from(element.attributes).sort((a, b) =>
+    a.name < b.name ? -1 : 1,
+  )) {
+    const { name, value } = attribute;
+    if (name.startsWith('aria-') || PERCEIVED.includes(name)) {
+      const shown = ID_REFERENCES.test(name) ? value.replace(/\d+/g, 'N') : value;
+      notes.push(`${name}=${quoted(shown)}`);
+    }
+  }
+  const properties = element as unknown as Record<string, unknown>;
+  for (const name of PERCEIVED) {
+    const value = properties[name];
+    if (typeof value === 'string' && value && !element.hasAttribute(name) && name !== 'style') {
+      notes.push(`${name}=${quoted(value)}`);
+    }
+  }
+  // An icon's name is the picture shown; a field's name is a generated id that nobody sees.
+  const icon = element.tagName === 'ION-ICON' && properties['name'];
+  if (typeof icon === 'string' && icon) notes.push(`name=${quoted(icon)}`);
+  for (const name of STATES) {
+    if (properties[name] === true || element.hasAttribute(name)) notes.push(name);
+  }
+  const value = properties['value'];
+  if ((typeof value === 'string' && value) || typeof value === 'number') {
+    notes.push(`value=${quoted(String(value))}`);
+  }
+  return notes;
+}
+
+/**
+ * What the element draws, a line per element that shows text or something perceived, indented
+ * by its depth among those lines, in document order.
+ */
+export function drawnLines(root: Element): string[] {
+  const lines: string[] = [];
+  const visit = (element: Element, depth: number) => {
+    if (['SCRIPT', 'STYLE', 'TEMPLATE'].includes(element.tagName)) return;
+    const text = squeezed(withoutBidiMarks(ownText(element)));
+    const notes = noted(element);
+    const shown = text.length > 0 || notes.length > 0;
+    if (shown) {
+      const words = text ? ` ${quoted(ownText(element))}` : '';
+      lines.push(
+        `${'  '.repeat(depth)}${element.tagName.toLowerCase()}${words}${notes.map((note) => ` ${note}`).join('')}`,
+      );
+    }
+    for (const child of Array.from(element.children)) visit(child, shown ? depth + 1 : depth);
+  };
+  for (const child of Array.from(root.children)) visit(child, 0);
+  return lines;
+}
+
+/** What every chart is handed, a line per series and one for its labels. */
+export function chartLines(charts: string): string[] {
+  const shown = JSON.parse(charts) as ({ data: unknown[]; labels?: unknown } | null)[];
+  return shown.flatMap((chart, index) =>
+    chart
+      ? [
+          `chart ${index + 1} labels ${JSON.stringify(chart.labels ?? null)}`,
+          ...chart.data.map(
+            (series, at) => `chart ${index + 1} series ${at} ${JSON.stringify(series)}`,
+          ),
+        ]
+      : [`chart ${index + 1} nothing`],
+  );
+}
+
+/** Where the two records part: the first lines that differ, with a line of context before. */
+export function firstDifference(recorded: string[], drawn: string[], shown = 8): string | null {
+  const at = drawn.findIndex((line, index) => line !== recorded[index]);
+  const from = at === -1 ? (drawn.length === recorded.length ? -1 : drawn.length) : at;
+  if (from === -1) return null;
+  const start = Math.max(0, from - 1);
+  const slice = (lines: string[]) =>
+    lines.slice(start, from + shown).map((line, index) => `${start + index + 1}: ${line}`);
+  return [
+    `first difference at line ${from + 1}`,
+    'recorded:',
+    ...slice(recorded),
+    'drawn:',
+    ...slice(drawn),
+  ].join('\n');
+}
