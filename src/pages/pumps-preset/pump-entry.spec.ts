@@ -7,6 +7,7 @@ import { PumpRepository } from '../../core/forecourt/pump-repository';
 import { withoutBidiMarks } from '../../testing/bidi-marks';
 import { PumpsPrepayPage } from '../pumps-prepay/pumps-prepay.page';
 import { PumpsPresetPage } from './pumps-preset.page';
+import { typeInto } from '../../testing/typed-field';
 
 type EntryPage = PumpsPresetPage | PumpsPrepayPage;
 
@@ -41,12 +42,7 @@ describe('the preset and prepay entry screens', () => {
     fixture.nativeElement.querySelector(selector) as HTMLElement & { value?: unknown };
   const ok = () => element('.entry-ok') as HTMLButtonElement;
 
-  function type(value: string): void {
-    const field = element('.entry-field');
-    field.value = value;
-    field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-    fixture.detectChanges();
-  }
+  const type = (value: string) => typeInto(fixture, '.entry-field', value);
 
   function tab(n: number): void {
     fixture.nativeElement.querySelectorAll('.entry-tab')[n - 1].click();

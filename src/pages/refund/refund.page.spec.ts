@@ -4,6 +4,7 @@ import { Navigation } from '../../app/navigation/navigation.service';
 import { PresetStore } from '../../core/forecourt/preset-store';
 import { withoutBidiMarks } from '../../testing/bidi-marks';
 import { RefundPage } from './refund.page';
+import { typeInto } from '../../testing/typed-field';
 
 describe('RefundPage', () => {
   let fixture: ComponentFixture<RefundPage>;
@@ -33,13 +34,7 @@ describe('RefundPage', () => {
     fixture.nativeElement.querySelector(selector) as HTMLElement & { value?: unknown };
   const text = (selector: string) => withoutBidiMarks(element(selector).textContent)?.trim();
 
-  /** Types into the amount field as the field itself reports it. */
-  function type(value: string): void {
-    const field = element('.refund-input');
-    field.value = value;
-    field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-    fixture.detectChanges();
-  }
+  const type = (value: string) => typeInto(fixture, '.refund-input', value);
 
   const disabled = () => (element('.refund-submit') as HTMLButtonElement).disabled;
 
