@@ -14,6 +14,7 @@ import { readText, writeText } from '../../core/storage/stored-keys';
 import { FakeAlerts } from '../../testing/alert-dialogs';
 import { settledNow } from '../../testing/settled-now';
 import { ChangePasswordPage } from './change-password.page';
+import { typeInto } from '../../testing/typed-field';
 
 const settings = identitySettings as LocalPoolSettings;
 const POLICY = new PasswordPolicyService().policyMessage;
@@ -57,9 +58,9 @@ describe('ChangePasswordPage', () => {
   });
 
   function fill(oldPassword: string, password: string, confirmPassword = password): void {
-    Object.assign(page, { oldPassword, password, confirmPassword });
-    page.checkPasswordPolicy();
-    fixture.detectChanges();
+    typeInto(fixture, '.change-old', oldPassword);
+    typeInto(fixture, '.change-new', password);
+    typeInto(fixture, '.change-confirm', confirmPassword);
   }
 
   function errorLines(): string[] {

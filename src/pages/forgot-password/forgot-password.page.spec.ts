@@ -12,6 +12,7 @@ import { FakeAlerts } from '../../testing/alert-dialogs';
 import { settledNow } from '../../testing/settled-now';
 import { Screens } from '../screens';
 import { ForgotPasswordPage } from './forgot-password.page';
+import { typeInto } from '../../testing/typed-field';
 
 const settings = identitySettings as LocalPoolSettings;
 
@@ -52,8 +53,8 @@ describe('ForgotPasswordPage', () => {
   }
 
   it('sends the code, says where it went and opens the reset with the user name', async () => {
-    page.username = 'manager';
-    expect(buttonDisabled()).toBe(false);
+    typeInto(fixture, '.forgot-username', 'manager');
+    expect(buttonDisabled(), 'Send disabled with a name typed').toBe(false);
     await page.resetPassword();
     expect(alerts.texts()).toEqual([
       {

@@ -18,6 +18,7 @@ import { Screens } from '../screens';
 import { FakeAlerts } from '../../testing/alert-dialogs';
 import { LoginPage } from './login.page';
 import { NETWORK_ERROR_MESSAGE, PASSWORD_LENGTH_MESSAGE } from './login-rules';
+import { typeInto } from '../../testing/typed-field';
 
 /** A promise that a test settles by hand. */
 function deferred<T>() {
@@ -89,8 +90,8 @@ describe('LoginPage', () => {
   });
 
   function typeIn(user: string, password: string): void {
-    page.user = user;
-    page.password = password;
+    typeInto(fixture, '.login-field[name="user"]', user);
+    typeInto(fixture, '.login-field[name="password"]', password);
   }
 
   function buttonDisabled(): boolean {

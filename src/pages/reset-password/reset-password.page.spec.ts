@@ -12,6 +12,7 @@ import { openedScreen } from '../../testing/opened-screen';
 import { settledNow } from '../../testing/settled-now';
 import { Screens } from '../screens';
 import { ResetPasswordPage } from './reset-password.page';
+import { typeInto } from '../../testing/typed-field';
 
 const settings = identitySettings as LocalPoolSettings;
 const POLICY = new PasswordPolicyService().policyMessage;
@@ -52,13 +53,7 @@ describe('ResetPasswordPage', () => {
     fixture.detectChanges();
   }
 
-  /** Types into a field as the phone's keyboard would. */
-  function type(field: string, text: string): void {
-    const input = fixture.nativeElement.querySelector(field) as HTMLElement & { value: string };
-    input.value = text;
-    input.dispatchEvent(new CustomEvent('ionInput'));
-    fixture.detectChanges();
-  }
+  const type = (field: string, text: string) => typeInto(fixture, field, text);
 
   function errorLine(): string | null {
     const line = fixture.nativeElement.querySelector('.error-line-message');
@@ -115,11 +110,9 @@ describe('ResetPasswordPage', () => {
   describe('a forgotten password', () => {
     it('sets the new password with the code, says so, and leads to the login', async () => {
       await forgotPasswordFor('manager');
-      Object.assign(page, {
-        code: settings.resetCode,
-        password: NEW_PASSWORD,
-        confirmPassword: NEW_PASSWORD,
-      });
+      type('.reset-code', settings.resetCode);
+      type('.reset-new-password', NEW_PASSWORD);
+      type('.reset-confirm', NEW_PASSWORD);
       await page.resetPassword();
       expect(alerts.texts()).toEqual([
         {

@@ -1,0 +1,111 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Navigation } from '../../app/navigation/navigation.service';
+import { PumpRepository } from '../../core/forecourt/pump-repository';
+import { withoutBidiMarks } from '../../testing/bidi-marks';
+import { usePinnedClock } from '../../testing/pinned-clock';
+import { Screens } from '../screens';
+import { ForecourtPage } from './forecourt.page';
+
+type Step = 'stop' | 'resume' | `run ${number}` | `wait ${number}` | 'reopen';
+
+describe('ForecourtPage', () => {
+  usePinnedClock('UTC', '2026-12-28T10:00:00Z');
+
+  let fixture: ComponentFixture<ForecourtPage>;
+  let push: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    push = vi.fn(async () => undefined);
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService(), { provide: Navigation, useValue: { push } }],
+    });
+    open();
+  });
+
+  afterEach(() => fixture.destroy());
+
+  function open(): void {
+    fixture = TestBed.createComponent(ForecourtPage);
+    fixture.detectChanges();
+  }
+
+  const all = (selector: string) =>
+    [...fixture.nativeElement.querySelectorAll(selector)] as HTMLElement[];
+  const statuses = () =>
+    all('.forecourt-status').map((status) => withoutBidiMarks(status.textContent)?.trim());
+  /** Which of the two buttons the footer offers. */
+  const offered = () =>
+    [
+      all('.forecourt-stop').length > 0 ? 'Stop All' : '',
+      all('.forecourt-resume').length > 0 ? 'Resume All' : '',
+    ]
+      .filter(Boolean)
+      .join(' ');
+
+  function run(steps: Step[]): void {
+    for (const step of steps) {
+      if (step === 'stop') all('.forecourt-stop')[0].click();
+      else if (step === 'resume') all('.forecourt-resume')[0].click();
+      else if (step === 'reopen') {
+        fixture.destroy();
+        open();
+      } else if (step.startsWith('run ')) {
+        TestBed.inject(PumpRepository).fullPumpAuthorization(Number(step.slice(4)));
+      } else vi.advanceTimersByTime(Number(step.slice(5)));
+      fixture.detectChanges();
+    }
+  }
+
+  const SEED = ['Idle', 'Idle', 'Idle', 'Idle', 'Error', 'Offline', 'Offline', 'Reserved'];
+  const STOPPED = SEED.map(() => 'Stopped');
+  const withPump = (index: number, status: string) =>
+    SEED.map((shown, i) => (i === index ? status : shown));
+
+  it.each<[string, Step[], string[], string]>([
+    ['"Stop All" stops every tile', ['stop'], STOPPED, 'Resume All'],
+    ['"Resume All" gives each tile back', ['stop', 'resume'], SEED, 'Stop All'],
+    [
+      '"Resume All" on a forecourt left stopped and opened again',
+      ['stop', 'reopen', 'resume'],
+      SEED,
+      'Stop All',
+    ],
+    ['a stopped run holds', ['run 1', 'wait 6000', 'stop', 'wait 30000'], STOPPED, 'Resume All'],
+    [
+      'a held run goes on from where it stood, the other tiles as they were',
+      ['run 1', 'wait 6000', 'stop', 'wait 30000', 'resume', 'wait 4000'],
+      withPump(1, 'Fueling'),
+      'Stop All',
+    ],
+    [
+      'two runs, each on its own clock',
+      ['run 0', 'wait 3000', 'run 3', 'wait 2000', 'stop', 'resume'],
+      withPump(3, 'Authorized').map((shown, i) => (i === 0 ? 'In Call' : shown)),
+      'Stop All',
+    ],
+    [
+      'a run ended before the stop stays idle after it',
+      ['run 2', 'wait 15000', 'stop', 'resume'],
+      SEED,
+      'Stop All',
+    ],
+  ])('%s', (_case, steps, shown, button) => {
+    run(steps);
+    expect(statuses(), 'the tiles').toEqual(shown);
+    expect(offered(), 'the footer').toBe(button);
+  });
+
+  it.each<[string, number, string, object]>([
+    ['', 5, 'SinglePumpPage', { id: 6 }],
+    ['.forecourt-mode:nth-child(1)', 3, 'PumpsPrepayPage', { pumpName: 'Pump 4', id: 3 }],
+    ['.forecourt-mode:nth-child(2)', 7, 'PumpsPresetPage', { pumpName: 'Pump 8', id: 7 }],
+  ])(
+    'a tap on tile %#, in its mode, opens the screen of that pump',
+    (mode, tile, screen, params) => {
+      if (mode) all(mode)[0].click();
+      all('.forecourt-tile')[tile].click();
+      expect(push).toHaveBeenCalledExactlyOnceWith(Screens[screen as keyof typeof Screens], params);
+    },
+  );
+});
