@@ -53,16 +53,20 @@ function noted(element: Element): string[] {
     (name) => !GENERATED_CLASS.test(name) && !IONIC_CLASSES.has(name),
   );
   if (classes.length) notes.push(`.${classes.sort().join('.')}`);
+  const properties = element as unknown as Record<string, unknown>;
+  // A custom element writes its aria-disabled at its next render; its property says it now.
+  const disabledByProperty =
+    element.tagName.includes('-') && typeof properties['disabled'] === 'boolean';
   for (const attribute of Array.from(element.attributes).sort((a, b) =>
     a.name < b.name ? -1 : 1,
   )) {
     const { name, value } = attribute;
+    if (name === 'aria-disabled' && disabledByProperty) continue;
     if (name.startsWith('aria-') || PERCEIVED.includes(name)) {
       const shown = ID_REFERENCES.test(name) ? value.replace(/\d+/g, 'N') : value;
       notes.push(`${name}=${quoted(shown)}`);
     }
   }
-  const properties = element as unknown as Record<string, unknown>;
   for (const name of PERCEIVED) {
     const value = properties[name];
     if (typeof value === 'string' && value && !element.hasAttribute(name) && name !== 'style') {
@@ -72,8 +76,13 @@ function noted(element: Element): string[] {
   // An icon's name is the picture shown; a field's name is a generated id that nobody sees.
   const icon = element.tagName === 'ION-ICON' && properties['name'];
   if (typeof icon === 'string' && icon) notes.push(`name=${quoted(icon)}`);
+  // A bound state is the element's property; a custom element reflects it to its attribute
+  // only at its next render, which may come after the record is taken.
   for (const name of STATES) {
-    if (properties[name] === true || element.hasAttribute(name)) notes.push(name);
+    const state = properties[name];
+    if (state === true || (typeof state !== 'boolean' && element.hasAttribute(name))) {
+      notes.push(name);
+    }
   }
   const value = properties['value'];
   if ((typeof value === 'string' && value) || typeof value === 'number') {
