@@ -72,6 +72,8 @@ describe('push action table', () => {
 describe('getSiteFromPushData', () => {
   it("reads the site of the item's custom data", () => {
     expect(getSiteFromPushData({ additionalData: { customData: { site: north } } })).toBe(north);
+    const coded = { id: 'N-7', name: 'North' };
+    expect(getSiteFromPushData({ additionalData: { customData: { site: coded } } })).toBe(coded);
   });
 
   it.each([
@@ -81,6 +83,14 @@ describe('getSiteFromPushData', () => {
     ['no site', { additionalData: { customData: {} } }],
     ['a site as text', { additionalData: { customData: { site: 'North' } } }],
     ['a site without id', { additionalData: { customData: { site: { name: 'North' } } } }],
+    [
+      'a site with an empty id',
+      { additionalData: { customData: { site: { id: '', name: 'N' } } } },
+    ],
+    [
+      'a site whose id is no text nor number',
+      { additionalData: { customData: { site: { id: {} } } } },
+    ],
     ['custom data as a list', { additionalData: { customData: [north] } }],
   ])('gives no site for %s', (_case, item) => {
     expect(getSiteFromPushData(item)).toBeUndefined();

@@ -177,6 +177,19 @@ describe('PushRouting', () => {
     expect(opened()).toEqual([]);
   });
 
+  it("checks an action's site against the next user's sites after a sign-out, not the last user's", async () => {
+    await registerWith([north]);
+    routing.stop();
+    getUserSites.mockResolvedValue([elsewhere]);
+    await registerWith();
+    tap('sales', tapped(north));
+    await flush();
+    tap('sales', tapped(elsewhere));
+    await flush();
+    expect(opened()).toEqual([[Screens.SalesPage, { site: elsewhere }]]);
+    expect(getUserSites).toHaveBeenCalledTimes(1);
+  });
+
   it("opens the prices of a tapped notification only, for the user's site", async () => {
     routing.openPricesIfTapped({ foreground: false, customData: { site: north } });
     await registerWith();

@@ -65,6 +65,15 @@ describe('HeldRead', () => {
     expect(state(read)).toEqual({ failed: false, failedFirst: false });
   });
 
+  it('shows a new question as waiting, not as the failure of the question before', () => {
+    const read = new HeldRead((answer) => answer);
+    read.begin()(FAILED);
+    read.forget();
+    expect(state(read)).toEqual({ failed: false, failedFirst: false });
+    read.begin();
+    expect(read.waiting).toBe(true);
+  });
+
   it('waits only while a read runs with nothing held and nothing failed', () => {
     const read = new HeldRead((answer) => answer);
     expect(read.waiting).toBe(false);

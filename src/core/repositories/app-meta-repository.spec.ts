@@ -115,6 +115,21 @@ describe('AppMetaRepository', () => {
   });
 });
 
+describe('AppMetaRepository.GetObject', () => {
+  const oil = { id: 1, name: 'Oil' };
+  const coded = { id: 'wash', name: 'Car wash' };
+  it.each<[string, unknown, unknown, unknown]>([
+    ['a number id', [oil, coded], 1, oil],
+    ['a decimal text id', [oil, coded], '1', oil],
+    ['a text id that is no number', [oil, coded], 'wash', coded],
+    ['another text id', [oil, coded], 'Wash', {}],
+    ['an unknown id', [oil, coded], 2, {}],
+    ['a list that is no list', { id: 1 }, 1, {}],
+  ])('finds the entry by %s', (_case, list, id, expected) => {
+    expect(AppMetaRepository.prototype.GetObject(list, id)).toEqual(expected);
+  });
+});
+
 describe('FuelUtil', () => {
   it.each<[string, FuelType[], unknown, Partial<FuelType>]>([
     ['a decimal text id', [diesel], '3', diesel],
