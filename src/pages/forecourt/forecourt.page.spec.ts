@@ -108,4 +108,26 @@ describe('ForecourtPage', () => {
       expect(push).toHaveBeenCalledExactlyOnceWith(Screens[screen as keyof typeof Screens], params);
     },
   );
+
+  it.each([
+    ['closed by its cross', '.authorize-close'],
+    ['confirmed', '.authorize-confirm'],
+  ])('the authorization %s hides and leaves the forecourt out of its mode', (_how, button) => {
+    all('.forecourt-mode:nth-child(3)')[0].click();
+    fixture.detectChanges();
+    all('.forecourt-tile')[0].click();
+    fixture.detectChanges();
+    expect(push, 'a tap in the authorize mode opens no screen').not.toHaveBeenCalled();
+    expect(all('.authorize-layer.authorize-hidden'), 'the authorization, asked').toHaveLength(0);
+
+    all(button)[0].click();
+    fixture.detectChanges();
+    expect(all('.authorize-layer.authorize-hidden'), 'the authorization, closed').toHaveLength(1);
+    expect(
+      all('.forecourt-mode[aria-pressed="true"]').map((mode) => mode.textContent?.trim()),
+      'the mode buttons pressed after it',
+    ).toEqual([]);
+    all('.forecourt-tile')[2].click();
+    expect(push, 'the next tap').toHaveBeenCalledExactlyOnceWith(Screens.SinglePumpPage, { id: 2 });
+  });
 });
