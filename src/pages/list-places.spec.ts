@@ -1,4 +1,7 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { LongListStartDirective } from '../components/long-list/long-list-start.directive';
 import { FakeBackEnd } from '../testing/fake-back-end';
 import { usePinnedClock } from '../testing/pinned-clock';
 import { READING_SCREENS, openReadingScreen } from '../testing/reading-screens';
@@ -36,6 +39,29 @@ describe('the rows of every list a screen reads', () => {
         // The first rows are drawn from the top; a long list draws only some of them.
         expect(places).toEqual(places.map((_, i) => [i + 1, size]));
         expect(size).toBeGreaterThanOrEqual(places.length);
+      }
+    },
+  );
+
+  it.each(READING_SCREENS)(
+    '$name: tell their place in the whole list when scrolled to its end',
+    async (screen) => {
+      const backEnd = new FakeBackEnd();
+      // Lists long enough that their first rows are no longer drawn at the end.
+      backEnd.written = (answer) => (Array.isArray(answer) ? Array(6).fill(answer).flat() : answer);
+      const shown = await openReadingScreen(screen, backEnd);
+      const starts = shown.fixture.debugElement.queryAll(By.directive(LongListStartDirective));
+      for (const start of starts) {
+        const list = start.injector.get(LongListStartDirective).list();
+        // A view 300 px tall at the list's end.
+        list.viewed(list.topOf(list.size), 300);
+        start.injector.get(ChangeDetectorRef).detectChanges();
+      }
+      for (const places of listPlaces(shown.fixture.nativeElement).values()) {
+        const size = places[0][1];
+        expect(places, 'the last rows drawn: their place and the list size').toEqual(
+          places.map((_, i) => [size - places.length + i + 1, size]),
+        );
       }
     },
   );

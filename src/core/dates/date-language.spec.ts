@@ -101,6 +101,57 @@ describe('the date language', () => {
     expect(now.subtract(3, 'hour').from(now)).toBe('לפני 3 שעות');
   });
 
+  // A phrase that names the wrong day or week still reads as the language, so each is written out.
+  it.each<[string, string[]]>([
+    [
+      'es',
+      [
+        'El viernes pasado a las 12:00',
+        'Ayer a las 12:00',
+        'Hoy a las 12:00',
+        'Mañana a las 12:00',
+        'El jueves a las 12:00',
+      ],
+    ],
+    [
+      'fr',
+      [
+        'vendredi dernier à 12:00',
+        'Hier à 12:00',
+        'Aujourd’hui à 12:00',
+        'Demain à 12:00',
+        'jeudi à 12:00',
+      ],
+    ],
+    [
+      'he',
+      [
+        'יום שישי שעבר ב-12:00',
+        'אתמול ב-12:00',
+        'היום ב-12:00',
+        'מחר ב-12:00',
+        'יום חמישי ב-12:00',
+      ],
+    ],
+    [
+      'pt',
+      [
+        'sexta-feira da semana passada às 12:00',
+        'Ontem às 12:00',
+        'Hoje às 12:00',
+        'Amanhã às 12:00',
+        'quinta-feira às 12:00',
+      ],
+    ],
+  ])('writes the calendar form in %s as the reader would say it', async (code, expected) => {
+    await use(code);
+    const now = dayjs(NOW);
+    expect(
+      [-3, -1, 0, 1, 3].map((days) => calendarText(now.add(days, 'day'))),
+      'last Friday, yesterday, today, tomorrow and next Thursday',
+    ).toEqual(expected);
+  });
+
   it('takes a language it holds no tables for as English', async () => {
     await use('xx', tablePhrases('en'));
     expect(dayjs.locale()).toBe('xx');

@@ -1,12 +1,20 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideTranslateService } from '@ngx-translate/core';
+import { FuelUtil } from '../../core/repositories/fuel-util';
 import { PricingRepository } from '../../core/repositories/pricing-repository';
 import { FakeAlerts } from '../../testing/alert-dialogs';
 import { withoutBidiMarks } from '../../testing/bidi-marks';
 import { settle } from '../../testing/http-test-bed';
 import { openedScreen } from '../../testing/opened-screen';
 import { CompetitorUpdatePage } from './competitor-update.page';
+
+/** A light and a dark fuel colour, and one that is no plain hex colour. */
+const FUEL_TYPES: Record<number, { short_name: string; color: string }> = {
+  1: { short_name: '95', color: '#ffd60a' },
+  2: { short_name: '98', color: 'teal' },
+  3: { short_name: 'D', color: '#1d3557' },
+};
 
 function harbourGate() {
   return {
@@ -33,7 +41,11 @@ describe('CompetitorUpdatePage', () => {
     tryPost = vi.fn(async () => ({ ok: true, body: [] }));
     rep = Object.assign(Object.create(PricingRepository.prototype), { TryPost: tryPost });
     TestBed.configureTestingModule({
-      providers: [provideTranslateService(), { provide: AlertController, useValue: alerts }],
+      providers: [
+        provideTranslateService(),
+        { provide: AlertController, useValue: alerts },
+        { provide: FuelUtil, useValue: { getFuelType: (id: number) => FUEL_TYPES[id] ?? {} } },
+      ],
     });
     fixture = openedScreen(CompetitorUpdatePage, { competitor: record, rep });
     fixture.detectChanges();
@@ -129,6 +141,24 @@ describe('CompetitorUpdatePage', () => {
     await alerts.toHaveShown(1);
     expect(titles()).toEqual(['Prices updated!']);
   });
+
+  it.each([
+    [1, 'rgb(255, 214, 10)', 'rgb(0, 0, 0)'],
+    [3, 'rgb(29, 53, 87)', 'rgb(255, 255, 255)'],
+    [2, 'teal', ''],
+  ])(
+    'draws the badge of fuel %s on its colour, its text readable on it',
+    (fuel, background, text) => {
+      record.fuels = [{ id: 21, fuel, value: 1.5 }];
+      fixture = openedScreen(CompetitorUpdatePage, { competitor: record, rep });
+      fixture.detectChanges();
+      const badge: HTMLElement = fixture.nativeElement.querySelector('.competitor-fuel-badge');
+      expect(
+        [badge.style.backgroundColor, badge.style.color],
+        'the badge background and text colours',
+      ).toEqual([background, text]);
+    },
+  );
 
   it('shows the competitor in the header', () => {
     const text = (selector: string) =>

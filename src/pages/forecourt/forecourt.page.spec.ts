@@ -1,11 +1,12 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
+import { EventBus } from '../../core/events/event-bus.service';
 import { PumpRepository } from '../../core/forecourt/pump-repository';
 import { withoutBidiMarks } from '../../testing/bidi-marks';
 import { usePinnedClock } from '../../testing/pinned-clock';
 import { Screens } from '../screens';
-import { ForecourtPage } from './forecourt.page';
+import { ForecourtPage, PRESET_CLOSED_TOPIC } from './forecourt.page';
 
 type Step = 'stop' | 'resume' | `run ${number}` | `wait ${number}` | 'reopen';
 
@@ -108,4 +109,36 @@ describe('ForecourtPage', () => {
       expect(push).toHaveBeenCalledExactlyOnceWith(Screens[screen as keyof typeof Screens], params);
     },
   );
+
+  const tapInside = (selector: string) => () => all(selector)[0].click();
+  const publishClosed = () => TestBed.inject(EventBus).publish(PRESET_CLOSED_TOPIC);
+
+  it.each<[string, number, () => void]>([
+    ['the authorization closed by its cross', 3, tapInside('.authorize-close')],
+    ['the authorization confirmed', 3, tapInside('.authorize-confirm')],
+    ['the prepay screen closed', 1, publishClosed],
+    ['the preset screen closed', 2, publishClosed],
+  ])('%s leaves the forecourt out of its mode', (_case, mode, close) => {
+    all(`.forecourt-mode:nth-child(${mode})`)[0].click();
+    fixture.detectChanges();
+    all('.forecourt-tile')[0].click();
+    fixture.detectChanges();
+    expect(
+      [push.mock.calls.length, all('.authorize-layer:not(.authorize-hidden)').length],
+      'the screens opened and the authorizations asked by a tap in the mode',
+    ).toEqual(mode === 3 ? [0, 1] : [1, 0]);
+    push.mockClear();
+
+    close();
+    fixture.detectChanges();
+    expect(all('.authorize-layer.authorize-hidden'), 'the authorization, hidden').toHaveLength(1);
+    expect(
+      all('.forecourt-mode[aria-pressed="true"]').map((button) =>
+        withoutBidiMarks(button.textContent)?.trim(),
+      ),
+      'the mode buttons pressed after it',
+    ).toEqual([]);
+    all('.forecourt-tile')[2].click();
+    expect(push, 'the next tap').toHaveBeenCalledExactlyOnceWith(Screens.SinglePumpPage, { id: 2 });
+  });
 });

@@ -34,7 +34,14 @@ describe('local account trend options', () => {
       [2003, 100, 150],
       [2250, 0, 100],
     ]);
-    expect(options.plot.series[1].fill).toBe('rgba(80,112,221,0.5)');
+    // Each area in its own colour, as the legend names it: line, fill and points alike.
+    expect(
+      options.plot.series.slice(1).map(({ stroke, fill, points }) => [stroke, fill, points?.fill]),
+      'the colours of "Actual" and "Average"',
+    ).toEqual([
+      ['#5070dd', 'rgba(80,112,221,0.5)', '#5070dd'],
+      ['#b6d634', 'rgba(182,214,52,0.5)', '#b6d634'],
+    ]);
   });
 
   it('gives each point the figures of its own position', () => {

@@ -50,11 +50,7 @@ describe('LocalAccountsPage', () => {
     });
   });
 
-  it("shows each account's liters against its own average", async () => {
-    const value = [
-      { name: 'Avi', liters: [{ liters: 120, average: 100 }] },
-      { name: 'Bea', liters: [{ liters: 80, average: 100 }] },
-    ];
+  async function shownWith(value: unknown[]) {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
@@ -70,10 +66,38 @@ describe('LocalAccountsPage', () => {
     fixture.detectChanges();
     await settle();
     fixture.detectChanges();
+    return fixture;
+  }
+
+  it("shows each account's liters against its own average", async () => {
+    const fixture = await shownWith([
+      { name: 'Avi', liters: [{ liters: 120, average: 100 }] },
+      { name: 'Bea', liters: [{ liters: 80, average: 100 }] },
+    ]);
     const rows = Array.from(
       fixture.nativeElement.querySelectorAll('.account-row ion-label p:last-child'),
       (line: Element) => withoutBidiMarks(line.textContent)?.replace(/\s+/g, ' ').trim(),
     );
     expect(rows).toEqual(['Average: 100 L (+20.0%)', 'Average: 100 L (-20.0%)']);
+  });
+
+  it('tells each row drawn further down its place in the whole list', async () => {
+    const names = Array.from({ length: 40 }, (_, i) => `Account ${String(i + 1).padStart(2, '0')}`);
+    const fixture = await shownWith(names.map((name) => ({ name })));
+    // A view three rows tall, thirty rows down.
+    fixture.componentInstance.longList.viewed(88 * 30, 88 * 3);
+    fixture.detectChanges();
+    const rows = Array.from(
+      fixture.nativeElement.querySelectorAll('.account-row'),
+      (row: Element) => [
+        withoutBidiMarks(row.querySelector('.account-name')?.textContent)?.trim(),
+        Number(row.getAttribute('aria-posinset')),
+        Number(row.getAttribute('aria-setsize')),
+      ],
+    );
+    expect(fixture.componentInstance.longList.start, 'the rows scrolled past').toBeGreaterThan(0);
+    expect(rows, 'each row drawn: its name, place and the list size').toEqual(
+      rows.map(([, place]) => [names[(place as number) - 1], place, 40]),
+    );
   });
 });

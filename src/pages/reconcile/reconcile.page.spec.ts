@@ -1,6 +1,6 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import type { ReadResult } from '../../core/http/post-outcome';
 import { ReconcileRepository } from '../../core/repositories/reconcile-repository';
 import { withoutBidiMarks } from '../../testing/bidi-marks';
@@ -62,6 +62,14 @@ describe('ReconcilePage', () => {
       ['Night', '$633', '$7', 'green', '31%'],
       ['Total', '$2,265', '$-25', 'orange', '20%'],
     ]);
+  });
+
+  it('names the total row and the shifts it knows in the language shown', () => {
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('he', { Total: 'סה"כ', Morning: 'בוקר' });
+    translate.use('he');
+    fixture.detectChanges();
+    expect(rows().map(([name]) => name)).toEqual(['בוקר', 'Night', 'סה"כ']);
   });
 
   it('shows only a red total of 0 for an empty answer', async () => {

@@ -114,6 +114,13 @@ describe.each(['Asia/Tokyo', 'America/New_York'])('ShiftsPage in %s', (zone) => 
   const daysSent = () =>
     dayReads.map(({ date }) => (date instanceof Date ? date.toISOString().slice(0, 10) : date));
 
+  function choose(id: unknown): void {
+    fixture.nativeElement
+      .querySelector('.shifts-choice ion-segment')
+      .dispatchEvent(new CustomEvent('ionChange', { detail: { value: id } }));
+    fixture.detectChanges();
+  }
+
   /** Each row: name, clock-in, late, clock-out, total cell. */
   function rows(): unknown[][] {
     return Array.from(fixture.nativeElement.querySelectorAll('.shifts-row'), (row: Element) => {
@@ -149,9 +156,16 @@ describe.each(['Asia/Tokyo', 'America/New_York'])('ShiftsPage in %s', (zone) => 
       ['Tal', '13:30', true, '09:00', 'Out before In'],
     ]);
 
-    fixture.componentInstance.selectShift(1);
-    fixture.detectChanges();
-    expect(rows()).toEqual([['Noa', '12:58', false, '22:01', '09:03']]);
+    // The segment may hand the chosen id over as text.
+    choose('1');
+    expect(rows(), 'the rows of the shift chosen by text').toEqual([
+      ['Noa', '12:58', false, '22:01', '09:03'],
+    ]);
+    choose(0);
+    expect(
+      rows().map(([name]) => name),
+      'the rows of the shift chosen by number',
+    ).toEqual(['Dana', 'Omri', 'Maxi', 'Tal']);
     expect([dayReads.length, definitionReads]).toEqual([1, 1]);
   });
 
