@@ -75,7 +75,8 @@ function nearest(bodies: string[], properties: string[]): string | undefined {
  * `&.failed` changes only the background).
  */
 export function fixedColourPairs(path: string): FixedPair[] {
-  const styles = projectText(path).replace(/\/\*[\s\S]*?\*\/|\/\/[^\n]*/g, '');
+  // Comments and interpolations are dropped, so that every brace left opens or closes a rule.
+  const styles = projectText(path).replace(/\/\*[\s\S]*?\*\/|\/\/[^\n]*|#\{[^}]*\}/g, '');
   const pairs: FixedPair[] = [];
   const rules: string[] = [];
   const bodies: string[] = [''];
