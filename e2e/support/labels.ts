@@ -1,9 +1,12 @@
 import type { Page } from 'playwright-core';
 
-/** A text that reads wrong: a word broken across lines, or a text cut off by its box. */
+/**
+ * A text that reads wrong: a word broken across lines, a text cut off by its box, or a text whose
+ * written line break (as in a two-line module name) is drawn on one line.
+ */
 export interface LabelFault {
-  fault: 'broken' | 'cut';
-  /** The word broken, or the whole text cut. */
+  fault: 'broken' | 'cut' | 'joined';
+  /** The word broken, or the whole text cut or joined. */
   text: string;
   /** The element that shows it: its tag and classes. */
   where: string;
@@ -11,8 +14,8 @@ export interface LabelFault {
 
 /**
  * What the page shows now with a word broken inside it (a break is allowed at spaces and after a
- * hyphen, dash or slash) or with a text cut off by a box that hides what overflows it, such as
- * an ellipsis. Shadow roots are searched too; text out of sight (off screen, hidden, in a box of
+ * hyphen, dash or slash), with a text cut off by a box that hides what overflows it, such as
+ * an ellipsis, or with a line break of the text not drawn as one. Shadow roots are searched too; text out of sight (off screen, hidden, in a box of
  * a pixel as visually hidden text is, or moved aside in a row slid open) is not.
  */
 export function labelFaults(page: Page): Promise<LabelFault[]> {
@@ -49,7 +52,15 @@ export function labelFaults(page: Page): Promise<LabelFault[]> {
     const onOtherLines = (boxes: DOMRect[]) =>
       boxes.some((a) => boxes.some((b) => b.top >= a.bottom - 1));
 
-    const faults: { fault: 'broken' | 'cut'; text: string; where: string }[] = [];
+    /** The boxes of the characters from `start` to `end` of a text. */
+    const boxesOf = (node: Node, start: number, end: number) => {
+      const range = document.createRange();
+      range.setStart(node, start);
+      range.setEnd(node, end);
+      return Array.from(range.getClientRects()).filter((box) => box.width > 0);
+    };
+
+    const faults: { fault: 'broken' | 'cut' | 'joined'; text: string; where: string }[] = [];
     for (const root of roots) {
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -66,12 +77,21 @@ export function labelFaults(page: Page): Promise<LabelFault[]> {
         if (shown.width === 0 || shown.height === 0) continue;
 
         for (const match of content.matchAll(/[^\s\-–—/]+[-–—/]?/g)) {
-          const range = document.createRange();
-          range.setStart(node, match.index);
-          range.setEnd(node, match.index + match[0].length);
-          const boxes = Array.from(range.getClientRects()).filter((box) => box.width > 0);
+          const boxes = boxesOf(node, match.index, match.index + match[0].length);
           if (onOtherLines(boxes))
             faults.push({ fault: 'broken', text: match[0], where: describe(element) });
+        }
+
+        // The last letter before a line break and the first after it lie on different lines.
+        for (const { index } of content.matchAll(/\S[^\S\n]*\n\s*\S/g)) {
+          const after = content.slice(index + 1).search(/\S/) + index + 1;
+          const [before, next] = [
+            ...boxesOf(node, index, index + 1),
+            ...boxesOf(node, after, after + 1),
+          ];
+          // Tight line heights let the glyph boxes of two lines overlap: compare where they start.
+          if (before && next && Math.abs(next.top - before.top) < before.height / 2)
+            faults.push({ fault: 'joined', text: content.trim(), where: describe(element) });
         }
 
         // A box that hides overflow cuts the text when the text meets it but does not fit in it;

@@ -40,3 +40,68 @@ export function rgbOf(hex: string): Rgb {
   if (!rgb) throw new Error(`not a colour: ${hex}`);
   return rgb;
 }
+
+/** A text colour and the background a stylesheet rule draws it on, both fixed. */
+export interface FixedPair {
+  rule: string;
+  text: string;
+  background: string;
+}
+
+const TEXT = ['color', '--color'];
+const BACKGROUND = ['background', 'background-color', '--background'];
+
+/** The last fixed colour a rule's own declarations give one of `properties`. */
+function declared(body: string, properties: string[]): string | undefined {
+  const pattern = new RegExp(
+    `(?:^|[;{\\s])(?:${properties.join('|')}):\\s*(${HEX})\\s*(?:;|$)`,
+    'gi',
+  );
+  return Array.from(body.matchAll(pattern)).at(-1)?.[1];
+}
+
+/** The colour the innermost rule that sets one of `properties` gives it. */
+function nearest(bodies: string[], properties: string[]): string | undefined {
+  for (let i = bodies.length - 1; i >= 0; i--) {
+    const colour = declared(bodies[i], properties);
+    if (colour) return colour;
+  }
+  return undefined;
+}
+
+/**
+ * Every rule of a stylesheet that sets a fixed text colour or background and so draws fixed text
+ * on a fixed background, a nested rule taking what it does not set from the rules around it (as
+ * `&.failed` changes only the background).
+ */
+export function fixedColourPairs(path: string): FixedPair[] {
+  // Comments and interpolations are dropped, so that every brace left opens or closes a rule.
+  const styles = projectText(path).replace(/\/\*[\s\S]*?\*\/|\/\/[^\n]*|#\{[^}]*\}/g, '');
+  const pairs: FixedPair[] = [];
+  const rules: string[] = [];
+  const bodies: string[] = [''];
+  let start = 0;
+  for (let at = 0; at < styles.length; at++) {
+    const char = styles[at];
+    if (char !== '{' && char !== '}') continue;
+    const chunk = styles.slice(start, at);
+    start = at + 1;
+    if (char === '{') {
+      // Before the selector come the declarations of the rule around it.
+      const end = chunk.lastIndexOf(';') + 1;
+      bodies[bodies.length - 1] += chunk.slice(0, end);
+      rules.push(chunk.slice(end).trim());
+      bodies.push('');
+      continue;
+    }
+    bodies[bodies.length - 1] += chunk;
+    const own = bodies[bodies.length - 1];
+    const text = nearest(bodies, TEXT);
+    const background = nearest(bodies, BACKGROUND);
+    if (text && background && (declared(own, TEXT) || declared(own, BACKGROUND)))
+      pairs.push({ rule: `${path}: ${rules.join(' ')}`, text, background });
+    rules.pop();
+    bodies.pop();
+  }
+  return pairs;
+}

@@ -1,6 +1,7 @@
 import { contrastRatio, TEXT_CONTRAST } from '../core/html/readable-colour';
 import { ThemeName } from '../core/types/theme-name';
-import { rgbOf, themeSurfaces, themeTextColours } from '../testing/theme-colours';
+import { projectFiles } from '../testing/project-files';
+import { fixedColourPairs, rgbOf, themeSurfaces, themeTextColours } from '../testing/theme-colours';
 
 describe('the themes', () => {
   it.each(Object.values(ThemeName))(
@@ -17,4 +18,26 @@ describe('the themes', () => {
       expect(faint).toEqual([]);
     },
   );
+});
+
+describe('the stylesheets', () => {
+  // Badges, chips and initials fix both colours, so no theme can mend a faint pair.
+  it('write every fixed text colour at 4.5:1 on the fixed background it is drawn on', () => {
+    const pairs = projectFiles('src')
+      .filter((path) => path.endsWith('.scss'))
+      .flatMap((path) => fixedColourPairs(path));
+    const faint = pairs
+      .filter(
+        ({ text, background }) => contrastRatio(rgbOf(text), rgbOf(background)) < TEXT_CONTRAST,
+      )
+      .map(({ rule, text, background }) => `${text} on ${background} in ${rule}`);
+    expect(pairs.map(({ rule }) => rule)).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining('.module-button-badge'),
+        expect.stringContaining('&.failed'),
+        expect.stringContaining('ion-button.action-button'),
+      ]),
+    );
+    expect(faint).toEqual([]);
+  });
 });
