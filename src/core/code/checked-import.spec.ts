@@ -134,6 +134,35 @@ describe("the page's list of files", () => {
     );
   });
 
+  it('waits 30 s for a file on a slow connection before giving it up', async () => {
+    vi.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(
+          (_url: URL, init: RequestInit) =>
+            new Promise<Response>((_resolve, reject) => {
+              signal = init.signal ?? undefined;
+              signal?.addEventListener('abort', () => reject(signal?.reason));
+            }),
+        ),
+      );
+      const fetched = pageCodeHost('https://app.example/main-A.js').fetchFile('chunk-a.js');
+      const outcome = fetched.then(
+        () => 'arrived',
+        () => 'given up',
+      );
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(signal?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(signal?.aborted).toBe(true);
+      await expect(outcome).resolves.toBe('given up');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['a refusal', async () => new Response('busy', { status: 503 })],
     ['no connection', async () => Promise.reject(new TypeError('Failed to fetch'))],

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { PrepayStore } from '../../core/forecourt/prepay-store';
 import { PumpRepository } from '../../core/forecourt/pump-repository';
 import { AuthorizeModal } from './authorize-modal.component';
 
@@ -41,6 +42,29 @@ describe('AuthorizeModal', () => {
     [7, 'The pump is reserved'],
   ])('says why pump %i cannot start beside the disabled button', (id, refusal) => {
     expect(show(id)).toEqual({ refusal, disabled: true });
+  });
+
+  it('starts an idle pump on confirmation and adds its unpaid row of $ 200', () => {
+    vi.useFakeTimers();
+    try {
+      show(0);
+      (fixture.nativeElement as HTMLElement)
+        .querySelector<HTMLElement>('.authorize-confirm')
+        ?.click();
+      const added = TestBed.inject(PrepayStore).getState().at(-1);
+      expect(added && { pumpId: added.pumpId, name: added.name, cents: added.amountCents }).toEqual(
+        {
+          pumpId: 0,
+          name: 'Pump 1',
+          cents: 20000,
+        },
+      );
+      expect(pumps.startRefusal(0)).not.toBeNull();
+    } finally {
+      pumps.stopAll();
+      vi.clearAllTimers();
+      vi.useRealTimers();
+    }
   });
 
   it('offers an idle pump, and says so once all pumps are stopped', () => {

@@ -154,14 +154,19 @@ describe('PumpsPage', () => {
   });
 
   it('offers a refund on the rows with something left and "Close" on the others', () => {
+    const spentToPreset = TestBed.inject(PresetStore)
+      .getState()
+      .find((payment) => payment.id === 100258);
+    if (spentToPreset) spentToPreset.amountCents = spentToPreset.presetCents ?? 0;
     open();
     run([['prepaid tab'], ['refund', 100224, 10]]);
     const offers = (id: number) =>
       [row(id).querySelector('.pumps-refund'), row(id).querySelector('.pumps-close')].map(
         (button) => button !== null,
       );
-    expect([100224, 100293].map(offers)).toEqual([
+    expect([100224, 100293, 100258].map(offers)).toEqual([
       [true, false],
+      [false, true],
       [false, true],
     ]);
     expect(textOf(row(100224).querySelector('.pumps-amount'))).toBe('Amount: $ 141.45');
