@@ -140,6 +140,9 @@ describe('ChangePasswordPage', () => {
   });
 
   it('shows "Password must match." and disables the button while the confirmation differs', () => {
+    // The confirmation runs the policy check too: typed first, it shows the policy text.
+    typeInto(fixture, '.change-confirm', NEW);
+    expect(errorLines(), 'policy line after typing the confirmation alone').toEqual([POLICY]);
     fill(OLD, NEW, 'Manager#2028');
     expect(errorLines()).toEqual(['Password must match.']);
     expect(buttonDisabled()).toBe(true);

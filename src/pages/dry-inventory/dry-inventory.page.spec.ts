@@ -1,5 +1,5 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
 import { AlertRepository } from '../../core/repositories';
 import { withoutBidiMarks } from '../../testing/bidi-marks';
@@ -26,6 +26,8 @@ describe('DryInventoryPage and DryOrderPage', () => {
   }
 
   it('lists the high sellers, flips a row check on each tap and opens the same order screen', () => {
+    TestBed.inject(TranslateService).setTranslation('en', { units: 'pcs' });
+    TestBed.inject(TranslateService).use('en');
     const fixture = TestBed.createComponent(DryInventoryPage);
     fixture.detectChanges();
     const notes = all(fixture, '.number-note').map((note) => [
@@ -36,7 +38,7 @@ describe('DryInventoryPage and DryOrderPage', () => {
       ['1.3', 'number-note red'],
       ['3.1', 'number-note orange'],
     ]);
-    expect(withoutBidiMarks(all(fixture, '.dry-inventory-units')[0].textContent)).toBe('243 units');
+    expect(withoutBidiMarks(all(fixture, '.dry-inventory-units')[0].textContent)).toBe('243 pcs');
     const checks = () =>
       all(fixture, 'ion-checkbox').map((box) => (box as HTMLIonCheckboxElement).checked);
     const row = all(fixture, '.dry-inventory-row')[1];

@@ -1,4 +1,5 @@
 import { seriesLabels, seriesValues, tooltipTexts } from '../../testing/chart-options';
+import { PALETTE } from '../../components/chart/chart-frame';
 import { promotionTrendOptions, promotionWeeksOf, trendTooltip } from './promotion-trend-options';
 
 const SETTINGS = {
@@ -29,6 +30,16 @@ describe('promotion trend options', () => {
       [500, 500, 500],
     ]);
     expect(options.plot.series[1]).toMatchObject({ width: 1, points: { size: 4 } });
+    // Sales and goal in the palette's first two colours, so the legend tells them apart.
+    const colours = [1, 2].map((i) => [
+      options.plot.series[i].stroke,
+      options.plot.series[i].points?.fill,
+    ]);
+    expect(colours, 'sales then goal: line and point colours').toEqual([
+      [PALETTE[0], PALETTE[0]],
+      [PALETTE[1], PALETTE[1]],
+    ]);
+    expect(PALETTE[0]).not.toBe(PALETTE[1]);
     expect(options.plot.legend).toEqual({ show: true, live: false });
   });
 

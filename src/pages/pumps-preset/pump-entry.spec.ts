@@ -67,6 +67,11 @@ describe('the preset and prepay entry screens', () => {
     async (_case, page, n, typed, sent) => {
       open(page, 2, 'Pump 3');
       tab(n);
+      const tabs = [...fixture.nativeElement.querySelectorAll('.entry-tab')] as HTMLElement[];
+      expect(
+        tabs.map((t) => [t.classList.contains('active'), t.getAttribute('aria-selected')]),
+        'only the chosen tab marked',
+      ).toEqual(tabs.map((_t, i) => [i === n - 1, String(i === n - 1)]));
       type(typed);
       expect(ok().disabled, 'OK disabled').toBe(false);
       await pressOk(2);
