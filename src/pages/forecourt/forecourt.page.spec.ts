@@ -1,12 +1,11 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { Navigation } from '../../app/navigation/navigation.service';
 import { EventBus } from '../../core/events/event-bus.service';
 import { PumpRepository } from '../../core/forecourt/pump-repository';
 import { withoutBidiMarks } from '../../testing/bidi-marks';
 import { usePinnedClock } from '../../testing/pinned-clock';
 import { Screens } from '../screens';
 import { ForecourtPage, PRESET_CLOSED_TOPIC } from './forecourt.page';
+import { configureWithPushSpy } from '../../testing/push-spy';
 
 type Step = 'stop' | 'resume' | `run ${number}` | `wait ${number}` | 'reopen';
 
@@ -17,10 +16,7 @@ describe('ForecourtPage', () => {
   let push: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    push = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({
-      providers: [provideTranslateService(), { provide: Navigation, useValue: { push } }],
-    });
+    push = configureWithPushSpy();
     open();
   });
 

@@ -1,11 +1,10 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { Navigation } from '../../app/navigation/navigation.service';
 import type { ForecourtPump } from '../../core/forecourt/forecourt-pump';
 import { PrepayStore } from '../../core/forecourt/prepay-store';
 import { PresetStore } from '../../core/forecourt/preset-store';
 import { withoutBidiMarks } from '../../testing/bidi-marks';
 import { PumpsPage } from './pumps.page';
+import { configureWithPushSpy } from '../../testing/push-spy';
 
 type Step =
   | ['paid', number]
@@ -26,10 +25,7 @@ describe('PumpsPage', () => {
   let push: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    push = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({
-      providers: [provideTranslateService(), { provide: Navigation, useValue: { push } }],
-    });
+    push = configureWithPushSpy();
   });
 
   afterEach(() => fixture.destroy());

@@ -1,20 +1,16 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { Navigation } from '../../app/navigation/navigation.service';
 import { PumpRepository } from '../../core/forecourt/pump-repository';
 import { withoutBidiMarks } from '../../testing/bidi-marks';
 import { Screens } from '../screens';
 import { SinglePumpPage } from './single-pump.page';
+import { configureWithPushSpy } from '../../testing/push-spy';
 
 describe('SinglePumpPage', () => {
   let fixture: ComponentFixture<SinglePumpPage>;
   let push: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    push = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({
-      providers: [provideTranslateService(), { provide: Navigation, useValue: { push } }],
-    });
+    push = configureWithPushSpy();
   });
 
   afterEach(() => fixture.destroy());
