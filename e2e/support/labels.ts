@@ -15,8 +15,9 @@ export interface LabelFault {
 /**
  * What the page shows now with a word broken inside it (a break is allowed at spaces and after a
  * hyphen, dash or slash), with a text cut off by a box that hides what overflows it, such as
- * an ellipsis, or with a line break of the text not drawn as one. Shadow roots are searched too; text out of sight (off screen, hidden, in a box of
- * a pixel as visually hidden text is, or moved aside in a row slid open) is not.
+ * an ellipsis, or with a line break of the text not drawn as one. Shadow roots are searched too;
+ * text out of sight (off screen, hidden, in a box of a pixel as visually hidden text is, or moved
+ * aside in a row slid open) is not.
  */
 export function labelFaults(page: Page): Promise<LabelFault[]> {
   return page.evaluate(() => {
