@@ -31,11 +31,12 @@ interface DrawnCase {
   code: string;
 }
 
-const CASES: DrawnCase[] = [
-  ...[...READING_SCREENS, ...OTHER_SCREENS].map((screen) => ({ screen, code: 'en' })),
-  // One screen in Hebrew, where a phrase drawn without its translation shows.
-  { screen: READING_SCREENS.find(({ name }) => name === 'local accounts')!, code: 'he' },
-];
+// Every language, since a phrase can be mistranslated while still in the right language.
+const CODES = ['en', 'es', 'fr', 'he', 'pt'];
+
+const CASES: DrawnCase[] = CODES.flatMap((code) =>
+  [...READING_SCREENS, ...OTHER_SCREENS].map((screen) => ({ screen, code })),
+);
 
 describe('what each screen draws from the simulated answers', () => {
   usePinnedClock('UTC', '2026-12-28T21:43:00Z');
