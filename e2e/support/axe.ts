@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { requestsDone } from './browser';
+import { unreadableTexts } from './text-readability';
 
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -53,7 +54,7 @@ export async function settled(page: Page): Promise<void> {
 
 /**
  * The serious and critical accessibility violations that axe-core finds on the whole page as it
- * is shown now, open overlays included.
+ * is shown now, open overlays included, and the text it cannot judge that is too faint or small.
  */
 export async function seriousViolations(page: Page): Promise<Violation[]> {
   // Evaluated rather than added as a script element, which the page's policy refuses.
@@ -64,13 +65,21 @@ export async function seriousViolations(page: Page): Promise<Violation[]> {
       window as unknown as { axe: { run(context: unknown, options: unknown): Promise<AxeResult> } }
     ).axe.run(document, { rules: { 'target-size': { enabled: true } } }),
   );
-  return result.violations
+  const found = result.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({
       id: violation.id,
       impact: violation.impact ?? '',
       targets: violation.nodes.map((node) => node.target.join(' ')),
     }));
+  const unreadable = await unreadableTexts(page);
+  for (const rule of new Set(unreadable.map((text) => text.rule)))
+    found.push({
+      id: rule,
+      impact: 'serious',
+      targets: unreadable.filter((text) => text.rule === rule).map((text) => text.target),
+    });
+  return found;
 }
 
 async function useTheme(page: Page, theme: Theme): Promise<void> {
