@@ -1,6 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { chartLines, drawnLines, firstDifference } from '../testing/drawn-record';
+import {
+  chartLines,
+  chartSettingLines,
+  drawnLines,
+  firstDifference,
+} from '../testing/drawn-record';
+import { writeJson } from '../core/storage/stored-keys';
+import { ThemeName } from '../core/types/theme-name';
 import { FakeBackEnd } from '../testing/fake-back-end';
 import { usePinnedClock } from '../testing/pinned-clock';
 import { parseShippedJson, projectText } from '../testing/project-files';
@@ -23,20 +30,26 @@ const language = (code: string): ShownLanguage => ({
   table: parseShippedJson(projectText(`src/assets/i18n/${code}.json`)) as Record<string, string>,
 });
 
-const fileOf = (name: string, code: string) =>
-  `${RECORDS}/${name.replace(/\W+/g, '-')}${code === 'en' ? '' : `.${code}`}.txt`;
-
 interface DrawnCase {
   screen: DrawnScreen;
   code: string;
+  theme: ThemeName;
 }
 
-// Every language, since a phrase can be mistranslated while still in the right language.
-const CODES = ['en', 'es', 'fr', 'he', 'pt'];
+const fileOf = ({ screen, code, theme }: DrawnCase) =>
+  `${RECORDS}/${screen.name.replace(/\W+/g, '-')}${code === 'en' ? '' : `.${code}`}${
+    theme === ThemeName.Dark ? '' : `.${theme.toLowerCase()}`
+  }.txt`;
 
-const CASES: DrawnCase[] = CODES.flatMap((code) =>
-  [...READING_SCREENS, ...OTHER_SCREENS].map((screen) => ({ screen, code })),
-);
+const SCREENS = [...READING_SCREENS, ...OTHER_SCREENS];
+// Every language, since a phrase can be mistranslated while still in the right language; the
+// light theme once, for what a screen picks by theme (pictures, chart colours).
+const CASES: DrawnCase[] = [
+  ...['en', 'es', 'fr', 'he', 'pt'].flatMap((code) =>
+    SCREENS.map((screen) => ({ screen, code, theme: ThemeName.Dark })),
+  ),
+  ...SCREENS.map((screen) => ({ screen, code: 'en', theme: ThemeName.Light })),
+];
 
 describe('what each screen draws from the simulated answers', () => {
   usePinnedClock('UTC', '2026-12-28T21:43:00Z');
@@ -46,10 +59,16 @@ describe('what each screen draws from the simulated answers', () => {
     localStorage.clear();
   });
 
-  it.each(CASES)('$screen.name in $code matches its record', async ({ screen, code }) => {
+  it.each(CASES)('$screen.name in $code, $theme, matches its record', async (drawnCase) => {
+    const { screen, code, theme } = drawnCase;
+    writeJson('theme', theme);
     const shown = await openReadingScreen(screen, new FakeBackEnd(), language(code));
-    const drawn = [...drawnLines(shown.fixture.nativeElement), ...chartLines(shown.charts())];
-    const file = fileOf(screen.name, code);
+    const drawn = [
+      ...drawnLines(shown.fixture.nativeElement),
+      ...chartLines(shown.charts()),
+      ...chartSettingLines(shown.chartOptions()),
+    ];
+    const file = fileOf(drawnCase);
     if (RENEWING) {
       mkdirSync(RECORDS, { recursive: true });
       writeFileSync(file, `${drawn.join('\n')}\n`);

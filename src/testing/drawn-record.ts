@@ -1,3 +1,4 @@
+import type { ChartOptions } from '../components/chart/chart-kit';
 import { piecesOf, withoutBidiMarks } from './bidi-marks';
 
 /** What a manager or a screen reader perceives of an element beside its text. */
@@ -127,6 +128,39 @@ export function chartLines(charts: string): string[] {
         ]
       : [`chart ${index + 1} nothing`],
   );
+}
+
+/** A plot option as JSON, each function shown only as ƒ: what it does shows in the data and tooltips. */
+function settingText(value: unknown): string {
+  return JSON.stringify(value, (_key, item: unknown) => (typeof item === 'function' ? 'ƒ' : item));
+}
+
+/**
+ * What each chart is told beside its data: its name, every plot option (series, axes and scales
+ * one by one) and the tooltips of each series' first and last points.
+ */
+export function chartSettingLines(charts: (ChartOptions | null)[]): string[] {
+  return charts.flatMap((chart, index) => {
+    if (!chart) return [];
+    const at = `chart ${index + 1}`;
+    const { series, axes, ...rest } = chart.plot;
+    const points = chart.data[0]?.length ?? 0;
+    const tips = series.slice(1).flatMap((_line, line) =>
+      [...new Set([0, points - 1])]
+        .filter((point) => point >= 0)
+        .map((point) => {
+          const tip = chart.tooltip?.({ index: point, series: line + 1 }) ?? null;
+          return `${at} tooltip ${line + 1}@${point} ${settingText(tip)}`;
+        }),
+    );
+    return [
+      `${at} name ${settingText(chart.name)}`,
+      ...series.map((line, place) => `${at} plot series ${place} ${settingText(line)}`),
+      ...(axes ?? []).map((axis, place) => `${at} plot axis ${place} ${settingText(axis)}`),
+      `${at} plot ${settingText(rest)}`,
+      ...tips,
+    ];
+  });
 }
 
 /** Where the two records part: the first lines that differ, with a line of context before. */

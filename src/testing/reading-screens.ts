@@ -10,6 +10,7 @@ import { PushRouting } from '../app/push/push-routing.service';
 import { SignedInPrefetch } from '../app/signed-in-prefetch';
 import { SiteSwitch } from '../app/site/site-switch.service';
 import { CurrentPricesLayout, ScheduledPricesLayout } from '../app/test-hooks/price-view-layouts';
+import type { ChartOptions } from '../components/chart/chart-kit';
 import { ChartComponent } from '../components/chart/chart.component';
 import { PriceComponent } from '../components/price/price.component';
 import { HttpService } from '../core/http/http.service';
@@ -24,6 +25,7 @@ import { DryPage } from '../pages/dry/dry.page';
 import { FuelPage } from '../pages/fuel/fuel.page';
 import { DashboardSlidesDirective } from '../pages/home/dashboard-slides.directive';
 import { HomePage } from '../pages/home/home.page';
+import { LocalAccountTrendPage } from '../pages/local-account-trend/local-account-trend.page';
 import { LocalAccountsPage } from '../pages/local-accounts/local-accounts.page';
 import { NotificationSettingsPage } from '../pages/notification-settings/notification-settings.page';
 import { OrderFuelPage } from '../pages/order-fuel/order-fuel.page';
@@ -121,6 +123,8 @@ export interface ShownScreen {
   failureShown(): boolean;
   /** What every chart on the screen is handed to draw, its data and labels. */
   charts(): string;
+  /** Every chart's whole options, null for a chart not given any. */
+  chartOptions(): (ChartOptions | null)[];
 }
 
 /** A screen that the harness opens, and how. */
@@ -195,6 +199,12 @@ async function openAll(fixture: ComponentFixture<unknown>): Promise<void> {
   }
 }
 
+function chartOptionsOf(fixture: ComponentFixture<unknown>): (ChartOptions | null)[] {
+  return fixture.debugElement
+    .queryAll(By.directive(ChartComponent))
+    .map((chart) => (chart.componentInstance as ChartComponent).options() ?? null);
+}
+
 function shownScreen(fixture: ComponentFixture<unknown>): ShownScreen {
   const root: HTMLElement = fixture.nativeElement;
   return {
@@ -208,11 +218,11 @@ function shownScreen(fixture: ComponentFixture<unknown>): ShownScreen {
     failureShown: () => root.querySelector('read-failure-line') !== null,
     charts: () =>
       JSON.stringify(
-        fixture.debugElement
-          .queryAll(By.directive(ChartComponent))
-          .map((chart) => (chart.componentInstance as ChartComponent).options())
-          .map((options) => options && { data: options.data, labels: options.categories }),
+        chartOptionsOf(fixture).map(
+          (options) => options && { data: options.data, labels: options.categories },
+        ),
       ),
+    chartOptions: () => chartOptionsOf(fixture),
   };
 }
 
@@ -486,6 +496,16 @@ export const OTHER_SCREENS: DrawnScreen[] = [
     open: () =>
       render(WetstockManagementAlertsPage, {
         inputs: { wetStockAlerts: mockAnswer('wetstockalerts') },
+      }),
+  },
+  {
+    name: 'account trend',
+    open: () =>
+      render(LocalAccountTrendPage, {
+        inputs: {
+          account: (mockAnswer('localaccounts') as unknown[])[0],
+          updatedAt: new Date('2026-12-28T21:40:00Z'),
+        },
       }),
   },
   { name: 'pricing', open: () => render(PricingPage, { entered }) },
