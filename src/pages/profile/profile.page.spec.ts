@@ -342,6 +342,22 @@ describe('ProfilePage', () => {
       ]);
     });
 
+    it('holds the Language row shut while a choice is saved, and opens it again after', async () => {
+      let answerSave: (outcome: { ok: boolean; body: unknown[] }) => void = () => undefined;
+      users.UpdateUserLanguage.mockReturnValue(new Promise((done) => (answerSave = done)));
+      const page = await open();
+      const row = (): HTMLIonItemElement =>
+        fixture.nativeElement.querySelector('ion-item.profile-language');
+      expect(row().disabled, 'Language row before any choice').toBe(false);
+      const saving = page.changeLanguage('he');
+      await shown();
+      expect(row().disabled, 'Language row while the choice is saved').toBe(true);
+      answerSave({ ok: true, body: [] });
+      await saving;
+      await shown();
+      expect(row().disabled, 'Language row once the choice is saved').toBe(false);
+    });
+
     it('sends nothing for a code the list does not hold', async () => {
       const page = await open();
       await page.changeLanguage('xx');
