@@ -153,11 +153,11 @@ describe('HomePage', () => {
     return reads.filter((read) => read.route === route);
   }
 
-  /** Answers the latest joined load's status, graph and tank reads. */
-  async function answerJoin(status: unknown, graph: unknown, tanks: unknown, nth = -1) {
+  /** Answers the latest joined load's status, graph and tank reads; no tanks leaves theirs under way. */
+  async function answerJoin(status: unknown, graph: unknown, tanks?: unknown, nth = -1) {
     pending('homeStatus').at(nth)?.answer(status);
     pending('homeStatus/GetGraphs').at(nth)?.answer(graph);
-    pending('tank').at(nth)?.answer(tanks);
+    if (tanks !== undefined) pending('tank').at(nth)?.answer(tanks);
     await settle();
     fixture.detectChanges();
   }
@@ -309,10 +309,13 @@ describe('HomePage', () => {
     ['only wet inventory, 5 tanks', 0, 'tanks', ['Wet Inventory'], 5],
     ['only wet inventory, 5 tanks', 1, 'tanks', ['Wet Inventory'], 5],
     ['pricing and wet inventory, no tank', 0, 'prices', ['Pricing', 'Wet Inventory'], 0],
+    // The waiting tank slide stands where the tank slides will be.
+    ['all rights, first tank read under way', 1, 'tanks', ALL_RIGHTS, undefined],
+    ['all rights, first tank read under way', 2, 'prices', ALL_RIGHTS, undefined],
   ])('%s: slide %i reloads the %s', async (_, index, reloaded, rights, tanks) => {
     open(rights);
     await enter();
-    await answerJoin(STATUS, GRAPH, tankList(tanks));
+    await answerJoin(STATUS, GRAPH, tanks === undefined ? undefined : tankList(tanks));
     const before = reads.length;
     showSlide(index);
     const started = reads.slice(before).map((read) => read.route);
