@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
 import type { TankStatus } from '../../core/models/tank-status';
 import { TankRepository } from '../../core/repositories/tank-repository';
@@ -115,14 +115,21 @@ describe('TanksComponent', () => {
     expect(tiles(fixture)).toHaveLength(0);
   });
 
-  it('opens the tapped tank in the full-screen dialog, named as its title', () => {
+  it.each([
+    ['its title', EMPTY, 'Tank 8 - Diesel'],
+    ['"Tank" when it has no description', { ...EMPTY, tank: null }, 'Tanque'],
+  ])('opens the tapped tank in the full-screen dialog, named as %s', (_, tank, name) => {
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('es', { Tank: 'Tanque' });
+    translate.use('es');
     const fixture = TestBed.createComponent(BoundHost);
+    fixture.componentInstance.tanks = [WARNED, tank];
     fixture.detectChanges();
     tiles(fixture)[1].click();
     expect(navigation.openModal).toHaveBeenCalledWith(
       Screens.TankPage,
-      { tank: EMPTY },
-      { cssClass: 'tank-modal', htmlAttributes: { 'aria-label': 'Tank 8 - Diesel' } },
+      { tank },
+      { cssClass: 'tank-modal', htmlAttributes: { 'aria-label': name } },
     );
   });
 
