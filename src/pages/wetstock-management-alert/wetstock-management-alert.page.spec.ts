@@ -113,6 +113,10 @@ describe('WetstockManagementAlertPage', () => {
     await open({ site: SITE });
     expect(text('.wetstock-alert-title')).toBe('');
     expect(text('read-failure-line .read-failure-message')).toBe('The data could not be read');
+    expect(
+      fixture.nativeElement.querySelector('waiting-lines'),
+      'waiting sign beside the failure',
+    ).toBeNull();
 
     alertsAnswer = { ok: true, value: [FIRST] };
     fixture.nativeElement.querySelector('.read-failure-retry').click();
