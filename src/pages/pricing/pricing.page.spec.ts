@@ -14,13 +14,19 @@ const SITE = { id: 102, name: 'Ridgeway Junction', tenantId: 7 };
 
 describe('PricingPage', () => {
   let switched: () => void;
+  let refused: () => void;
   let makeCurrent: ReturnType<typeof vi.fn>;
   let tryGet: ReturnType<typeof vi.fn>;
   let getAlertCount: ReturnType<typeof vi.fn>;
 
   function open(params: Record<string, unknown>): ComponentFixture<PricingPage> {
     makeCurrent = vi.fn((site?: unknown) =>
-      site ? new Promise<void>((resolve) => (switched = resolve)) : Promise.resolve(),
+      site
+        ? new Promise<void>((resolve, reject) => {
+            switched = resolve;
+            refused = () => reject(new Error('site switch refused'));
+          })
+        : Promise.resolve(),
     );
     tryGet = vi.fn(async () => ({
       ok: true,
@@ -65,6 +71,13 @@ describe('PricingPage', () => {
     switched();
     expect(await shown(fixture)).toMatch(/95\s*€1\.88/);
     expect(tryGet).toHaveBeenCalledOnce();
+  });
+
+  it('reads and shows no prices when the notified site could not be made current', async () => {
+    const fixture = open({ site: SITE });
+    refused();
+    expect(await shown(fixture), 'prices shown after a failed site switch').toBe('');
+    expect(tryGet, 'prices read after a failed site switch').not.toHaveBeenCalled();
   });
 
   it('keeps the current site when opened without one', async () => {
