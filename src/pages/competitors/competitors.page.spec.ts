@@ -1,7 +1,8 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
 import type { ReadResult } from '../../core/http/post-outcome';
+import { AppMetaRepository } from '../../core/repositories/app-meta-repository';
 import type { PricingRepository } from '../../core/repositories/pricing-repository';
 import { withoutBidiMarks } from '../../testing/bidi-marks';
 import { settle } from '../../testing/http-test-bed';
@@ -38,6 +39,8 @@ describe('CompetitorsPage', () => {
     fixture = TestBed.createComponent(CompetitorsPage);
   });
 
+  afterEach(() => vi.restoreAllMocks());
+
   async function handRepository(): Promise<void> {
     fixture.componentRef.setInput('repository', repository as unknown as PricingRepository);
     await settle();
@@ -62,6 +65,18 @@ describe('CompetitorsPage', () => {
       withoutBidiMarks(fixture.nativeElement.querySelector('.competitor-name').textContent),
     ).toBe('Harbour Gate Fuel');
     expect(prices()).toEqual([': $1.3', ': –']);
+  });
+
+  it('names each price by its fuel in the language in use', async () => {
+    vi.spyOn(AppMetaRepository, 'FuelTypes', 'get').mockReturnValue([
+      { id: 1, name: 'Diesel', short_name: 'D', color: '#dd7600' },
+    ]);
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('es', { Diesel: 'Gasóleo' });
+    translate.use('es');
+    await handRepository();
+    // The second fuel is not among the known types: it has no name.
+    expect(prices()).toEqual(['Gasóleo: $1.3', ': –']);
   });
 
   it('keeps the list and its time through a failed read, and says so', async () => {
