@@ -168,6 +168,22 @@ describe('ShiftReportPage', () => {
     });
   });
 
+  it.each([0, '0'])(
+    'on choosing the shift shown (%j) again: reads nothing and keeps its status',
+    async (id) => {
+      await definitionsArrive();
+      await answer('shift_report', '2026-03-11', {
+        close_employee: 'Noa Levin',
+        close_time: '2026-03-11T10:30:00Z',
+      });
+      const before = reads.length;
+      fixture.componentInstance.selectShift(id);
+      await shown();
+      expect(asked(before), 'reads after choosing the shift shown').toEqual({});
+      expect(text('.shift-report-status-line')).toEqual(['Closed by Noa Levin at 19:30']);
+    },
+  );
+
   it('keeps the figures of the day shown when the day left behind answers last', async () => {
     await definitionsArrive();
     await answer('salesreport', '2026-03-11', { actual_dry: 1100 });
