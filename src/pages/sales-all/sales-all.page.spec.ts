@@ -1,4 +1,5 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import type { AlertOptions } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
 import { SalesComponent } from '../../components/sales/sales.component';
@@ -33,6 +34,7 @@ describe('SalesAllPage', () => {
   let fixture: ComponentFixture<SalesAllPage>;
   let reads: RecordedRead[];
   let openModal: ReturnType<typeof vi.fn>;
+  let dialogs: AlertOptions[];
   let loading: { showLoading: ReturnType<typeof vi.fn>; hideLoading: ReturnType<typeof vi.fn> };
   let releaseSite: () => void;
 
@@ -40,6 +42,7 @@ describe('SalesAllPage', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     reads = [];
     openModal = vi.fn();
+    dialogs = [];
     loading = {
       showLoading: vi.fn(async () => undefined),
       hideLoading: vi.fn(async () => undefined),
@@ -47,7 +50,15 @@ describe('SalesAllPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        { provide: Navigation, useValue: { openModal } },
+        {
+          provide: Navigation,
+          useValue: {
+            openModal,
+            openAlert: vi.fn(async (build: (close: () => void) => AlertOptions) => {
+              dialogs.push(build(() => undefined));
+            }),
+          },
+        },
         { provide: LoadingService, useValue: loading },
         { provide: SalesRepository, useValue: { TryGet: recordingTryGet(reads) } },
         { provide: SiteRepository, useValue: { currencySymbol: '$', volumeSymbol: 'L' } },
@@ -132,6 +143,27 @@ describe('SalesAllPage', () => {
     expect(fixture.componentInstance.selectedDateType).toBe(2);
     expect(text('.sales-currency')).toEqual(['$2.0K']);
     expect(chart()?.dateType).toBe(2);
+  });
+
+  it('reads nothing and keeps the figures when the period shown is picked again', async () => {
+    await ready();
+    await answer(SUMMARY, GRAPHS);
+    const tapPeriod = async (index: number) => {
+      (fixture.nativeElement.querySelector('.sales-period') as HTMLElement).click();
+      await settle();
+      const input = dialogs.at(-1)?.inputs?.[index];
+      input?.handler?.(input);
+      await settle();
+      fixture.detectChanges();
+    };
+    await tapPeriod(0);
+    expect(reads, 'reads after picking the period shown').toHaveLength(2);
+    expect(text('.sales-currency')).toEqual(['$11.3K']);
+    await tapPeriod(2);
+    expect(reads.slice(2).map((read) => (read.params as { range: string }).range)).toEqual([
+      'weeks',
+      'weeks',
+    ]);
   });
 
   it('switches to a picked product and back to all without reading', async () => {
