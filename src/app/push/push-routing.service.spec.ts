@@ -97,7 +97,7 @@ describe('PushRouting', () => {
       await flush();
       tap('sales', tapped(north));
       await flush();
-      expect(registerPush).not.toHaveBeenCalled();
+      expect(registerPush, 'registration sent to the back end').not.toHaveBeenCalled();
       expect(localStorage.getItem('RegistrationId')).toBeNull();
       expect(opened()).toEqual([]);
     },
