@@ -66,8 +66,17 @@ describe('Navigation', () => {
     await navigation.push(second);
     await navigation.push(first);
     await navigation.push(second);
+    await navigation.push(first);
+    const screens = () => stack.map((view) => view.component);
     expect(await navigation.popTo(second)).toBe(true);
-    expect(stack.map((view) => view.component)).toEqual([FirstScreen, SecondScreen]);
+    expect(screens(), 'back to the upper copy').toEqual([
+      FirstScreen,
+      SecondScreen,
+      FirstScreen,
+      SecondScreen,
+    ]);
+    expect(await navigation.popTo(second)).toBe(true);
+    expect(screens()).toEqual([FirstScreen, SecondScreen]);
     expect(await navigation.popTo(second)).toBe(false);
     expect(stack).toHaveLength(2);
   });

@@ -85,6 +85,24 @@ describe('PushRouting', () => {
     expect(localStorage.getItem('RegistrationId')).toBe('handle-1');
   });
 
+  it.each([
+    ['an empty handle', { registrationId: '' }],
+    ['a handle that is not text', { registrationId: 7 }],
+    ['no handle', {}],
+  ])(
+    'neither sends nor keeps a registration with %s, nor routes its actions',
+    async (_case, event) => {
+      routing.register();
+      bridge().registration$.next(event as unknown as { registrationId: string });
+      await flush();
+      tap('sales', tapped(north));
+      await flush();
+      expect(registerPush, 'registration sent to the back end').not.toHaveBeenCalled();
+      expect(localStorage.getItem('RegistrationId')).toBeNull();
+      expect(opened()).toEqual([]);
+    },
+  );
+
   it('routes actions only once the registration request has finished, refused or not', async () => {
     let finish!: () => void;
     registerPush.mockImplementation(

@@ -57,6 +57,18 @@ describe('CalendarPickerComponent', () => {
     expect(picker.chosenDay()).toBe(29);
   });
 
+  it.each([
+    [2025, 12, 31, 12, 31],
+    [2025, 1, 1, 1, 1],
+    [2025, 2, 31, 2, 28],
+    [2025, 13, 5, 12, 5],
+    [2025, 0, 0, 1, 1],
+    [2025, 6.7, 15.9, 6, 15],
+  ])('opened on %d-%d-%d, starts on month %d and day %d', (year, month, day, ...opened) => {
+    open(year, month, day);
+    expect([picker.chosenMonth(), picker.chosenDay()]).toEqual(opened);
+  });
+
   it('hands back the chosen month and day when confirmed, and nothing when cancelled', () => {
     open(2025, 6, 15);
     picker.chooseMonth(2);

@@ -42,12 +42,16 @@ describe('LocalStore', () => {
     expect(localStorage.getItem('siteId')).toBe('12');
   });
 
-  it('deletes by the Id field when no other is named', async () => {
+  it('deletes by the Id field when no other is named, and only values of the same type', async () => {
     const store = new LocalStore('tank');
     await store.insert({ Id: 1, code: 2 });
     await store.insert({ Id: 2, code: 1 });
+    await store.insert({ Id: 3, code: '2' });
     await store.delete(2);
     expect(await store.get(1)).toEqual({ Id: 1, code: 2 });
     expect(await store.get(2)).toEqual({});
+    await store.delete(2, 'code');
+    expect(await store.get(1)).toEqual({});
+    expect(await store.get(3), 'code "2" is not the number 2').toEqual({ Id: 3, code: '2' });
   });
 });

@@ -57,6 +57,7 @@ describe('PushService', () => {
     ['actions that are text', { additionalData: { actions: 'sales' } }],
     ['null actions', { additionalData: { actions: null } }],
     ['entries without a callback name', { additionalData: { actions: [null, 4, {}] } }],
+    ['an empty callback name', { additionalData: { actions: [{ callback: '' }] } }],
   ])('publishes nothing for a notification with %s', (_case, notification) => {
     service.register();
     expect(() => pushObject().notification$.next(notification)).not.toThrow();

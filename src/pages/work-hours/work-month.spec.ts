@@ -130,6 +130,21 @@ describe.each(CHECKED_ZONES)('a month of work in %s', (zone) => {
     ]);
   });
 
+  it('counts an entry clocked in and out within one minute as 0:00 worked, not as out before in', () => {
+    const month = workMonth(
+      [{ in: at(13, 6, 0, 10), out: at(13, 6, 0, 50), shiftDefId: 0 }],
+      DEFINITIONS,
+    );
+    expect(
+      month.days.map(({ total, offset, outBeforeIn }) => [total, offset, outBeforeIn]),
+    ).toEqual([['00:00', '-7:00', false]]);
+    expect([month.totalShifts, month.totalDefs, month.totalOffset]).toEqual([
+      '0:00',
+      '7:00',
+      '-7:00',
+    ]);
+  });
+
   it('reads zero totals from an empty month', () => {
     const month = workMonth([], []);
     expect([month.days, month.totalShifts, month.totalDefs, month.totalOffset]).toEqual([
