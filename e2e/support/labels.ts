@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
 /**
- * A text that reads wrong: a word broken across lines, a text cut off by its box, or a text whose
- * written line break (as in a two-line module name) is drawn on one line.
+ * A text that reads wrong: a word broken across lines, a figure parted from its unit across
+ * lines, a text cut off by its box, or a text whose written line break (as in a two-line module
+ * name) is drawn on one line.
  */
 export interface LabelFault {
-  fault: 'broken' | 'cut' | 'joined';
+  fault: 'broken' | 'split' | 'cut' | 'joined';
   /** The word broken, or the whole text cut or joined. */
   text: string;
   /** The element that shows it: its tag and classes. */
@@ -61,7 +62,24 @@ export function labelFaults(page: Page): Promise<LabelFault[]> {
       return Array.from(range.getClientRects()).filter((box) => box.width > 0);
     };
 
-    const faults: { fault: 'broken' | 'cut' | 'joined'; text: string; where: string }[] = [];
+    const faults: {
+      fault: 'broken' | 'split' | 'cut' | 'joined';
+      text: string;
+      where: string;
+    }[] = [];
+    // A figure with at most a short unit after it ("9,015 L", "2.5 d", "$5.3K", "+12.5%"), alone
+    // in its element or isolated in a line of text, stays on one line.
+    const figure = /^[-+]?[$€£]?\d[\d.,:]*\s?[^\s\d]{0,6}$/;
+    const bare = (text: string) => text.replace(/[\u2066-\u2069\u200e\u200f]/g, '').trim();
+    for (const root of roots)
+      root.querySelectorAll('*').forEach((element) => {
+        const text = bare(element.textContent ?? '');
+        if (!figure.test(text) || element.children.length > 0) return;
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const lines = Array.from(range.getClientRects()).filter((box) => box.width > 0);
+        if (onOtherLines(lines)) faults.push({ fault: 'split', text, where: describe(element) });
+      });
     for (const root of roots) {
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -76,6 +94,13 @@ export function labelFaults(page: Page): Promise<LabelFault[]> {
         whole.selectNodeContents(node);
         const shown = whole.getBoundingClientRect();
         if (shown.width === 0 || shown.height === 0) continue;
+
+        for (const match of content.matchAll(/\u2068([^\u2069]*)\u2069/g)) {
+          if (!figure.test(bare(match[1]))) continue;
+          const boxes = boxesOf(node, match.index, match.index + match[0].length);
+          if (onOtherLines(boxes))
+            faults.push({ fault: 'split', text: bare(match[1]), where: describe(element) });
+        }
 
         for (const match of content.matchAll(/[^\s\-–—/]+[-–—/]?/g)) {
           const boxes = boxesOf(node, match.index, match.index + match[0].length);

@@ -84,9 +84,7 @@ describe('TanksComponent', () => {
       img.getAttribute('src'),
     );
     expect(icons).toEqual(['assets/img/Light/temp.svg', 'assets/img/Light/drop.svg']);
-    expect(withoutBidiMarks(warned.querySelector('.tank-days')?.textContent)?.trim()).toBe(
-      '6\u00a0d',
-    );
+    expect(withoutBidiMarks(warned.querySelector('.tank-days')?.textContent)?.trim()).toBe('6 d');
     expect(withoutBidiMarks(warned.querySelector('.tank-percentage')?.textContent)).toBe('64%');
     const fill = warned.querySelector<HTMLElement>('.tank-fill');
     expect(fill?.style.height).toBe('36.708%');

@@ -43,7 +43,7 @@ describe('the display pipes in a template', () => {
     expect(text('ago')).toBe('1m');
     expect(text('sales')).toBe('11.3k');
     expect([text('volume'), text('takings'), text('lacking'), text('name')]).toEqual([
-      '\u20681,284 L\u2069',
+      '\u20681,284\u00a0L\u2069',
       '\u2068$0\u2069',
       '–',
       '\u2068Omri Galil\u2069',

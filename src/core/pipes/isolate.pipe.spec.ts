@@ -19,8 +19,10 @@ describe('isolating names and figures in their line', () => {
   });
 
   it.each<[string, string, string, string | undefined, string]>([
-    ['a unit after', '9,015', ' L', undefined, piece('9,015 L')],
+    // A no-break space holds the figure to its unit at the end of a line.
+    ['a unit after', '9,015', ' L', undefined, piece('9,015\u00a0L')],
     ['a currency before', '2,000', '', '$', piece('$2,000')],
+    ['a currency and a spaced unit', '150.3', ' L', '€ ', piece('€\u00a0150.3\u00a0L')],
     ['a zero percentage', '0', '%', undefined, piece('0%')],
     ['a bare figure', '12', '', undefined, piece('12')],
     ['a missing figure, alone and unmarked', MISSING_FIGURE, ' L', '$', MISSING_FIGURE],

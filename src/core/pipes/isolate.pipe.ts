@@ -16,12 +16,17 @@ export function isolate(text: unknown): string {
   return FIRST_STRONG_ISOLATE + String(text) + POP_DIRECTIONAL_ISOLATE;
 }
 
+const SPACE = / /g;
+/** Holds a figure to its unit where the line could break between them. */
+export const NO_BREAK_SPACE = '\u00a0';
+
 /**
- * A figure's text with its unit after it (and before it), as one piece of its line; the missing
- * mark stands alone.
+ * A figure's text with its unit after it (and before it), as one piece of its line that no line
+ * break parts; the missing mark stands alone.
  */
 export function withUnit(figure: string, after = '', before = ''): string {
-  return figure === MISSING_FIGURE ? figure : isolate(before + figure + after);
+  if (figure === MISSING_FIGURE) return figure;
+  return isolate((before + figure + after).replace(SPACE, NO_BREAK_SPACE));
 }
 
 /** Where a figure meets its unit: "1,284 L", "$12.5K", or "–" alone when the figure is missing. */

@@ -30,14 +30,19 @@ describe('wet-stock alert rules', () => {
     [
       'a number',
       { estimated_loss: 120.456, details: 'Short by a compartment' },
-      ['Estimated loss: 120.46 L', 'Details: Short by a compartment'],
+      ['Estimated loss: 120.46\u00a0L', 'Details: Short by a compartment'],
     ],
     ['the number 0', { estimated_loss: 0 }, []],
     ['the text "0"', { estimated_loss: '0' }, []],
-    ['the text of a number', { estimated_loss: '120.456' }, ['Estimated loss: 120.46 L']],
-    ['text that is no number', { estimated_loss: 'about 100' }, ['Estimated loss: about 100 L']],
+    // The figure is held to its unit by a no-break space.
+    ['the text of a number', { estimated_loss: '120.456' }, ['Estimated loss: 120.46\u00a0L']],
+    [
+      'text that is no number',
+      { estimated_loss: 'about 100' },
+      ['Estimated loss: about 100\u00a0L'],
+    ],
     ['empty text and no details', { estimated_loss: '', details: '' }, []],
-    ['a negative number', { estimated_loss: -35 }, ['Estimated loss: -35 L']],
+    ['a negative number', { estimated_loss: -35 }, ['Estimated loss: -35\u00a0L']],
     ['a record', { estimated_loss: { litres: 3 }, details: ['x'] }, []],
   ])('an estimated loss of %s gives its lines', (_case, alert, lines) => {
     expect(alertLines(alert).map(({ label, value }) => `${label}: ${value}`)).toEqual(lines);

@@ -4,6 +4,7 @@ import type { FuelType } from '../../core/models/fuel-type';
 import { dayjs } from '../../core/dates/dayjs';
 import calendar from 'dayjs/plugin/calendar';
 import { readUtc } from '../../core/pipes/utc-instant';
+import { NO_BREAK_SPACE } from '../../core/pipes/isolate.pipe';
 import { dayColumns, type DayColumn } from './back-end-day';
 import { lossFigure } from './wetstock-summary';
 
@@ -35,7 +36,8 @@ export function alertLines(alert: WetstockAlert): AlertLine[] {
   const raw = alert['estimated_loss'];
   const loss = numberOf(raw);
   const lossText = loss === undefined ? textOf(raw) : loss === 0 ? '' : lossFigure(loss);
-  if (lossText !== '') lines.push({ label: 'Estimated loss', value: `${lossText} L` });
+  if (lossText !== '')
+    lines.push({ label: 'Estimated loss', value: `${lossText}${NO_BREAK_SPACE}L` });
   const details = textOf(alert['details']);
   if (details !== '') lines.push({ label: 'Details', value: details });
   return lines;
