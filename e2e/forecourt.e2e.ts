@@ -48,6 +48,7 @@ describe('forecourt', () => {
             .find((el) => el.textContent?.includes('Pump 2'))
             ?.querySelector('.forecourt-status')
             ?.textContent?.replace(/[\u2066-\u2069]/g, '')
+            .replace(/\u00a0/g, ' ')
             .trim() !== previous,
         seen.at(-1) ?? 'Authorized',
       );

@@ -85,7 +85,8 @@ describe('shift report', () => {
       (title) =>
         document
           .querySelector('sales-report .shift-card-title')
-          ?.textContent?.replace(/[\u2066-\u2069]/g, '') === title,
+          ?.textContent?.replace(/[\u2066-\u2069]/g, '')
+          .replace(/\u00a0/g, ' ') === title,
       tomorrowTitle,
     );
     const leftBehind = reads.filter((read) => read.day === today).slice(1);
@@ -106,7 +107,8 @@ describe('shift report', () => {
       (title) =>
         document
           .querySelector('sales-report .shift-card-title')
-          ?.textContent?.replace(/[\u2066-\u2069]/g, '') === title,
+          ?.textContent?.replace(/[\u2066-\u2069]/g, '')
+          .replace(/\u00a0/g, ' ') === title,
       eveningTitle,
     );
     expect(reads.map(({ day, shift }) => [day, shift])).toEqual([
