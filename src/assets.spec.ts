@@ -11,14 +11,19 @@ import { ANSWER_SHAPES, fitsRoute } from './core/repositories/answer-shapes';
 import { PasswordPolicyService } from './core/services/password-policy.service';
 import { ENGLISH_ONLY_TITLES } from './testing/english-titles';
 import { parseShippedJson, projectFiles, projectText } from './testing/project-files';
+import {
+  SHIPPED_LANGUAGES,
+  shippedTableText,
+  type ShippedLanguage,
+} from './testing/translation-tables';
 
-const LANGUAGES = ['en', 'es', 'fr', 'he', 'pt'] as const;
+const LANGUAGES = SHIPPED_LANGUAGES;
 
 const tables = Object.fromEntries(
-  LANGUAGES.map((code) => [code, projectText(`src/assets/i18n/${code}.json`)]),
-) as Record<(typeof LANGUAGES)[number], string>;
+  LANGUAGES.map((code) => [code, shippedTableText(code)]),
+) as Record<ShippedLanguage, string>;
 
-function table(code: (typeof LANGUAGES)[number]): Record<string, unknown> {
+function table(code: ShippedLanguage): Record<string, unknown> {
   return parseShippedJson(tables[code]) as Record<string, unknown>;
 }
 

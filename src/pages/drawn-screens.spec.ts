@@ -9,8 +9,9 @@ import {
 import { writeJson } from '../core/storage/stored-keys';
 import { ThemeName } from '../core/types/theme-name';
 import { FakeBackEnd } from '../testing/fake-back-end';
+import { SHIPPED_LANGUAGES, shippedTable } from '../testing/translation-tables';
 import { usePinnedClock } from '../testing/pinned-clock';
-import { parseShippedJson, projectText } from '../testing/project-files';
+import { projectText } from '../testing/project-files';
 import {
   OTHER_SCREENS,
   READING_SCREENS,
@@ -25,10 +26,7 @@ declare const process: { env: Record<string, string | undefined> };
 const RECORDS = 'src/pages/drawn-screens';
 const RENEWING = process.env['RENEW_DRAWN'] === '1';
 
-const language = (code: string): ShownLanguage => ({
-  code,
-  table: parseShippedJson(projectText(`src/assets/i18n/${code}.json`)) as Record<string, string>,
-});
+const language = (code: string): ShownLanguage => ({ code, table: shippedTable(code) });
 
 interface DrawnCase {
   screen: DrawnScreen;
@@ -45,7 +43,7 @@ const SCREENS = [...READING_SCREENS, ...OTHER_SCREENS];
 // Every language, since a phrase can be mistranslated while still in the right language; the
 // light theme once, for what a screen picks by theme (pictures, chart colours).
 const CASES: DrawnCase[] = [
-  ...['en', 'es', 'fr', 'he', 'pt'].flatMap((code) =>
+  ...SHIPPED_LANGUAGES.flatMap((code) =>
     SCREENS.map((screen) => ({ screen, code, theme: ThemeName.Dark })),
   ),
   ...SCREENS.map((screen) => ({ screen, code: 'en', theme: ThemeName.Light })),

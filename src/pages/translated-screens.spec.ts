@@ -2,18 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { ENGLISH_ONLY_TITLES } from '../testing/english-titles';
 import { FakeBackEnd } from '../testing/fake-back-end';
 import { usePinnedClock } from '../testing/pinned-clock';
-import { parseShippedJson, projectText } from '../testing/project-files';
+import { SHIPPED_LANGUAGES, shippedTable } from '../testing/translation-tables';
 import { READING_SCREENS, openReadingScreen } from '../testing/reading-screens';
 
-const LANGUAGES = ['es', 'fr', 'he', 'pt'] as const;
+const LANGUAGES = SHIPPED_LANGUAGES.filter((code) => code !== 'en');
 
 const NAMING_ATTRIBUTES = ['label', 'placeholder', 'aria-label'];
 
-function table(code: string): Record<string, string> {
-  return parseShippedJson(projectText(`src/assets/i18n/${code}.json`)) as Record<string, string>;
-}
-
-const ENGLISH = table('en');
+const ENGLISH = shippedTable('en');
 
 const squeezed = (text: string) => text.replace(/\s+/g, ' ').trim();
 
@@ -50,7 +46,7 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
  * placeholders, whose text in the language does not hold it.
  */
 function englishPhrasesOf(code: string): string[] {
-  const own = table(code);
+  const own = shippedTable(code);
   return Object.keys(ENGLISH)
     .map((phrase) => [ENGLISH[phrase], own[phrase] ?? ''])
     .filter(
@@ -84,7 +80,7 @@ describe('the screens that read, in each language', () => {
     it.each(READING_SCREENS)('$name writes none of its phrases in English', async (screen) => {
       const shown = await openReadingScreen(screen, new FakeBackEnd(), {
         code,
-        table: table(code),
+        table: shippedTable(code),
       });
       const root: HTMLElement = shown.fixture.nativeElement;
       expect({

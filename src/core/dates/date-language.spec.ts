@@ -1,15 +1,12 @@
 import calendar from 'dayjs/plugin/calendar';
-import { parseShippedJson, projectText } from '../../testing/project-files';
 import { usePinnedClock } from '../../testing/pinned-clock';
+import { shippedTable } from '../../testing/translation-tables';
 import { dateLocale, phraseFormat } from './date-language';
 import { dayjs } from './dayjs';
 
 /** The phrases of a language's shipped translation table; a missing one reads as its key. */
 function tablePhrases(code: string): (key: string) => string {
-  const table = parseShippedJson(projectText(`src/assets/i18n/${code}.json`)) as Record<
-    string,
-    string
-  >;
+  const table = shippedTable(code);
   return (key) => table[key] ?? key;
 }
 
