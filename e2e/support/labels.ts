@@ -71,15 +71,7 @@ export function labelFaults(page: Page): Promise<LabelFault[]> {
     // in its element or isolated in a line of text, stays on one line.
     const figure = /^[-+]?[$€£]?\d[\d.,:]*\s?[^\s\d]{0,6}$/;
     const bare = (text: string) => text.replace(/[\u2066-\u2069\u200e\u200f]/g, '').trim();
-    for (const root of roots)
-      root.querySelectorAll('*').forEach((element) => {
-        const text = bare(element.textContent ?? '');
-        if (!figure.test(text) || element.children.length > 0) return;
-        const range = document.createRange();
-        range.selectNodeContents(element);
-        const lines = Array.from(range.getClientRects()).filter((box) => box.width > 0);
-        if (onOtherLines(lines)) faults.push({ fault: 'split', text, where: describe(element) });
-      });
+    const figuresChecked = new Set<Element>();
     for (const root of roots) {
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -95,8 +87,19 @@ export function labelFaults(page: Page): Promise<LabelFault[]> {
         const shown = whole.getBoundingClientRect();
         if (shown.width === 0 || shown.height === 0) continue;
 
+        // A figure alone in its element may be written in several texts ("2.5", " d").
+        const own = bare(element.textContent ?? '');
+        const alone = element.children.length === 0 && figure.test(own);
+        if (alone && !figuresChecked.has(element)) {
+          figuresChecked.add(element);
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const lines = Array.from(range.getClientRects()).filter((box) => box.width > 0);
+          if (onOtherLines(lines))
+            faults.push({ fault: 'split', text: own, where: describe(element) });
+        }
         for (const match of content.matchAll(/\u2068([^\u2069]*)\u2069/g)) {
-          if (!figure.test(bare(match[1]))) continue;
+          if (alone || !figure.test(bare(match[1]))) continue;
           const boxes = boxesOf(node, match.index, match.index + match[0].length);
           if (onOtherLines(boxes))
             faults.push({ fault: 'split', text: bare(match[1]), where: describe(element) });
