@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { contrastRatio, TEXT_CONTRAST, type Rgb } from '../../src/core/html/readable-colour';
 
 /** Text drawn too faint or too small to read, as the page shows it now. */
 export interface UnreadableText {
@@ -6,10 +7,32 @@ export interface UnreadableText {
   target: string;
 }
 
-/** Every phrase at 4.5:1 to what is behind it, in either theme. */
-const LEAST_CONTRAST = 4.5;
 /** The app's smallest notes are 10.8 px; nothing is drawn smaller than this. */
 const LEAST_FONT_PX = 10;
+
+/** A colour's channels and its opacity, 0 to 1. */
+type Rgba = [number, number, number, number];
+
+/**
+ * A visible text: its colour and the fills under it, innermost first, as the page draws them;
+ * no fills for text on a picture or gradient.
+ */
+interface DrawnText {
+  target: string;
+  size: number;
+  ink: Rgba;
+  fills: Rgba[] | null;
+}
+
+/** `top` painted over `bottom`. */
+function over(top: Rgba, bottom: Rgba): Rgba {
+  const alpha = top[3] + bottom[3] * (1 - top[3]);
+  const mix = (i: number) =>
+    alpha === 0 ? 0 : (top[i] * top[3] + bottom[i] * bottom[3] * (1 - top[3])) / alpha;
+  return [mix(0), mix(1), mix(2), alpha];
+}
+
+const PAGE: Rgba = [255, 255, 255, 1];
 
 /**
  * Reads every visible text's colour against the backgrounds under it, through the UI kit's shadow
@@ -17,102 +40,107 @@ const LEAST_FONT_PX = 10;
  * this sees what it does not. Disabled controls are exempt, as WCAG exempts them, and text on a
  * picture or gradient is left out: its background is not one colour.
  */
-export function unreadableTexts(page: Page): Promise<UnreadableText[]> {
-  return page.evaluate(
-    ({ leastContrast, leastFontPx }) => {
-      type Rgba = [number, number, number, number];
-      // The browser paints any colour syntax into a pixel, so every form reads back the same way.
-      const pixel = document
-        .createElement('canvas')
-        .getContext('2d', { willReadFrequently: true })!;
-      const rgbaOf = (colour: string): Rgba => {
-        pixel.clearRect(0, 0, 1, 1);
-        pixel.fillStyle = '#0000';
-        pixel.fillStyle = colour;
-        pixel.fillRect(0, 0, 1, 1);
-        const [r, g, b, a] = pixel.getImageData(0, 0, 1, 1).data;
-        return [r, g, b, a / 255];
-      };
-      const over = (top: Rgba, bottom: Rgba): Rgba => {
-        const alpha = top[3] + bottom[3] * (1 - top[3]);
-        const mix = (i: number) =>
-          alpha === 0 ? 0 : (top[i] * top[3] + bottom[i] * bottom[3] * (1 - top[3])) / alpha;
-        return [mix(0), mix(1), mix(2), alpha];
-      };
-      const luminance = ([r, g, b]: Rgba) => {
-        const linear = (value: number) => {
-          const v = value / 255;
-          return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-        };
-        return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-      };
-      // Up the tree as it is drawn: slotted content sits inside its host's shadow root.
-      const drawnParent = (element: Element): Element | null =>
-        element.assignedSlot ??
-        element.parentElement ??
-        ((element.getRootNode() as ShadowRoot).host as Element | undefined) ??
-        null;
-      const ancestry = (element: Element): Element[] => {
-        const chain: Element[] = [];
-        for (let at: Element | null = element; at; at = drawnParent(at)) chain.push(at);
-        return chain;
-      };
-      const disabled =
-        '[disabled]:not([disabled="false"]), .button-disabled, .item-disabled, [aria-disabled="true"]';
+export async function unreadableTexts(page: Page): Promise<UnreadableText[]> {
+  const texts = await drawnTexts(page);
+  return texts.flatMap(({ target, size, ink, fills }) => {
+    const small =
+      size < LEAST_FONT_PX
+        ? [{ rule: 'text-size' as const, target: `${target} at ${size}px` }]
+        : [];
+    if (!fills) return small;
+    const background = [...fills, PAGE].reduceRight<Rgba>(
+      (under, fill) => over(fill, under),
+      [0, 0, 0, 0],
+    );
+    const ratio = contrastRatio(
+      over(ink, background).slice(0, 3) as Rgb,
+      background.slice(0, 3) as Rgb,
+    );
+    return [
+      ...small,
+      ...(ratio < TEXT_CONTRAST
+        ? [{ rule: 'text-contrast' as const, target: `${target} at ${ratio.toFixed(2)}:1` }]
+        : []),
+    ];
+  });
+}
 
-      const elements: Element[] = [];
-      const collect = (root: Document | ShadowRoot) =>
-        root.querySelectorAll('*').forEach((element) => {
-          elements.push(element);
-          if (element.shadowRoot) collect(element.shadowRoot);
-        });
-      collect(document);
+function drawnTexts(page: Page): Promise<DrawnText[]> {
+  return page.evaluate(() => {
+    // The browser paints any colour syntax into a pixel, so every form reads back the same way.
+    const pixel = document.createElement('canvas').getContext('2d', { willReadFrequently: true })!;
+    const rgbaOf = (colour: string): [number, number, number, number] => {
+      pixel.clearRect(0, 0, 1, 1);
+      pixel.fillStyle = '#0000';
+      pixel.fillStyle = colour;
+      pixel.fillRect(0, 0, 1, 1);
+      const [r, g, b, a] = pixel.getImageData(0, 0, 1, 1).data;
+      return [r, g, b, a / 255];
+    };
+    // Up the tree as it is drawn: slotted content sits inside its host's shadow root.
+    const drawnParent = (element: Element): Element | null =>
+      element.assignedSlot ??
+      element.parentElement ??
+      ((element.getRootNode() as ShadowRoot).host as Element | undefined) ??
+      null;
+    const ancestry = (element: Element): Element[] => {
+      const chain: Element[] = [];
+      for (let at: Element | null = element; at; at = drawnParent(at)) chain.push(at);
+      return chain;
+    };
+    const disabled =
+      '[disabled]:not([disabled="false"]), .button-disabled, .item-disabled, [aria-disabled="true"]';
 
-      const found: { rule: 'text-contrast' | 'text-size'; target: string }[] = [];
-      for (const element of elements) {
-        const text = Array.from(element.childNodes).find(
-          (node): node is Text => node.nodeType === Node.TEXT_NODE && !!node.textContent?.trim(),
-        );
-        if (!text) continue;
-        const box = element.getBoundingClientRect();
-        const shown = element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-        if (!shown || box.width === 0 || box.height === 0) continue;
-        // A slotted text takes its colour and size from the slot it is drawn in.
-        const chain = ancestry(text.assignedSlot ?? element);
-        if (chain.some((at) => at.matches(disabled))) continue;
-        const style = getComputedStyle(chain[0]);
-        const target = `${element.tagName.toLowerCase()}${Array.from(element.classList, (name) => `.${name}`).join('')} "${text.textContent!.trim().slice(0, 40)}"`;
-        const size = parseFloat(style.fontSize);
-        if (size < leastFontPx) found.push({ rule: 'text-size', target: `${target} at ${size}px` });
+    const elements: Element[] = [];
+    const collect = (root: Document | ShadowRoot) =>
+      root.querySelectorAll('*').forEach((element) => {
+        elements.push(element);
+        if (element.shadowRoot) collect(element.shadowRoot);
+      });
+    collect(document);
 
-        let opacity = 1;
-        const layers: Rgba[] = [];
-        let pictured = false;
-        for (const at of chain) {
-          const layer = getComputedStyle(at);
-          opacity *= Number(layer.opacity);
-          if (layer.backgroundImage !== 'none') {
-            pictured = true;
-            break;
-          }
-          const fill = rgbaOf(layer.backgroundColor);
-          if (fill[3] > 0) layers.push(fill);
-          if (fill[3] >= 1) break;
+    const drawn: {
+      target: string;
+      size: number;
+      ink: [number, number, number, number];
+      fills: [number, number, number, number][] | null;
+    }[] = [];
+    for (const element of elements) {
+      const text = Array.from(element.childNodes).find(
+        (node): node is Text => node.nodeType === Node.TEXT_NODE && !!node.textContent?.trim(),
+      );
+      if (!text) continue;
+      const box = element.getBoundingClientRect();
+      const shown = element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      if (!shown || box.width === 0 || box.height === 0) continue;
+      // A slotted text takes its colour and size from the slot it is drawn in.
+      const chain = ancestry(text.assignedSlot ?? element);
+      if (chain.some((at) => at.matches(disabled))) continue;
+
+      let opacity = 1;
+      const fills: [number, number, number, number][] = [];
+      let pictured = false;
+      for (const at of chain) {
+        const layer = getComputedStyle(at);
+        opacity *= Number(layer.opacity);
+        if (layer.backgroundImage !== 'none') {
+          pictured = true;
+          break;
         }
-        if (pictured) continue;
-        const background = [...layers, [255, 255, 255, 1] as Rgba].reduceRight<Rgba>(
-          (under, layer) => over(layer, under),
-          [0, 0, 0, 0],
-        );
-        const colour = rgbaOf(style.color);
-        const ink = over([colour[0], colour[1], colour[2], colour[3] * opacity], background);
-        const [light, dark] = [luminance(ink), luminance(background)].sort((a, b) => b - a);
-        const ratio = (light + 0.05) / (dark + 0.05);
-        if (ratio < leastContrast)
-          found.push({ rule: 'text-contrast', target: `${target} at ${ratio.toFixed(2)}:1` });
+        const fill = rgbaOf(layer.backgroundColor);
+        if (fill[3] > 0) fills.push(fill);
+        if (fill[3] >= 1) break;
       }
-      return found;
-    },
-    { leastContrast: LEAST_CONTRAST, leastFontPx: LEAST_FONT_PX },
-  );
+      const style = getComputedStyle(chain[0]);
+      const [r, g, b, a] = rgbaOf(style.color);
+      const classes = Array.from(element.classList, (name) => `.${name}`).join('');
+      drawn.push({
+        target: `${element.tagName.toLowerCase()}${classes} "${text.textContent!.trim().slice(0, 40)}"`,
+        size: parseFloat(style.fontSize),
+        ink: [r, g, b, a * opacity],
+        fills: pictured ? null : fills,
+      });
+    }
+    return drawn;
+  });
 }
