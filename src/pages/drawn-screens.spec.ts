@@ -26,7 +26,10 @@ declare const process: { env: Record<string, string | undefined> };
 const RECORDS = 'src/pages/drawn-screens';
 const RENEWING = process.env['RENEW_DRAWN'] === '1';
 
-const language = (code: string): ShownLanguage => ({ code, table: shippedTable(code) });
+// Each table read once for all the screens shown in it.
+const LANGUAGES = new Map<string, ShownLanguage>(
+  SHIPPED_LANGUAGES.map((code) => [code, { code, table: shippedTable(code) }]),
+);
 
 interface DrawnCase {
   screen: DrawnScreen;
@@ -60,7 +63,7 @@ describe('what each screen draws from the simulated answers', () => {
   it.each(CASES)('$screen.name in $code, $theme, matches its record', async (drawnCase) => {
     const { screen, code, theme } = drawnCase;
     writeJson('theme', theme);
-    const shown = await openReadingScreen(screen, new FakeBackEnd(), language(code));
+    const shown = await openReadingScreen(screen, new FakeBackEnd(), LANGUAGES.get(code));
     const drawn = [
       ...drawnLines(shown.fixture.nativeElement),
       ...chartLines(shown.charts()),
