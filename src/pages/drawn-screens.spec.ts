@@ -1,3 +1,4 @@
+import { reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import {
@@ -5,7 +6,9 @@ import {
   chartSettingLines,
   drawnLines,
   firstDifference,
+  styleLines,
 } from '../testing/drawn-record';
+import { isRightToLeft, showDirection } from '../core/services/settings.service';
 import { writeJson } from '../core/storage/stored-keys';
 import { ThemeName } from '../core/types/theme-name';
 import { FakeBackEnd } from '../testing/fake-back-end';
@@ -52,22 +55,34 @@ const CASES: DrawnCase[] = [
   ...SCREENS.map((screen) => ({ screen, code: 'en', theme: ThemeName.Light })),
 ];
 
+// What the style sheets say of each element, where it can differ: by direction and by theme.
+const STYLED = new Set(['en', 'he']);
+
 describe('what each screen draws from the simulated answers', () => {
   usePinnedClock('UTC', '2026-12-28T21:43:00Z');
 
   afterEach(() => {
     TestBed.resetTestingModule();
     localStorage.clear();
+    showDirection(false);
   });
 
   it.each(CASES)('$screen.name in $code, $theme, matches its record', async (drawnCase) => {
     const { screen, code, theme } = drawnCase;
     writeJson('theme', theme);
+    showDirection(isRightToLeft(code));
     const shown = await openReadingScreen(screen, new FakeBackEnd(), LANGUAGES.get(code));
+    const { nativeElement, componentRef } = shown.fixture;
     const drawn = [
-      ...drawnLines(shown.fixture.nativeElement),
+      ...drawnLines(nativeElement),
       ...chartLines(shown.charts()),
       ...chartSettingLines(shown.chartOptions()),
+      ...(STYLED.has(code) || theme !== ThemeName.Dark
+        ? styleLines(
+            nativeElement,
+            reflectComponentType(componentRef.componentType)?.selector ?? '',
+          )
+        : []),
     ];
     const file = fileOf(drawnCase);
     if (RENEWING) {

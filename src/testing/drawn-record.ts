@@ -115,6 +115,102 @@ export function drawnLines(root: Element): string[] {
   return lines;
 }
 
+/** A style rule of the screen's own sheets, with the conditions it is written under. */
+interface WrittenRule {
+  selectors: string[];
+  under: string;
+  declarations: string;
+}
+
+/** A selector list's parts, split at the commas outside brackets. */
+function selectorParts(list: string): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let part = '';
+  for (const character of list) {
+    if (character === ',' && depth === 0) {
+      parts.push(part.trim());
+      part = '';
+      continue;
+    }
+    if (character === '(' || character === '[') depth += 1;
+    if (character === ')' || character === ']') depth -= 1;
+    part += character;
+  }
+  return [...parts, part.trim()].filter(Boolean);
+}
+
+function writtenRules(rules: CSSRuleList, under = ''): WrittenRule[] {
+  return Array.from(rules).flatMap((rule): WrittenRule[] => {
+    if (rule instanceof CSSStyleRule) {
+      const declarations = rule.style.cssText.trim();
+      return declarations
+        ? [{ selectors: selectorParts(rule.selectorText), under, declarations }]
+        : [];
+    }
+    // Media and support conditions hold rules that apply; keyframes hold none of their own.
+    const condition = rule.cssText.split('{')[0].trim();
+    return /^@(media|supports)\b/.test(condition)
+      ? writtenRules((rule as CSSGroupingRule).cssRules, `${under}${condition} `)
+      : [];
+  });
+}
+
+/** Pseudo-elements and the states a static record never is in: matched without, and named. */
+const UNMATCHED_PSEUDO =
+  /::?(before|after|placeholder|marker|selection|part\([^)]*\)|slotted\([^)]*\)|hover|active|focus-visible|focus-within|focus)\b/g;
+
+function matchedAs(element: Element, selector: string): string | null {
+  const pseudo = selector.match(UNMATCHED_PSEUDO) ?? [];
+  const bare = selector.replace(UNMATCHED_PSEUDO, '').trim() || '*';
+  try {
+    return element.matches(bare) ? pseudo.join('') : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The sheets the app writes (a named source, or Angular's scoping), not the UI kit's own. */
+const APP_SHEET = /^\s*\/\* (src\/|angular:styles\/)|_ng(host|content)-/;
+const HOST_MARK = 'data-drawn-host';
+
+/**
+ * What the app's style sheets say of each element a screen draws: a line per element and its
+ * declarations, in document order, each distinct line once (rows alike share their line). A style
+ * value changed by mistake shows here, where no layout is computed. The test bed hosts a screen in
+ * a plain element, so rules written for the screen's own tag are matched on that host.
+ */
+export function styleLines(root: Element, hostTag: string): string[] {
+  const ownTag = new RegExp(`(^|[\\s>+~(])${hostTag}(?![\\w-])`, 'g');
+  const rules = Array.from(root.ownerDocument.styleSheets)
+    .filter((sheet) => APP_SHEET.test(sheet.ownerNode?.textContent ?? ''))
+    .flatMap((sheet) => writtenRules(sheet.cssRules))
+    .map((rule) => ({
+      ...rule,
+      selectors: rule.selectors.map((selector) => selector.replace(ownTag, `$1[${HOST_MARK}]`)),
+    }));
+  root.setAttribute(HOST_MARK, '');
+  const lines = new Set<string>();
+  for (const element of [root, ...Array.from(root.querySelectorAll('*'))]) {
+    const said = rules.flatMap(({ selectors, under, declarations }) => {
+      const pseudo = selectors
+        .map((selector) => matchedAs(element, selector))
+        .find((match) => match !== null);
+      return pseudo === undefined
+        ? []
+        : [`${under}${pseudo ? `${pseudo} ` : ''}{ ${declarations} }`];
+    });
+    if (!said.length) continue;
+    const classes = Array.from(element.classList)
+      .filter((name) => !GENERATED_CLASS.test(name) && !IONIC_CLASSES.has(name))
+      .sort();
+    const tag = element === root ? hostTag : element.tagName.toLowerCase();
+    lines.add(`style ${tag}${classes.map((name) => `.${name}`).join('')} ${said.join(' ')}`);
+  }
+  root.removeAttribute(HOST_MARK);
+  return [...lines];
+}
+
 /** What every chart is handed, a line per series and one for its labels. */
 export function chartLines(charts: string): string[] {
   const shown = JSON.parse(charts) as ({ data: unknown[]; labels?: unknown } | null)[];

@@ -63,6 +63,16 @@ import { WetstockManagementAlertsPage } from '../pages/wetstock-management-alert
 import { PricingPage } from '../pages/pricing/pricing.page';
 import { SalesPage } from '../pages/sales/sales.page';
 import { ElectronicJournalPage } from '../pages/journal/journal.page';
+import { SinglePumpPage } from '../pages/single-pump/single-pump.page';
+import { PumpsPresetPage } from '../pages/pumps-preset/pumps-preset.page';
+import { PumpsPrepayPage } from '../pages/pumps-prepay/pumps-prepay.page';
+import { RefundPage } from '../pages/refund/refund.page';
+import { ResetPasswordPage } from '../pages/reset-password/reset-password.page';
+import { FORGOT_PASSWORD_MODE } from '../pages/reset-password/reset-password-rules';
+import { CompetitorUpdatePage } from '../pages/competitor-update/competitor-update.page';
+import { SalesModal } from '../pages/sales-modal/sales-modal.page';
+import { toSalesStatus } from '../pages/sales-all/sales-status';
+import { seedPreset } from '../core/forecourt/pump-payment';
 import { FakeAlerts } from './alert-dialogs';
 import { FakeBackEnd, mockAnswer } from './fake-back-end';
 import { settle, StubIdentityClient } from './http-test-bed';
@@ -511,4 +521,33 @@ export const OTHER_SCREENS: DrawnScreen[] = [
   { name: 'pricing', open: () => render(PricingPage, { entered }) },
   { name: 'sales', open: () => render(SalesPage, { entered }) },
   { name: 'journal', open: () => render(ElectronicJournalPage) },
+  { name: 'single pump', open: () => render(SinglePumpPage, { inputs: { id: 1 } }) },
+  {
+    name: 'pump preset',
+    open: () => render(PumpsPresetPage, { inputs: { pumpName: 'Pump - 1', id: 0 } }),
+  },
+  {
+    name: 'pump prepay',
+    open: () => render(PumpsPrepayPage, { inputs: { pumpName: 'Pump - 1', id: 0 } }),
+  },
+  { name: 'refund', open: () => render(RefundPage, { inputs: { pumpPayment: seedPreset()[0] } }) },
+  {
+    name: 'reset password',
+    open: () =>
+      render(ResetPasswordPage, { inputs: { mode: FORGOT_PASSWORD_MODE, username: 'manager' } }),
+  },
+  {
+    name: 'competitor update',
+    open: () =>
+      render(CompetitorUpdatePage, {
+        inputs: { competitor: (mockAnswer('competitors') as unknown[])[0] },
+      }),
+  },
+  {
+    name: 'product picker',
+    open: () =>
+      render(SalesModal, {
+        inputs: { productStatus: toSalesStatus(mockAnswer('sales')), chosenProduct: null },
+      }),
+  },
 ];

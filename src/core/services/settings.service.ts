@@ -9,6 +9,12 @@ const LANGUAGE_KEY = 'zavoli-lang';
 const RTL_LANGUAGE = 'he';
 const RTL_BODY_CLASSES = ['rtl', 'k-rtl'];
 
+/** The page's direction, on the root element and as the body classes the styles key on. */
+export function showDirection(rtl: boolean): void {
+  document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  for (const name of RTL_BODY_CLASSES) document.body.classList.toggle(name, rtl);
+}
+
 /** The text direction of a language code: only Hebrew is written right to left. */
 export function isRightToLeft(code: string | null | undefined): boolean {
   return code === RTL_LANGUAGE;
@@ -99,7 +105,6 @@ export class SettingsService {
   private applyDirection(rtl: boolean): void {
     this.dir = rtl ? 'rtl' : 'ltr';
     this.menuSide = rtl ? 'right' : 'left';
-    document.documentElement.dir = this.dir;
-    for (const name of RTL_BODY_CLASSES) document.body.classList.toggle(name, rtl);
+    showDirection(rtl);
   }
 }
