@@ -71,6 +71,8 @@ import { ResetPasswordPage } from '../pages/reset-password/reset-password.page';
 import { FORGOT_PASSWORD_MODE } from '../pages/reset-password/reset-password-rules';
 import { CompetitorUpdatePage } from '../pages/competitor-update/competitor-update.page';
 import { SalesModal } from '../pages/sales-modal/sales-modal.page';
+import { FuelsModal } from '../pages/fuels-modal/fuels-modal.page';
+import { ListPickerModal } from '../pages/list-picker/list-picker.modal';
 import { toSalesStatus } from '../pages/sales-all/sales-status';
 import { seedPreset } from '../core/forecourt/pump-payment';
 import { FakeAlerts } from './alert-dialogs';
@@ -550,4 +552,38 @@ export const OTHER_SCREENS: DrawnScreen[] = [
         inputs: { productStatus: toSalesStatus(mockAnswer('sales')), chosenProduct: null },
       }),
   },
+  {
+    name: 'fuel picker',
+    open: () =>
+      render(FuelsModal, {
+        inputs: { fuelStatus: toSalesStatus(mockAnswer('sales')), chosenFuel: null },
+      }),
+  },
+  {
+    name: 'shift picker',
+    open: () =>
+      render(ListPickerModal, {
+        inputs: {
+          title: 'Shifts',
+          options: namedOptions('shiftsdefinition'),
+          selected: 1,
+          translateLabels: true,
+        },
+      }),
+  },
+  {
+    name: 'transporter picker',
+    open: () =>
+      render(ListPickerModal, {
+        inputs: { title: 'Transporter', options: namedOptions('transporter'), selected: 12 },
+      }),
+  },
 ];
+
+/** A mock list of named records as a picker offers them. */
+function namedOptions(route: string): { label: string; value: unknown }[] {
+  return (mockAnswer(route) as { id: unknown; name: string }[]).map(({ id, name }) => ({
+    label: name,
+    value: id,
+  }));
+}
