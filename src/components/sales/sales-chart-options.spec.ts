@@ -131,6 +131,11 @@ describe('salesChartOptions', () => {
     expect(scaleRange(empty, null, null)).toEqual([0, 1]);
   });
 
+  it('shows an hour that sold nothing as $0 in its tooltip, not as missing', () => {
+    const flat = salesChartOptions(settings({ graph: { current: points(0), average: points(0) } }));
+    expect(tooltipTexts(flat.tooltip?.({ index: 0, series: 2 }))[2]).toBe('$0');
+  });
+
   it('shows the hovered point of its series with the currency symbol of the rebuild', () => {
     const options = salesChartOptions(settings({ currencySymbol: '€' }));
     expect(tooltipTexts(options.tooltip?.({ index: 0, series: 2 }))).toEqual(['h6', '', '€106']);
