@@ -20,6 +20,7 @@ import {
   READING_SCREENS,
   openReadingScreen,
   type DrawnScreen,
+  type ReadingScreen,
   type ShownLanguage,
 } from '../testing/reading-screens';
 
@@ -34,25 +35,65 @@ const LANGUAGES = new Map<string, ShownLanguage>(
   SHIPPED_LANGUAGES.map((code) => [code, { code, table: shippedTable(code) }]),
 );
 
+/** What the back end answers: the mock files, nothing at all, or answers without the figures. */
+type Answered = 'mocks' | 'failed' | 'lacking';
+
 interface DrawnCase {
-  screen: DrawnScreen;
+  screen: DrawnScreen | ReadingScreen;
   code: string;
   theme: ThemeName;
+  answered: Answered;
 }
 
-const fileOf = ({ screen, code, theme }: DrawnCase) =>
-  `${RECORDS}/${screen.name.replace(/\W+/g, '-')}${code === 'en' ? '' : `.${code}`}${
-    theme === ThemeName.Dark ? '' : `.${theme.toLowerCase()}`
-  }.txt`;
+const fileOf = ({ screen, code, theme, answered }: DrawnCase) =>
+  `${RECORDS}/${screen.name.replace(/\W+/g, '-')}${answered === 'mocks' ? '' : `.${answered}`}${
+    code === 'en' ? '' : `.${code}`
+  }${theme === ThemeName.Dark ? '' : `.${theme.toLowerCase()}`}.txt`;
+
+function backEndFor({ screen, answered }: DrawnCase): FakeBackEnd {
+  const backEnd = new FakeBackEnd();
+  if (!('reads' in screen)) return backEnd;
+  if (answered === 'failed')
+    for (const route of screen.reads) backEnd.answers.set(route, undefined);
+  if (answered === 'lacking') {
+    for (const [route, answer] of Object.entries(screen.lacking ?? {})) {
+      backEnd.answers.set(route, answer);
+    }
+  }
+  return backEnd;
+}
 
 const SCREENS = [...READING_SCREENS, ...OTHER_SCREENS];
 // Every language, since a phrase can be mistranslated while still in the right language; the
 // light theme once, for what a screen picks by theme (pictures, chart colours).
+// A failed read in every language too, for its failure line; answers without their figures once.
 const CASES: DrawnCase[] = [
-  ...SHIPPED_LANGUAGES.flatMap((code) =>
-    SCREENS.map((screen) => ({ screen, code, theme: ThemeName.Dark })),
-  ),
-  ...SCREENS.map((screen) => ({ screen, code: 'en', theme: ThemeName.Light })),
+  ...SHIPPED_LANGUAGES.flatMap((code) => [
+    ...SCREENS.map((screen) => ({
+      screen,
+      code,
+      theme: ThemeName.Dark,
+      answered: 'mocks' as const,
+    })),
+    ...READING_SCREENS.map((screen) => ({
+      screen,
+      code,
+      theme: ThemeName.Dark,
+      answered: 'failed' as const,
+    })),
+  ]),
+  ...SCREENS.map((screen) => ({
+    screen,
+    code: 'en',
+    theme: ThemeName.Light,
+    answered: 'mocks' as const,
+  })),
+  ...READING_SCREENS.filter((screen) => screen.lacking).map((screen) => ({
+    screen,
+    code: 'en',
+    theme: ThemeName.Dark,
+    answered: 'lacking' as const,
+  })),
 ];
 
 // What the style sheets say of each element, where it can differ: by direction and by theme.
@@ -67,36 +108,39 @@ describe('what each screen draws from the simulated answers', () => {
     showDirection(false);
   });
 
-  it.each(CASES)('$screen.name in $code, $theme, matches its record', async (drawnCase) => {
-    const { screen, code, theme } = drawnCase;
-    writeJson('theme', theme);
-    showDirection(isRightToLeft(code));
-    const shown = await openReadingScreen(screen, new FakeBackEnd(), LANGUAGES.get(code));
-    const { nativeElement, componentRef } = shown.fixture;
-    const drawn = [
-      ...drawnLines(nativeElement),
-      ...chartLines(shown.charts()),
-      ...chartSettingLines(shown.chartOptions()),
-      ...(STYLED.has(code) || theme !== ThemeName.Dark
-        ? styleLines(
-            nativeElement,
-            reflectComponentType(componentRef.componentType)?.selector ?? '',
-          )
-        : []),
-    ];
-    const file = fileOf(drawnCase);
-    if (RENEWING) {
-      mkdirSync(RECORDS, { recursive: true });
-      writeFileSync(file, `${drawn.join('\n')}\n`);
-      return;
-    }
-    let recorded: string[] = [];
-    try {
-      recorded = projectText(file).replace(/\n$/, '').split('\n');
-    } catch {
-      // No record yet: every line differs.
-    }
-    const difference = firstDifference(recorded, drawn);
-    expect(difference, `${file} (renew with npm run renew:drawn)\n${difference}`).toBeNull();
-  });
+  it.each(CASES)(
+    '$screen.name in $code, $theme, $answered, matches its record',
+    async (drawnCase) => {
+      const { screen, code, theme, answered } = drawnCase;
+      writeJson('theme', theme);
+      showDirection(isRightToLeft(code));
+      const shown = await openReadingScreen(screen, backEndFor(drawnCase), LANGUAGES.get(code));
+      const { nativeElement, componentRef } = shown.fixture;
+      const drawn = [
+        ...drawnLines(nativeElement),
+        ...chartLines(shown.charts()),
+        ...chartSettingLines(shown.chartOptions()),
+        ...((STYLED.has(code) || theme !== ThemeName.Dark) && answered === 'mocks'
+          ? styleLines(
+              nativeElement,
+              reflectComponentType(componentRef.componentType)?.selector ?? '',
+            )
+          : []),
+      ];
+      const file = fileOf(drawnCase);
+      if (RENEWING) {
+        mkdirSync(RECORDS, { recursive: true });
+        writeFileSync(file, `${drawn.join('\n')}\n`);
+        return;
+      }
+      let recorded: string[] = [];
+      try {
+        recorded = projectText(file).replace(/\n$/, '').split('\n');
+      } catch {
+        // No record yet: every line differs.
+      }
+      const difference = firstDifference(recorded, drawn);
+      expect(difference, `${file} (renew with npm run renew:drawn)\n${difference}`).toBeNull();
+    },
+  );
 });

@@ -17,7 +17,7 @@ import { HttpService } from '../core/http/http.service';
 import { AppMetaRepository, PricingRepository, SiteRepository } from '../core/repositories';
 import type { ReadRoute } from '../core/repositories/answer-shapes';
 import { LoadingService } from '../core/services/loading.service';
-import { writeJson } from '../core/storage/stored-keys';
+import { readJson, writeJson } from '../core/storage/stored-keys';
 import { AlertsPage } from '../pages/alerts/alerts.page';
 import { ChoicePage } from '../pages/choice/choice.page';
 import { CompetitorsPage } from '../pages/competitors/competitors.page';
@@ -63,6 +63,10 @@ import { WetstockManagementAlertsPage } from '../pages/wetstock-management-alert
 import { PricingPage } from '../pages/pricing/pricing.page';
 import { SalesPage } from '../pages/sales/sales.page';
 import { ElectronicJournalPage } from '../pages/journal/journal.page';
+import { SideMenuComponent } from '../app/menu/side-menu.component';
+import { buildMenu } from '../app/menu/build-menu';
+import { PAGE_TABLE } from '../app/menu/page-table';
+import { toAccessRights } from '../core/models/access-right';
 import { SinglePumpPage } from '../pages/single-pump/single-pump.page';
 import { PumpsPresetPage } from '../pages/pumps-preset/pumps-preset.page';
 import { PumpsPrepayPage } from '../pages/pumps-prepay/pumps-prepay.page';
@@ -578,7 +582,34 @@ export const OTHER_SCREENS: DrawnScreen[] = [
         inputs: { title: 'Transporter', options: namedOptions('transporter'), selected: 12 },
       }),
   },
+  {
+    name: 'side menu',
+    open: () => {
+      besideContent();
+      return render(SideMenuComponent, {
+        inputs: {
+          groups: [
+            {
+              name: 'Main',
+              pages: buildMenu(PAGE_TABLE, toAccessRights(mockAnswer('user/accessRights')), 2),
+            },
+          ],
+          side: 'start',
+          // As the root passes it: the theme stored.
+          theme: readJson<string>('theme') ?? 'Dark',
+        },
+      });
+    },
+  },
 ];
+
+/** The menu listens for its drags on the content it opens over, as in the app's root. */
+function besideContent(): void {
+  if (document.getElementById('main-content')) return;
+  const content = document.createElement('div');
+  content.id = 'main-content';
+  document.body.append(content);
+}
 
 /** A mock list of named records as a picker offers them. */
 function namedOptions(route: string): { label: string; value: unknown }[] {
