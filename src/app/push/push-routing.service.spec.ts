@@ -195,6 +195,23 @@ describe('PushRouting', () => {
     expect(opened()).toEqual([]);
   });
 
+  it('routes nothing after a stop that came while the registration was being sent', async () => {
+    let finish!: () => void;
+    registerPush.mockImplementation(
+      () => new Promise((resolve) => (finish = () => resolve({ ok: true, body: [] }))),
+    );
+    routing.register();
+    bridge().registration$.next({ registrationId: 'handle-1' });
+    await flush();
+    routing.stop();
+    finish();
+    await flush();
+    tap('sales', tapped(north));
+    await flush();
+    expect(opened(), 'screens opened after the stop').toEqual([]);
+    expect(getUserSites, 'sites read after the stop').not.toHaveBeenCalled();
+  });
+
   it("checks an action's site against the next user's sites after a sign-out, not the last user's", async () => {
     await registerWith([north]);
     routing.stop();
