@@ -1,6 +1,6 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { emptyResult, type HttpAnswer } from '../../core/http/http-answer';
 import type { ReadResult } from '../../core/http/post-outcome';
@@ -18,6 +18,11 @@ import { ProfilePage } from './profile.page';
 
 const LANGS = [
   { lang: 'en', text: 'English', direction: 'LTR' },
+  { lang: 'he', text: 'עברית', direction: 'RTL' },
+];
+
+const HEBREW_NAMES = [
+  { lang: 'en', text: 'אנגלית', direction: 'LTR' },
   { lang: 'he', text: 'עברית', direction: 'RTL' },
 ];
 
@@ -328,6 +333,20 @@ describe('ProfilePage', () => {
       expect(JSON.parse(localStorage.getItem('language') ?? 'null')).toEqual(LANGS[1]);
     });
 
+    it.each([
+      ['the names in the new language', answer(HEBREW_NAMES), HEBREW_NAMES],
+      ['no list', emptyResult(), LANGS],
+    ])(
+      'lists the languages the choice read anew, keeping them when it gave %s',
+      async (_case, fresh, listed) => {
+        const page = await open();
+        users.GetLanguages.mockResolvedValueOnce(fresh);
+        await page.changeLanguage('he');
+        expect(page.langs).toEqual(listed);
+        expect(page.languageLabel).toBe('עברית');
+      },
+    );
+
     it('stays as it was and says so when the back end refuses the choice', async () => {
       localStorage.setItem('zavoli-lang', 'en');
       users.UpdateUserLanguage.mockResolvedValue({ ok: false, body: [] });
@@ -352,6 +371,9 @@ describe('ProfilePage', () => {
       const saving = page.changeLanguage('he');
       await shown();
       expect(row().disabled, 'Language row while the choice is saved').toBe(true);
+      void page.changeLanguage('he');
+      await shown();
+      expect(users.UpdateUserLanguage, 'choices sent while one is saved').toHaveBeenCalledOnce();
       answerSave({ ok: true, body: [] });
       await saving;
       await shown();
@@ -387,4 +409,33 @@ describe('ProfilePage', () => {
     page.changeTheme(ThemeName.Light);
     expect(themes.setTheme).toHaveBeenCalledWith(ThemeName.Light);
   });
+
+  it.each([
+    ['another theme', ThemeName.Light, [[ThemeName.Light]]],
+    ['the theme in use', ThemeName.Dark, []],
+  ])(
+    'lists the themes by their names in the language in use, and sets %s only when it differs',
+    async (_case, picked, set) => {
+      const page = await open();
+      const translate = TestBed.inject(TranslateService);
+      translate.setTranslation('fr', { Theme: 'Thème', Light: 'Clair', Dark: 'Sombre' });
+      translate.use('fr');
+      alerts.closeAtOnce = false;
+      page.openThemes();
+      page.openThemes();
+      await alerts.toHaveShown(1);
+      const { options } = alerts.shown[0];
+      expect(options.htmlAttributes?.['aria-label']).toBe('Thème');
+      const inputs = options.inputs ?? [];
+      expect(inputs.map(({ label, value, checked }) => [label, value, checked])).toEqual([
+        ['Clair', ThemeName.Light, false],
+        ['Sombre', ThemeName.Dark, true],
+      ]);
+      const input = inputs.find(({ value }) => value === picked);
+      input?.handler?.(input);
+      await settle();
+      expect(themes.setTheme.mock.calls).toEqual(set);
+      expect(alerts.shown, 'dialogs opened').toHaveLength(1);
+    },
+  );
 });
