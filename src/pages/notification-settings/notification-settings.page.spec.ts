@@ -13,6 +13,7 @@ import { FakeAlerts } from '../../testing/alert-dialogs';
 import { withoutBidiMarks } from '../../testing/bidi-marks';
 import { deferred } from '../../testing/deferred';
 import { settle } from '../../testing/http-test-bed';
+import { tapSwitch } from '../../testing/switch-taps';
 import { NotificationSettingsPage } from './notification-settings.page';
 
 describe('NotificationSettingsPage', () => {
@@ -215,15 +216,8 @@ describe('NotificationSettingsPage', () => {
   );
 
   describe('a tap on a row switch', () => {
-    /** Plays the switch of the row whose label starts with `label`, as a tap sets it. */
-    function tap(label: string, checked: boolean): void {
-      const element: HTMLElement = fixtures.at(-1)!.nativeElement;
-      const toggle = [...element.querySelectorAll('switch-item ion-toggle')].find((item) =>
-        withoutBidiMarks(item.textContent)?.trim().startsWith(label),
-      );
-      expect(toggle, `the switch of ${label}`).toBeDefined();
-      toggle!.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
-    }
+    const tap = (label: string, checked: boolean) =>
+      tapSwitch(fixtures.at(-1)!.nativeElement, label, checked);
 
     it.each([
       ['a group', 'Sales test', ['Drop In Sales', 'Low Daily Sales', 'No Sales']],

@@ -13,6 +13,7 @@ import { ThemeName } from '../../core/types/theme-name';
 import { FakeAlerts } from '../../testing/alert-dialogs';
 import { withoutBidiMarks } from '../../testing/bidi-marks';
 import { settle } from '../../testing/http-test-bed';
+import { tapSwitch } from '../../testing/switch-taps';
 import type { NotificationGroup } from './notification-rows';
 import { ProfilePage } from './profile.page';
 
@@ -271,6 +272,39 @@ describe('ProfilePage', () => {
     expect(page.notifications.filter((setting) => setting.pushNotificationId === 4)).toHaveLength(
       1,
     );
+  });
+
+  it('saves the kind of the row whose switch is tapped, a member of an open group included', async () => {
+    const page = await open();
+    tapSwitch(fixture.nativeElement, 'Price Changed', false);
+    await shown();
+    page.toggleMembers(group(page, 'Sales'));
+    await shown();
+    tapSwitch(fixture.nativeElement, 'No Sales', false);
+    await shown();
+    expect(posts.map(({ body }) => [body['name'], body['enabled']])).toEqual([
+      ['Price Changed', false],
+      ['No Sales', false],
+    ]);
+    expect(rows()).toEqual([
+      'Sales on',
+      'Drop In Sales on',
+      'Low Daily Sales off',
+      'No Sales off',
+      'Price Changed off',
+      'Wet Inventory on',
+    ]);
+  });
+
+  it.each([
+    ['Language', '.profile-language'],
+    ['Theme', '.profile-theme'],
+  ])('opens the %s choice from its row', async (name, row) => {
+    await open();
+    alerts.closeAtOnce = false;
+    fixture.nativeElement.querySelector(`ion-item${row}`).click();
+    await alerts.toHaveShown(1);
+    expect(alerts.shown[0].options.htmlAttributes?.['aria-label']).toBe(name);
   });
 
   it('puts a switch back and says so when its save fails', async () => {
