@@ -199,6 +199,15 @@ describe('AppRootComponent', () => {
     expect(SettingsService.status.rtl).toBe(true);
   });
 
+  it('forgets the stored entry of a start-up language that the language list no longer holds', async () => {
+    signedInWithSite();
+    localStorage.setItem('zavoli-lang', 'fr');
+    localStorage.setItem('language', JSON.stringify({ lang: 'fr', text: 'Français' }));
+    const root = await start();
+    expect(root.selectedLanguage).toBeUndefined();
+    expect(localStorage.getItem('language')).toBeNull();
+  });
+
   it('leaves a language chosen before the language list answered in force', async () => {
     signedInWithSite();
     const list = deferred<HttpAnswer>();
