@@ -103,14 +103,20 @@ describe('PushRouting', () => {
     },
   );
 
-  it('routes actions only once the registration request has finished, refused or not', async () => {
+  /** Registers with the back end's answer held; gives what lets it answer `ok`. */
+  async function registerHeld(ok: boolean): Promise<() => void> {
     let finish!: () => void;
     registerPush.mockImplementation(
-      () => new Promise((resolve) => (finish = () => resolve({ ok: false, body: [] }))),
+      () => new Promise((resolve) => (finish = () => resolve({ ok, body: [] }))),
     );
     routing.register();
     bridge().registration$.next({ registrationId: 'handle-1' });
     await flush();
+    return finish;
+  }
+
+  it('routes actions only once the registration request has finished, refused or not', async () => {
+    const finish = await registerHeld(false);
     tap('sales', tapped(north));
     finish();
     await flush();
@@ -196,13 +202,7 @@ describe('PushRouting', () => {
   });
 
   it('routes nothing after a stop that came while the registration was being sent', async () => {
-    let finish!: () => void;
-    registerPush.mockImplementation(
-      () => new Promise((resolve) => (finish = () => resolve({ ok: true, body: [] }))),
-    );
-    routing.register();
-    bridge().registration$.next({ registrationId: 'handle-1' });
-    await flush();
+    const finish = await registerHeld(true);
     routing.stop();
     finish();
     await flush();
