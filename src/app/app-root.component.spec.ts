@@ -324,6 +324,17 @@ describe('AppRootComponent', () => {
     ]);
   });
 
+  it('opens the home screen on "user:authorized" without a stored site, reading no rights', async () => {
+    user = manager;
+    localStorage.setItem('knownUserName', 'manager');
+    await start();
+    const ensure = vi.spyOn(TestBed.inject(SiteRights), 'ensure');
+    TestBed.inject(EventBus).publish('user:authorized');
+    await flush();
+    expect(roots).toEqual([Screens.ChoicePage, Screens.HomePage]);
+    expect(ensure, 'rights read without a site').not.toHaveBeenCalled();
+  });
+
   it('rebuilds the menu from the rights a site switch reads, showing only its header meanwhile', async () => {
     signedInWithSite();
     rights = [{ moduleName: 'Pricing' }];
