@@ -24,6 +24,7 @@ import type { ScreenRef } from './navigation/screen-ref';
 import { Navigation } from './navigation/navigation.service';
 import { PushRouting } from './push/push-routing.service';
 import { SiteRights } from './site/site-rights.service';
+import { UnauthorizedHandler } from './unauthorized-handler.service';
 
 const manager: UserInfo = { username: 'manager', id: 'u-1', attributes: { locale: 'en' } };
 const LANGS = [
@@ -198,6 +199,15 @@ describe('AppRootComponent', () => {
     expect(SettingsService.status.rtl).toBe(true);
   });
 
+  it('forgets the stored entry of a start-up language that the language list no longer holds', async () => {
+    signedInWithSite();
+    localStorage.setItem('zavoli-lang', 'fr');
+    localStorage.setItem('language', JSON.stringify({ lang: 'fr', text: 'Français' }));
+    const root = await start();
+    expect(root.selectedLanguage).toBeUndefined();
+    expect(localStorage.getItem('language')).toBeNull();
+  });
+
   it('leaves a language chosen before the language list answered in force', async () => {
     signedInWithSite();
     const list = deferred<HttpAnswer>();
@@ -248,6 +258,22 @@ describe('AppRootComponent', () => {
     }
   });
 
+  it('opens the screen of the menu entry tapped', async () => {
+    signedInWithSite();
+    rights = [{ moduleName: 'Pricing' }];
+    await start();
+    const entry = (title: string) =>
+      [...(fixture?.nativeElement as HTMLElement).querySelectorAll('ion-menu .menu-entry')].find(
+        (item) => item.textContent?.trim() === title,
+      ) as HTMLElement;
+    entry('Pricing').click();
+    entry('Home').click();
+    await flush();
+    expect(pushed).toEqual([[Screens.PricingPage, undefined]]);
+    expect(roots).toEqual([Screens.HomePage, Screens.HomePage]);
+    expect(closeMenu).toHaveBeenCalledTimes(2);
+  });
+
   it('sends another user to the site choice and remembers the name', async () => {
     signedInWithSite();
     localStorage.setItem('knownUserName', 'newhire');
@@ -296,6 +322,17 @@ describe('AppRootComponent', () => {
       'Reconciliation',
       'Choose Site',
     ]);
+  });
+
+  it('opens the home screen on "user:authorized" without a stored site, reading no rights', async () => {
+    user = manager;
+    localStorage.setItem('knownUserName', 'manager');
+    await start();
+    const ensure = vi.spyOn(TestBed.inject(SiteRights), 'ensure');
+    TestBed.inject(EventBus).publish('user:authorized');
+    await flush();
+    expect(roots).toEqual([Screens.ChoicePage, Screens.HomePage]);
+    expect(ensure, 'rights read without a site').not.toHaveBeenCalled();
   });
 
   it('rebuilds the menu from the rights a site switch reads, showing only its header meanwhile', async () => {
@@ -374,6 +411,15 @@ describe('AppRootComponent', () => {
     await flush();
     expect(roots).toEqual([Screens.LoginPage, Screens.ChoicePage]);
     expect(openPrices).toHaveBeenCalledWith({ foreground: false });
+  });
+
+  it('hands "user:unauthorized" with its user to the handler that ends the session', async () => {
+    const handle = vi
+      .spyOn(TestBed.inject(UnauthorizedHandler), 'handle')
+      .mockImplementation(() => undefined);
+    await start();
+    TestBed.inject(EventBus).publish('user:unauthorized', manager);
+    expect(handle).toHaveBeenCalledExactlyOnceWith(manager);
   });
 
   it('puts the menu on the right in Hebrew and writes dates in Hebrew', async () => {

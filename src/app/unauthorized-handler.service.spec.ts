@@ -52,6 +52,7 @@ describe('UnauthorizedHandler', () => {
   let navigation: FakeNavigation;
   let remove: ReturnType<typeof vi.fn>;
   let handler: UnauthorizedHandler;
+  let create: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -67,11 +68,11 @@ describe('UnauthorizedHandler', () => {
         {
           provide: AlertController,
           useValue: {
-            create: async (options: Record<string, unknown>) => {
+            create: (create = vi.fn(async (options: Record<string, unknown>) => {
               const alert = new FakeAlert(options);
               alerts.push(alert);
               return alert;
-            },
+            })),
           },
         },
       ],
@@ -140,6 +141,28 @@ describe('UnauthorizedHandler', () => {
     alert.goAway(SESSION_END_ROLE);
     await flush();
     expect(remove).not.toHaveBeenCalled();
+  });
+
+  it('shows the alert at the next "LOCKED" after one that could not be made', async () => {
+    create.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    handler.handle('LOCKED');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(alerts).toHaveLength(0);
+    await showLockedAlert();
+    expect(navigation.roots, 'sign-out screens opened').toEqual([]);
+  });
+
+  it('opens the sign-out screen at the next event after an opening that failed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const endSession = vi
+      .spyOn(navigation, 'endSession')
+      .mockRejectedValueOnce(new Error('no stack'));
+    handler.handle(undefined);
+    await flush();
+    handler.handle(undefined);
+    await flush();
+    expect(endSession).toHaveBeenCalledTimes(2);
+    expect(navigation.roots).toEqual([Screens.LogoutPage]);
   });
 
   it.each(['LogoutPage', 'LoginPage', 'ResetPasswordPage', 'ForgotPasswordPage'] as const)(

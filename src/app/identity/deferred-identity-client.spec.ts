@@ -86,6 +86,42 @@ describe('DeferredIdentityClient', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['the forgotten-password code', 'forgotPassword', ['manager']],
+    ['the new password with its code', 'forgotPasswordSubmit', ['manager', '123456', 'New#2027']],
+    ['a password change', 'changePassword', [{ username: 'manager' }, 'Old#2026', 'New#2027']],
+    ['the first new password', 'completeNewPassword', [{ username: 'manager' }, 'New#2027']],
+  ] as const)(
+    'loads the client for %s and hands it the arguments in order',
+    async (_case, call, args) => {
+      const { client, inner, load } = setUp(false);
+      inner[call].mockResolvedValue('answer');
+      const hand = client[call].bind(client) as (...given: unknown[]) => Promise<unknown>;
+      expect(await hand(...args)).toBe('answer');
+      expect(inner[call]).toHaveBeenCalledExactlyOnceWith(...args);
+      expect(load).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('signs out and reads the user of a stored session through the loaded client', async () => {
+    const { client, inner } = setUp(true);
+    expect(await client.currentAuthenticatedUser()).toEqual({ username: 'stored' });
+    await client.signOut();
+    expect(inner.signOut).toHaveBeenCalledOnce();
+  });
+
+  it('passes on the events of a listener that came after the load, until it stops', async () => {
+    const { client, announce } = setUp(false);
+    await client.signIn('manager', 'secret');
+    const heard = vi.fn();
+    const stop = client.listen('auth', heard);
+    const event = { event: 'signOut' };
+    announce('auth', event);
+    stop();
+    announce('auth', event);
+    expect(heard).toHaveBeenCalledExactlyOnceWith(event);
+  });
+
   it('passes on the events of listeners that came before the load, until they stop', async () => {
     const { client, announce } = setUp(false);
     const heard = vi.fn();

@@ -272,6 +272,27 @@ describe('Navigation', () => {
       expect(await shown).toBe('picked');
     });
 
+    it('shows an alert only while the screen that asked is in front', async () => {
+      const navigation = TestBed.inject(Navigation);
+      const stack = slowStack();
+      navigation.attach(stack.nav);
+      stack.setActive(FirstScreen);
+      let dropped = false;
+      void navigation
+        .openAlert({ message: 'Delete the order?' })
+        .then((closed) => (dropped = closed === undefined));
+      // The manager goes back before the alert's code has come.
+      stack.setActive(SecondScreen);
+      // Either it is dropped or it shows: a wait for the one or the other.
+      await vi.waitFor(() => expect(dropped || dialogs.length > 0).toBe(true));
+      expect(dialogs, 'alerts shown over the next screen').toEqual([]);
+
+      const shown = navigation.openAlert({ message: 'Delete the order?' });
+      await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+      dialogs[0].closeAs('cancel');
+      expect(await shown).toEqual({ data: undefined, role: 'cancel' });
+    });
+
     it('ends a session: dialogs go first, and nothing asked meanwhile opens', async () => {
       const navigation = TestBed.inject(Navigation);
       const stack = slowStack();

@@ -42,6 +42,14 @@ describe('push action table', () => {
     expect(target('sales', north, [])).toBeNull();
   });
 
+  it.each([
+    ['no id', undefined],
+    ['an id that is no number or text', { value: 7 }],
+  ])("matches a site with %s to none of the user's sites, even one alike", (_case, id) => {
+    const named = { name: 'North', tenantId: 3, id } as unknown as UserSite;
+    expect(target('sales', named, [...mine, { ...named }])).toBeNull();
+  });
+
   it("hands on the user's own record of the site, matched by id", () => {
     const named = { id: '7', name: 'Renamed', tenantId: 'other-tenant' } as unknown as UserSite;
     expect(target('alerts', named)?.params).toEqual({ site: north });

@@ -103,14 +103,20 @@ describe('PushRouting', () => {
     },
   );
 
-  it('routes actions only once the registration request has finished, refused or not', async () => {
+  /** Registers with the back end's answer held; gives what lets it answer `ok`. */
+  async function registerHeld(ok: boolean): Promise<() => void> {
     let finish!: () => void;
     registerPush.mockImplementation(
-      () => new Promise((resolve) => (finish = () => resolve({ ok: false, body: [] }))),
+      () => new Promise((resolve) => (finish = () => resolve({ ok, body: [] }))),
     );
     routing.register();
     bridge().registration$.next({ registrationId: 'handle-1' });
     await flush();
+    return finish;
+  }
+
+  it('routes actions only once the registration request has finished, refused or not', async () => {
+    const finish = await registerHeld(false);
     tap('sales', tapped(north));
     finish();
     await flush();
@@ -193,6 +199,17 @@ describe('PushRouting', () => {
     routing.openPricesIfTapped({ foreground: false, customData: { site: north } });
     await flush();
     expect(opened()).toEqual([]);
+  });
+
+  it('routes nothing after a stop that came while the registration was being sent', async () => {
+    const finish = await registerHeld(true);
+    routing.stop();
+    finish();
+    await flush();
+    tap('sales', tapped(north));
+    await flush();
+    expect(opened(), 'screens opened after the stop').toEqual([]);
+    expect(getUserSites, 'sites read after the stop').not.toHaveBeenCalled();
   });
 
   it("checks an action's site against the next user's sites after a sign-out, not the last user's", async () => {

@@ -5,6 +5,7 @@ import {
   setUpHttpTestBed,
   settle,
   takeRequest,
+  takeRequests,
   tearDownHttpTestBed,
   type HttpTestBed,
 } from '../../testing/http-test-bed';
@@ -100,6 +101,22 @@ describe('SiteRights', () => {
       '[{"moduleName":"Pricing"}]',
     ]);
     expect(siteRights.unknown).toBe(false);
+  });
+
+  it("drops the previous site's read still under way: its late answer is neither stored nor handed on", async () => {
+    const previous = siteRights.read();
+    const [late] = await takeRequests(bed.backend, 1);
+    siteRights.drop();
+    const current = siteRights.ensure();
+    const [fresh] = await takeRequests(bed.backend, 1);
+    late.flush('[{"moduleName":"Pricing"}]');
+    await settle();
+    expect(localStorage.getItem('accessRights'), 'stored after the drop').toBeNull();
+    expect(heard.at(-1), 'handed on after the drop').toBeNull();
+    expect(await previous, "given to the previous site's caller").toBeNull();
+    fresh.flush('[{"moduleName":"Equipment"}]');
+    expect(await current).toEqual([{ moduleName: 'Equipment' }]);
+    expect(localStorage.getItem('accessRights')).toBe('[{"moduleName":"Equipment"}]');
   });
 
   it("forgets a failure with the previous site's rights", async () => {

@@ -13,6 +13,7 @@ describe('EventBus', () => {
     expect(a).toHaveBeenCalledWith('x');
     expect(b).toHaveBeenCalledWith('x');
     expect(other).not.toHaveBeenCalled();
+    expect(() => bus.publish('site:invalid'), 'a topic nobody listens to').not.toThrow();
   });
 
   it('stops delivering once unsubscribed, even from inside a handler', () => {

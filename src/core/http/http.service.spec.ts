@@ -69,11 +69,14 @@ describe('HttpService', () => {
       req.flush('[]');
     });
 
-    it('leaves out Authorization without a session and sends an empty site', async () => {
-      bed.identity.token = null;
+    it.each([
+      ['without a session', null],
+      ['for a session whose token is not text', { jwtToken: 'token-1' }],
+    ])('leaves out Authorization %s and sends an empty site', async (_case, token) => {
+      bed.identity.token = token as string | null;
       void service.Post('fuelorders', { a: 1 });
       const req = await takeRequest(bed.backend);
-      expect(req.request.headers.has('Authorization')).toBe(false);
+      expect(req.request.headers.get('Authorization'), 'Authorization sent').toBeNull();
       expect(req.request.headers.get('SiteId')).toBe('');
       expect(req.request.headers.get('TenantId')).toBe('');
       req.flush('[]');

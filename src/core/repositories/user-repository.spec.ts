@@ -101,6 +101,34 @@ describe('UserRepository', () => {
     });
   });
 
+  describe('isCurrentSite', () => {
+    it.each<[string, Record<string, string>, unknown, boolean]>([
+      [
+        'the stored site and tenant',
+        { siteId: '12', tenantId: '3' },
+        { id: 12, tenantId: 3 },
+        true,
+      ],
+      ['the same id as text', { siteId: '12', tenantId: '3' }, { id: '12', tenantId: '3' }, true],
+      ['another tenant', { siteId: '12', tenantId: '3' }, { id: 12, tenantId: 9 }, false],
+      ['another id', { siteId: '12', tenantId: '3' }, { id: 14, tenantId: 3 }, false],
+      ['no tenant, none stored', { siteId: '12' }, { id: 12 }, true],
+      ['no tenant, one stored', { siteId: '12', tenantId: '3' }, { id: 12 }, false],
+      ['a site with no id, none stored', {}, { name: 'North' }, false],
+      ['no site', { siteId: '12', tenantId: '3' }, null, false],
+    ])('tells %s', (_case, stored, site, expected) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+      expect(create().isCurrentSite(site as never)).toBe(expected);
+    });
+
+    it('stores a site without a tenant with an empty tenant and finds it current', async () => {
+      const users = create();
+      await users.setSiteId({ id: 12, name: 'North', tenantId: null } as never);
+      expect(localStorage.getItem('tenantId')).toBe('');
+      expect(users.isCurrentSite({ id: 12, name: 'North' } as never)).toBe(true);
+    });
+  });
+
   describe('Remove', () => {
     it('does nothing without a signed-in user', async () => {
       bed.identity.user = null;

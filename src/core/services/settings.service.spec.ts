@@ -83,6 +83,13 @@ describe('SettingsService', () => {
         true,
       ],
       ['English', { lang: 'en', text: 'English', direction: 'LTR' }, 'ltr', 'left', false],
+      [
+        'a language without a direction',
+        { lang: 'fr', text: 'Français', direction: '' },
+        'ltr',
+        'left',
+        false,
+      ],
     ])('applies %s', (_case, option, dir, side, rtl) => {
       const menu = addMenu();
       document.body.classList.add('rtl', 'k-rtl');

@@ -17,6 +17,14 @@ describe('stored keys', () => {
     expect(() => removeKey('siteId')).not.toThrow();
   });
 
+  it('reads as empty a storage that is switched off', () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    expect(readText('siteId')).toBeNull();
+    expect(readJson('accessRights')).toBeUndefined();
+  });
+
   it('writes nothing for a value without a JSON form and keeps what was stored', () => {
     writeJson('theme', 'Dark');
     const cyclic: Record<string, unknown> = {};

@@ -14,7 +14,7 @@ import { readText, writeText } from '../../core/storage/stored-keys';
 import { FakeAlerts } from '../../testing/alert-dialogs';
 import { settledNow } from '../../testing/settled-now';
 import { ChangePasswordPage } from './change-password.page';
-import { typeInto } from '../../testing/typed-field';
+import { focusField, formRaised, submitForm, typeInto } from '../../testing/typed-field';
 
 const settings = identitySettings as LocalPoolSettings;
 const POLICY = new PasswordPolicyService().policyMessage;
@@ -89,6 +89,23 @@ describe('ChangePasswordPage', () => {
     expect(unauthorized).toBe(1);
     expect(readText('userls')).toBeNull();
     await expect(pool.signIn('manager', NEW)).resolves.toEqual({ username: 'manager' });
+  });
+
+  it.each(['.change-old', '.change-new', '.change-confirm'])(
+    'raises the form while %s has the focus',
+    (field) => {
+      focusField(fixture, field, true);
+      expect(formRaised(fixture), 'raised with the focus in the field').toBe(true);
+      focusField(fixture, field, false);
+      expect(formRaised(fixture), 'raised once the field lost the focus').toBe(false);
+    },
+  );
+
+  it('changes the password from the form', async () => {
+    fill(OLD, NEW);
+    submitForm(fixture);
+    await alerts.toHaveShown(1);
+    expect(alerts.texts()[0].message).toBe('Password successfully changed');
   });
 
   it.each<[string, () => void]>([

@@ -12,7 +12,7 @@ import { FakeAlerts } from '../../testing/alert-dialogs';
 import { settledNow } from '../../testing/settled-now';
 import { Screens } from '../screens';
 import { ForgotPasswordPage } from './forgot-password.page';
-import { typeInto } from '../../testing/typed-field';
+import { focusField, formRaised, submitForm, typeInto } from '../../testing/typed-field';
 
 const settings = identitySettings as LocalPoolSettings;
 
@@ -70,6 +70,17 @@ describe('ForgotPasswordPage', () => {
     });
     expect(page.resetButtonTapped).toBe(true);
     expect(buttonDisabled()).toBe(true);
+  });
+
+  it('raises the form while its field has the focus, and sends from the form', async () => {
+    focusField(fixture, '.forgot-username', true);
+    expect(formRaised(fixture), 'raised with the focus in the field').toBe(true);
+    focusField(fixture, '.forgot-username', false);
+    expect(formRaised(fixture), 'raised once the field lost the focus').toBe(false);
+    typeInto(fixture, '.forgot-username', 'manager');
+    submitForm(fixture);
+    await alerts.toHaveShown(1);
+    expect(alerts.texts()[0].message).toBe('A code has been sent to your email.');
   });
 
   it("shows the service's refusal and lets the user send again", async () => {

@@ -18,7 +18,7 @@ import { Screens } from '../screens';
 import { FakeAlerts } from '../../testing/alert-dialogs';
 import { LoginPage } from './login.page';
 import { NETWORK_ERROR_MESSAGE, PASSWORD_LENGTH_MESSAGE } from './login-rules';
-import { typeInto } from '../../testing/typed-field';
+import { focusField, formRaised, typeInto } from '../../testing/typed-field';
 
 /** A promise that a test settles by hand. */
 function deferred<T>() {
@@ -190,6 +190,16 @@ describe('LoginPage', () => {
     },
   );
 
+  it('keeps the current language and opens the site choice when the language read is refused', async () => {
+    users.GetLanguages.mockRejectedValue(new Error('CONNECTION_NOT_SECURE'));
+    typeIn('manager', 'Manager#2026');
+    await page.login();
+    await settle();
+    expect(settings.setLanguage).not.toHaveBeenCalled();
+    expect([page.error, page.errorMessage]).toEqual([false, '']);
+    expect(navigation.setRoot).toHaveBeenCalledExactlyOnceWith(Screens.ChoicePage);
+  });
+
   describe('a failed sign-in', () => {
     it.each([
       [
@@ -296,6 +306,22 @@ describe('LoginPage', () => {
     page.error = true;
     page.onPasswordKeyUp(new KeyboardEvent('keyup', { key: 'Enter' }));
     expect(page.errorMessage).toBe('Incorrect username or password.');
+  });
+
+  it('checks the length at a key release in the password field', () => {
+    typeIn('manager', '1234');
+    const field = fixture.nativeElement.querySelector('.login-field[name="password"]');
+    field.dispatchEvent(new KeyboardEvent('keyup', { key: '4' }));
+    fixture.detectChanges();
+    expect(page.errorMessage).toBe(PASSWORD_LENGTH_MESSAGE);
+    expect(buttonDisabled()).toBe(true);
+  });
+
+  it.each(['user', 'password'])('raises the form while the %s field has the focus', (name) => {
+    focusField(fixture, `.login-field[name="${name}"]`, true);
+    expect(formRaised(fixture), 'raised with the focus in the field').toBe(true);
+    focusField(fixture, `.login-field[name="${name}"]`, false);
+    expect(formRaised(fixture), 'raised once the field lost the focus').toBe(false);
   });
 
   it('sends nothing for a password of 5 characters', async () => {

@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import type { NotificationTypeGroup } from '../../core/models/notification-groups';
+import { Navigation } from '../../app/navigation/navigation.service';
 import { PushRepository, UserRepository } from '../../core/repositories';
 import type { PostOutcome } from '../../core/repositories/base-repository';
 import { NotificationDefaults } from '../../core/services/notification-defaults.service';
@@ -12,6 +13,7 @@ import { FakeAlerts } from '../../testing/alert-dialogs';
 import { withoutBidiMarks } from '../../testing/bidi-marks';
 import { deferred } from '../../testing/deferred';
 import { settle } from '../../testing/http-test-bed';
+import { tapSwitch } from '../../testing/switch-taps';
 import { NotificationSettingsPage } from './notification-settings.page';
 
 describe('NotificationSettingsPage', () => {
@@ -106,6 +108,20 @@ describe('NotificationSettingsPage', () => {
     expect(push.TryPost).not.toHaveBeenCalled();
   });
 
+  it('reads again when the connection returns only while the last read failed', async () => {
+    vi.spyOn(TestBed.inject(Navigation), 'isInFront').mockResolvedValue(true);
+    readFails = true;
+    await open();
+    fixtures[0].nativeElement.classList.add('ion-page');
+    readFails = false;
+    window.dispatchEvent(new Event('online'));
+    await shown();
+    expect(rows()[0]).toBe('types-group: Sales test on');
+    window.dispatchEvent(new Event('online'));
+    await shown();
+    expect(push.TryGet, 'reads made').toHaveBeenCalledTimes(2);
+  });
+
   it('shows the default groups as switched at the next opening, and afresh after sign-out', async () => {
     const first = await open();
     first.groupSwitched(group(first, 'Sales'), false);
@@ -198,6 +214,64 @@ describe('NotificationSettingsPage', () => {
       await alerts.toHaveShown(1);
     },
   );
+
+  describe('a tap on a row switch', () => {
+    const tap = (label: string, checked: boolean) =>
+      tapSwitch(fixtures.at(-1)!.nativeElement, label, checked);
+
+    it.each([
+      ['a group', 'Sales test', ['Drop In Sales', 'Low Daily Sales', 'No Sales']],
+      ['a group of one kind', 'Price Changed', ['Price Changed']],
+    ])('of %s saves its kinds switched off', async (_case, label, posted) => {
+      await open();
+      tap(label, false);
+      await shown();
+      expect(push.TryPost.mock.calls.map(([body]) => [body.name, body.enabled])).toEqual(
+        posted.map((name) => [name, false]),
+      );
+      expect(rows()).toContain(`types-${posted.length > 1 ? 'group' : 'single'}: ${label} off`);
+    });
+
+    it('of a kind in an open group saves that kind only', async () => {
+      const page = await open();
+      page.toggleMembers(group(page, 'Sales'));
+      await shown();
+      tap('Low Daily Sales', false);
+      await shown();
+      expect(push.TryPost.mock.calls.map(([body]) => [body.name, body.enabled])).toEqual([
+        ['Low Daily Sales', false],
+      ]);
+      expect(group(page, 'Sales').enabled).toBe(true);
+    });
+
+    it('of a group without kinds switches it and saves nothing', async () => {
+      offered = [{ name: 'Price', enabled: true, notificationsGrouped: [] }];
+      const page = await open();
+      tap('Price', false);
+      await shown();
+      expect(group(page, 'Price').enabled).toBe(false);
+      expect(push.TryPost).not.toHaveBeenCalled();
+      expect(alerts.shown).toEqual([]);
+    });
+  });
+
+  it('puts a group switched on back off with its kinds hidden and says so once when none of them could be saved', async () => {
+    const page = await open();
+    page.groupSwitched(group(page, 'Sales'), false);
+    await shown();
+    outcome = { ok: false, body: [] };
+    page.groupSwitched(group(page, 'Sales'), true);
+    await shown();
+    expect(rows().slice(0, 2)).toEqual([
+      'types-group: Sales test off',
+      'types-single: Price Changed on',
+    ]);
+    expect(group(page, 'Sales').notificationsGrouped.some((m) => m.enabled)).toBe(false);
+    await alerts.toHaveShown(1);
+    expect(alerts.texts()).toEqual([
+      { message: 'The setting could not be saved. Please try again', buttons: ['OK'] },
+    ]);
+  });
 
   it('a group switch posts each member in order, then opens the member rows', async () => {
     const page = await open();

@@ -1,6 +1,6 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { emptyResult, type HttpAnswer } from '../../core/http/http-answer';
 import type { ReadResult } from '../../core/http/post-outcome';
@@ -13,11 +13,17 @@ import { ThemeName } from '../../core/types/theme-name';
 import { FakeAlerts } from '../../testing/alert-dialogs';
 import { withoutBidiMarks } from '../../testing/bidi-marks';
 import { settle } from '../../testing/http-test-bed';
+import { tapSwitch } from '../../testing/switch-taps';
 import type { NotificationGroup } from './notification-rows';
 import { ProfilePage } from './profile.page';
 
 const LANGS = [
   { lang: 'en', text: 'English', direction: 'LTR' },
+  { lang: 'he', text: 'עברית', direction: 'RTL' },
+];
+
+const HEBREW_NAMES = [
+  { lang: 'en', text: 'אנגלית', direction: 'LTR' },
   { lang: 'he', text: 'עברית', direction: 'RTL' },
 ];
 
@@ -268,6 +274,39 @@ describe('ProfilePage', () => {
     );
   });
 
+  it('saves the kind of the row whose switch is tapped, a member of an open group included', async () => {
+    const page = await open();
+    tapSwitch(fixture.nativeElement, 'Price Changed', false);
+    await shown();
+    page.toggleMembers(group(page, 'Sales'));
+    await shown();
+    tapSwitch(fixture.nativeElement, 'No Sales', false);
+    await shown();
+    expect(posts.map(({ body }) => [body['name'], body['enabled']])).toEqual([
+      ['Price Changed', false],
+      ['No Sales', false],
+    ]);
+    expect(rows()).toEqual([
+      'Sales on',
+      'Drop In Sales on',
+      'Low Daily Sales off',
+      'No Sales off',
+      'Price Changed off',
+      'Wet Inventory on',
+    ]);
+  });
+
+  it.each([
+    ['Language', '.profile-language'],
+    ['Theme', '.profile-theme'],
+  ])('opens the %s choice from its row', async (name, row) => {
+    await open();
+    alerts.closeAtOnce = false;
+    fixture.nativeElement.querySelector(`ion-item${row}`).click();
+    await alerts.toHaveShown(1);
+    expect(alerts.shown[0].options.htmlAttributes?.['aria-label']).toBe(name);
+  });
+
   it('puts a switch back and says so when its save fails', async () => {
     const page = await open();
     page.switched(page.schema![1], false);
@@ -328,6 +367,20 @@ describe('ProfilePage', () => {
       expect(JSON.parse(localStorage.getItem('language') ?? 'null')).toEqual(LANGS[1]);
     });
 
+    it.each([
+      ['the names in the new language', answer(HEBREW_NAMES), HEBREW_NAMES],
+      ['no list', emptyResult(), LANGS],
+    ])(
+      'lists the languages the choice read anew, keeping them when it gave %s',
+      async (_case, fresh, listed) => {
+        const page = await open();
+        users.GetLanguages.mockResolvedValueOnce(fresh);
+        await page.changeLanguage('he');
+        expect(page.langs).toEqual(listed);
+        expect(page.languageLabel).toBe('עברית');
+      },
+    );
+
     it('stays as it was and says so when the back end refuses the choice', async () => {
       localStorage.setItem('zavoli-lang', 'en');
       users.UpdateUserLanguage.mockResolvedValue({ ok: false, body: [] });
@@ -352,6 +405,9 @@ describe('ProfilePage', () => {
       const saving = page.changeLanguage('he');
       await shown();
       expect(row().disabled, 'Language row while the choice is saved').toBe(true);
+      void page.changeLanguage('he');
+      await shown();
+      expect(users.UpdateUserLanguage, 'choices sent while one is saved').toHaveBeenCalledOnce();
       answerSave({ ok: true, body: [] });
       await saving;
       await shown();
@@ -387,4 +443,33 @@ describe('ProfilePage', () => {
     page.changeTheme(ThemeName.Light);
     expect(themes.setTheme).toHaveBeenCalledWith(ThemeName.Light);
   });
+
+  it.each([
+    ['another theme', ThemeName.Light, [[ThemeName.Light]]],
+    ['the theme in use', ThemeName.Dark, []],
+  ])(
+    'lists the themes by their names in the language in use, and sets %s only when it differs',
+    async (_case, picked, set) => {
+      const page = await open();
+      const translate = TestBed.inject(TranslateService);
+      translate.setTranslation('fr', { Theme: 'Thème', Light: 'Clair', Dark: 'Sombre' });
+      translate.use('fr');
+      alerts.closeAtOnce = false;
+      page.openThemes();
+      page.openThemes();
+      await alerts.toHaveShown(1);
+      const { options } = alerts.shown[0];
+      expect(options.htmlAttributes?.['aria-label']).toBe('Thème');
+      const inputs = options.inputs ?? [];
+      expect(inputs.map(({ label, value, checked }) => [label, value, checked])).toEqual([
+        ['Clair', ThemeName.Light, false],
+        ['Sombre', ThemeName.Dark, true],
+      ]);
+      const input = inputs.find(({ value }) => value === picked);
+      input?.handler?.(input);
+      await settle();
+      expect(themes.setTheme.mock.calls).toEqual(set);
+      expect(alerts.shown, 'dialogs opened').toHaveLength(1);
+    },
+  );
 });

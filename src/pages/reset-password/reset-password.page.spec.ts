@@ -12,7 +12,7 @@ import { openedScreen } from '../../testing/opened-screen';
 import { settledNow } from '../../testing/settled-now';
 import { Screens } from '../screens';
 import { ResetPasswordPage } from './reset-password.page';
-import { typeInto } from '../../testing/typed-field';
+import { submitForm, typeInto } from '../../testing/typed-field';
 
 const settings = identitySettings as LocalPoolSettings;
 const POLICY = new PasswordPolicyService().policyMessage;
@@ -123,6 +123,16 @@ describe('ResetPasswordPage', () => {
       ]);
       expect(navigation.setRoot).toHaveBeenCalledExactlyOnceWith(Screens.LoginPage);
       await expect(pool.signIn('manager', NEW_PASSWORD)).resolves.toEqual({ username: 'manager' });
+    });
+
+    it('sets the new password from the form', async () => {
+      await forgotPasswordFor('manager');
+      type('.reset-code', settings.resetCode);
+      type('.reset-new-password', NEW_PASSWORD);
+      type('.reset-confirm', NEW_PASSWORD);
+      submitForm(fixture);
+      await alerts.toHaveShown(1);
+      expect(alerts.texts()[0].subHeader).toBe('Reset password successfully! please relogin.');
     });
 
     it("shows the service's refusal of a wrong code, empties the passwords and leads to the login", async () => {
