@@ -18,6 +18,14 @@ describe('amplify configuration', () => {
   });
 
   it.each([
+    ['', '/'],
+    ['/app', '/app'],
+  ])('sets the cookie on the path "%s" given as "%s"', (path, set) => {
+    const cookie = { name: 'Tevra1', domain: '', secure: true, path, expires: 365 };
+    expect(toCookieOptions({ ...cookie, sameSite: 'strict' })?.path).toBe(set);
+  });
+
+  it.each([
     ['example.com', { domain: 'example.com' }],
     ['', {}],
   ])('passes the cookie attributes on (domain "%s")', (domain, domainOption) => {

@@ -169,6 +169,11 @@ describe('hasStoredHostedSession', () => {
     expect(await hasStoredHostedSession(config)).toBe(false);
   });
 
+  it('sees no session without a pool to sign in to', () => {
+    localStorage.setItem('CognitoIdentityServiceProvider..LastAuthUser', 'manager');
+    expect(hasStoredHostedSession(undefined)).toBe(false);
+  });
+
   it('keeps a session on the phone in its secure storage alone, and reads none from a locked one', async () => {
     const { confirmed } = await freshUsers();
     const secure = new FakeSecureStore();

@@ -1,4 +1,4 @@
-import { readCookie } from './session-cookie';
+import { expiredCookieText, readCookie, sessionCookieText } from './session-cookie';
 
 describe('readCookie', () => {
   it.each<[string, string, string | undefined]>([
@@ -12,5 +12,29 @@ describe('readCookie', () => {
     ['no cookies', '', undefined],
   ])('reads %s', (_case, cookies, value) => {
     expect(readCookie(cookies, 'Tevra1')).toBe(value);
+  });
+});
+
+describe('the session cookie written', () => {
+  const options = {
+    name: 'Tevra1',
+    domain: '',
+    secure: false,
+    path: '',
+    expires: 1,
+    sameSite: 'lax' as const,
+  };
+
+  it.each([
+    ['', 'Path=/'],
+    ['/app', 'Path=/app'],
+  ])('lives on the path "%s" as %s, and is deleted there', (path, attribute) => {
+    const now = Date.parse('2027-01-04T08:00:00Z');
+    expect(sessionCookieText('a;b', { ...options, path }, now)).toBe(
+      `Tevra1=a%3Bb; ${attribute}; Expires=Tue, 05 Jan 2027 08:00:00 GMT; SameSite=Lax`,
+    );
+    expect(expiredCookieText({ ...options, path })).toContain(
+      `; ${attribute}; Expires=Thu, 01 Jan 1970`,
+    );
   });
 });
