@@ -79,6 +79,8 @@ describe('Navigation', () => {
     expect(screens()).toEqual([FirstScreen, SecondScreen]);
     expect(await navigation.popTo(second)).toBe(false);
     expect(stack).toHaveLength(2);
+    expect(await navigation.popTo(first), 'back to the root screen').toBe(true);
+    expect(screens()).toEqual([FirstScreen]);
   });
 
   it('goes on with the next move after a step that failed', async () => {
