@@ -26,7 +26,7 @@ describe('bell badge', () => {
 
 describe('AlertCountComponent', () => {
   let fixture: ComponentFixture<AlertCountComponent>;
-  let navigation: { push: ReturnType<typeof vi.fn> };
+  let navigation: { push: ReturnType<typeof vi.fn>; isInFront: ReturnType<typeof vi.fn> };
   let loading: { showLoading: ReturnType<typeof vi.fn>; hideLoading: ReturnType<typeof vi.fn> };
   let alerts: { getAlertCount: ReturnType<typeof vi.fn>; GetAlerts: ReturnType<typeof vi.fn> };
   let switchInForce: Deferred<void> | undefined;
@@ -34,7 +34,10 @@ describe('AlertCountComponent', () => {
 
   beforeEach(() => {
     switchInForce = undefined;
-    navigation = { push: vi.fn(async () => undefined) };
+    navigation = {
+      push: vi.fn(async () => undefined),
+      isInFront: vi.fn(async (page: HTMLElement) => page === fixture.nativeElement),
+    };
     loading = {
       showLoading: vi.fn(async () => undefined),
       hideLoading: vi.fn(async () => undefined),
@@ -98,6 +101,16 @@ describe('AlertCountComponent', () => {
     await fixture.componentInstance.getAlertCount();
     expect(withoutBidiMarks(bell().querySelector('.alert-badge')?.textContent)).toBe('12');
     expect(bell().getAttribute('aria-label')).toBe('12 new alerts');
+  });
+
+  it('counts again when the connection returns while its screen is in front', async () => {
+    alerts.getAlertCount.mockResolvedValueOnce([]);
+    await fixture.componentInstance.getAlertCount();
+    fixture.nativeElement.classList.add('ion-page');
+    window.dispatchEvent(new Event('online'));
+    await settle();
+    expect(alerts.getAlertCount).toHaveBeenCalledTimes(2);
+    expect(withoutBidiMarks(bell().querySelector('.alert-badge')?.textContent)).toBe('+99');
   });
 
   it('is named by the count of new alerts in the current language, or as the alerts', async () => {
