@@ -4,6 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import type { ReadResult } from '../../core/http/post-outcome';
 import type { SiteAlert } from '../../core/models/site-alert';
 import { AlertRepository, AppMetaRepository } from '../../core/repositories';
+import { Navigation } from '../../app/navigation/navigation.service';
 import { SiteSwitch } from '../../app/site/site-switch.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { withoutBidiMarks } from '../../testing/bidi-marks';
@@ -335,6 +336,47 @@ describe('AlertsPage', () => {
       await first;
       void shownPage.loadMore(completable());
       expect(calls.at(-1)).toBe('page 25/50');
+    });
+
+    it('a pull on the screen reads the first page again, and the scroll near its end the next', async () => {
+      await open({ data: page(60, 25) });
+      const pull: HTMLElement & { complete?: () => Promise<void> } =
+        fixture.nativeElement.querySelector('ion-refresher');
+      pull.complete = vi.fn(async () => undefined);
+      pull.dispatchEvent(new CustomEvent('ionRefresh'));
+      expect(calls.at(-1)).toBe('page 25/0');
+      await answerPage(page(60, 25, 101));
+      expect(pull.complete).toHaveBeenCalledOnce();
+      expect(devices()[0]).toBe('Device 101');
+
+      const scroll: HTMLElement & { complete?: () => Promise<void> } =
+        fixture.nativeElement.querySelector('ion-infinite-scroll');
+      scroll.complete = vi.fn(async () => undefined);
+      scroll.dispatchEvent(new CustomEvent('ionInfinite'));
+      expect(calls.at(-1)).toBe('page 25/25');
+      await answerPage(page(60, 25, 126));
+      expect(scroll.complete).toHaveBeenCalledOnce();
+      expect(devices()).toHaveLength(50);
+    });
+
+    it('asks again for the page that failed when the connection returns, and for nothing else', async () => {
+      await open({ data: page(60, 25) });
+      fixture.nativeElement.classList.add('ion-page');
+      vi.spyOn(TestBed.inject(Navigation), 'isInFront').mockImplementation(
+        async (host) => host === fixture.nativeElement,
+      );
+      window.dispatchEvent(new Event('online'));
+      await shown();
+      expect(repo.TryGetAlerts, 'a read with none failed').not.toHaveBeenCalled();
+
+      void fixture.componentInstance.loadMore(completable());
+      await failPage();
+      window.dispatchEvent(new Event('online'));
+      await shown();
+      expect(calls).toEqual(['metadata', 'page 25/25', 'page 25/25']);
+      await answerPage(page(60, 25, 26));
+      expect(failureLine()).toBeNull();
+      expect(devices()).toHaveLength(50);
     });
 
     it('ends its read in every case, even when the read itself rejects', async () => {
