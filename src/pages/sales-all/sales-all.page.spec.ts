@@ -166,6 +166,48 @@ describe('SalesAllPage', () => {
     ]);
   });
 
+  it.each([
+    [
+      'the refresh button',
+      () => (fixture.nativeElement.querySelector('.sales-refresh') as HTMLElement).click(),
+    ],
+    ['the chart that had nothing to draw', () => chart()?.retry.emit()],
+  ])('reads the period shown again from %s', async (_, ask) => {
+    await ready();
+    await answer(SUMMARY, GRAPHS);
+    fixture.componentInstance.pickPeriod(2);
+    await settle();
+    await answer(SUMMARY, GRAPHS);
+    ask();
+    await settle();
+    expect(reads.slice(4).map((read) => (read.params as { range: string }).range)).toEqual([
+      'weeks',
+      'weeks',
+    ]);
+  });
+
+  it('opens one period list for two quick taps, and the products from the summary', async () => {
+    await ready();
+    await answer(SUMMARY, GRAPHS);
+    const period = fixture.nativeElement.querySelector('.sales-period') as HTMLElement;
+    period.click();
+    period.click();
+    await settle();
+    expect(dialogs, 'period lists opened').toHaveLength(1);
+    period.click();
+    await settle();
+    expect(dialogs, 'period lists opened once the first closed').toHaveLength(2);
+
+    openModal.mockResolvedValueOnce(undefined);
+    (fixture.nativeElement.querySelector('.sales-summary') as HTMLElement).click();
+    await settle();
+    expect(openModal).toHaveBeenCalledExactlyOnceWith(
+      Screens.SalesModal,
+      expect.anything(),
+      expect.anything(),
+    );
+  });
+
   it('switches to a picked product and back to all without reading', async () => {
     await ready();
     await answer(SUMMARY, GRAPHS);
