@@ -77,7 +77,11 @@ describe('HomePage', () => {
   let fixture: ComponentFixture<HomePage>;
   let page: HomePage;
   let reads: Read[];
-  let navigation: { push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn> };
+  let navigation: {
+    push: ReturnType<typeof vi.fn>;
+    setRoot: ReturnType<typeof vi.fn>;
+    isInFront: ReturnType<typeof vi.fn>;
+  };
   let loading: { showLoading: ReturnType<typeof vi.fn>; hideLoading: ReturnType<typeof vi.fn> };
   let metaGet: ReturnType<typeof vi.fn>;
   let userExists: ReturnType<typeof vi.fn>;
@@ -89,7 +93,11 @@ describe('HomePage', () => {
     vi.useFakeTimers();
     accessRights = vi.fn(async (): Promise<unknown> => readJson('accessRights') ?? []);
     reads = [];
-    navigation = { push: vi.fn(async () => undefined), setRoot: vi.fn(async () => undefined) };
+    navigation = {
+      push: vi.fn(async () => undefined),
+      setRoot: vi.fn(async () => undefined),
+      isInFront: vi.fn(async () => false),
+    };
     loading = {
       showLoading: vi.fn(async () => undefined),
       hideLoading: vi.fn(async () => undefined),
@@ -450,6 +458,25 @@ describe('HomePage', () => {
       expect(failureLines()).toEqual([]);
     });
 
+    it.each([
+      ['the chart', 1],
+      ['the first tank slide', 2],
+    ])(
+      'reads the day, the graph and the tanks again from the "Try again" of %s',
+      async (_, line) => {
+        open();
+        await enter();
+        await failEntry();
+        const asked = () =>
+          ['homeStatus', 'homeStatus/GetGraphs', 'tank'].map((route) => pending(route).length);
+        const before = asked();
+        (
+          fixture.nativeElement.querySelectorAll('.read-failure-retry')[line] as HTMLElement
+        ).click();
+        expect(asked()).toEqual(before.map((count) => count + 1));
+      },
+    );
+
     it('keeps every figure with the time of its answer when a later entry fails', async () => {
       open();
       await enter();
@@ -470,6 +497,21 @@ describe('HomePage', () => {
         Array(5).fill('The data could not be read Updated: 21:43 Try again'),
       );
     });
+  });
+
+  it('reads everything again when the connection returns while the dashboard is in front', async () => {
+    open();
+    await enter();
+    fixture.nativeElement.classList.add('ion-page');
+    navigation.isInFront.mockImplementation(
+      async (host: HTMLElement) => host === fixture.nativeElement,
+    );
+    const asked = () =>
+      ['homeStatus', 'homeStatus/GetGraphs', 'tank'].map((route) => pending(route).length);
+    const before = asked();
+    window.dispatchEvent(new Event('online'));
+    await settle();
+    expect(asked()).toEqual(before.map((count) => count + 1));
   });
 
   it('hands the price slide the reloaded prices', async () => {
