@@ -54,6 +54,7 @@ describe('SalesAllPage', () => {
           provide: Navigation,
           useValue: {
             openModal,
+            isInFront: async (host: HTMLElement) => host === fixture.nativeElement,
             openAlert: vi.fn(async (build: (close: () => void) => AlertOptions) => {
               dialogs.push(build(() => undefined));
             }),
@@ -157,6 +158,9 @@ describe('SalesAllPage', () => {
       fixture.detectChanges();
     };
     await tapPeriod(0);
+    fixture.componentInstance.pickPeriod('0');
+    fixture.componentInstance.pickPeriod('the first');
+    await settle();
     expect(reads, 'reads after picking the period shown').toHaveLength(2);
     expect(text('.sales-currency')).toEqual(['$11.3K']);
     await tapPeriod(2);
@@ -172,6 +176,13 @@ describe('SalesAllPage', () => {
       () => (fixture.nativeElement.querySelector('.sales-refresh') as HTMLElement).click(),
     ],
     ['the chart that had nothing to draw', () => chart()?.retry.emit()],
+    [
+      'the connection returning',
+      () => {
+        fixture.nativeElement.classList.add('ion-page');
+        window.dispatchEvent(new Event('online'));
+      },
+    ],
   ])('reads the period shown again from %s', async (_, ask) => {
     await ready();
     await answer(SUMMARY, GRAPHS);
@@ -227,6 +238,11 @@ describe('SalesAllPage', () => {
     expect(text('.sales-percentage')).toEqual(['–']);
     expect(text('.sales-chart-title')).toEqual(['Diesel Sales vs Average']);
     expect(chart()?.graphData).toEqual(graph(3));
+
+    openModal.mockRejectedValueOnce(new Error('overlay refused'));
+    await page.openProductsModal();
+    fixture.detectChanges();
+    expect(text('.sales-summary-header'), 'after a picker that did not open').toEqual(['Diesel']);
 
     openModal.mockResolvedValueOnce(null);
     await page.openProductsModal();
