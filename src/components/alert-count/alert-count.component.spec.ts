@@ -10,6 +10,7 @@ import { deferred, type Deferred } from '../../testing/deferred';
 import { settle } from '../../testing/http-test-bed';
 import { AlertCountComponent } from './alert-count.component';
 import { bellBadge } from './bell-badge';
+import { connectionReturnsTo } from '../../testing/connection-returns';
 
 describe('bell badge', () => {
   it.each([
@@ -26,7 +27,7 @@ describe('bell badge', () => {
 
 describe('AlertCountComponent', () => {
   let fixture: ComponentFixture<AlertCountComponent>;
-  let navigation: { push: ReturnType<typeof vi.fn>; isInFront: ReturnType<typeof vi.fn> };
+  let navigation: { push: ReturnType<typeof vi.fn> };
   let loading: { showLoading: ReturnType<typeof vi.fn>; hideLoading: ReturnType<typeof vi.fn> };
   let alerts: { getAlertCount: ReturnType<typeof vi.fn>; GetAlerts: ReturnType<typeof vi.fn> };
   let switchInForce: Deferred<void> | undefined;
@@ -34,10 +35,7 @@ describe('AlertCountComponent', () => {
 
   beforeEach(() => {
     switchInForce = undefined;
-    navigation = {
-      push: vi.fn(async () => undefined),
-      isInFront: vi.fn(async (page: HTMLElement) => page === fixture.nativeElement),
-    };
+    navigation = { push: vi.fn(async () => undefined) };
     loading = {
       showLoading: vi.fn(async () => undefined),
       hideLoading: vi.fn(async () => undefined),
@@ -106,9 +104,7 @@ describe('AlertCountComponent', () => {
   it('counts again when the connection returns while its screen is in front', async () => {
     alerts.getAlertCount.mockResolvedValueOnce([]);
     await fixture.componentInstance.getAlertCount();
-    fixture.nativeElement.classList.add('ion-page');
-    window.dispatchEvent(new Event('online'));
-    await settle();
+    await connectionReturnsTo(fixture.nativeElement);
     expect(alerts.getAlertCount).toHaveBeenCalledTimes(2);
     expect(withoutBidiMarks(bell().querySelector('.alert-badge')?.textContent)).toBe('+99');
   });

@@ -4,7 +4,6 @@ import { provideTranslateService } from '@ngx-translate/core';
 import type { ReadResult } from '../../core/http/post-outcome';
 import type { SiteAlert } from '../../core/models/site-alert';
 import { AlertRepository, AppMetaRepository } from '../../core/repositories';
-import { Navigation } from '../../app/navigation/navigation.service';
 import { SiteSwitch } from '../../app/site/site-switch.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { withoutBidiMarks } from '../../testing/bidi-marks';
@@ -13,6 +12,7 @@ import { openedScreen } from '../../testing/opened-screen';
 import { usePinnedClock } from '../../testing/pinned-clock';
 import { settledNow } from '../../testing/settled-now';
 import { AlertsPage } from './alerts.page';
+import { connectionReturnsTo } from '../../testing/connection-returns';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -361,18 +361,14 @@ describe('AlertsPage', () => {
 
     it('asks again for the page that failed when the connection returns, and for nothing else', async () => {
       await open({ data: page(60, 25) });
-      fixture.nativeElement.classList.add('ion-page');
-      vi.spyOn(TestBed.inject(Navigation), 'isInFront').mockImplementation(
-        async (host) => host === fixture.nativeElement,
-      );
-      window.dispatchEvent(new Event('online'));
-      await shown();
+      await connectionReturnsTo(fixture.nativeElement);
+      fixture.detectChanges();
       expect(repo.TryGetAlerts, 'a read with none failed').not.toHaveBeenCalled();
 
       void fixture.componentInstance.loadMore(completable());
       await failPage();
-      window.dispatchEvent(new Event('online'));
-      await shown();
+      await connectionReturnsTo(fixture.nativeElement);
+      fixture.detectChanges();
       expect(calls).toEqual(['metadata', 'page 25/25', 'page 25/25']);
       await answerPage(page(60, 25, 26));
       expect(failureLine()).toBeNull();

@@ -27,6 +27,7 @@ import { Screens } from '../screens';
 import { DashboardSlidesDirective } from './dashboard-slides.directive';
 import { HomePage } from './home.page';
 import { utcOffsetHours } from '../../core/dates/utc-offset';
+import { connectionReturnsTo } from '../../testing/connection-returns';
 
 @Component({ selector: 'sales-component', template: '', host: { class: 'chart-stub' } })
 class ChartStub {
@@ -77,11 +78,7 @@ describe('HomePage', () => {
   let fixture: ComponentFixture<HomePage>;
   let page: HomePage;
   let reads: Read[];
-  let navigation: {
-    push: ReturnType<typeof vi.fn>;
-    setRoot: ReturnType<typeof vi.fn>;
-    isInFront: ReturnType<typeof vi.fn>;
-  };
+  let navigation: { push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn> };
   let loading: { showLoading: ReturnType<typeof vi.fn>; hideLoading: ReturnType<typeof vi.fn> };
   let metaGet: ReturnType<typeof vi.fn>;
   let userExists: ReturnType<typeof vi.fn>;
@@ -93,11 +90,7 @@ describe('HomePage', () => {
     vi.useFakeTimers();
     accessRights = vi.fn(async (): Promise<unknown> => readJson('accessRights') ?? []);
     reads = [];
-    navigation = {
-      push: vi.fn(async () => undefined),
-      setRoot: vi.fn(async () => undefined),
-      isInFront: vi.fn(async () => false),
-    };
+    navigation = { push: vi.fn(async () => undefined), setRoot: vi.fn(async () => undefined) };
     loading = {
       showLoading: vi.fn(async () => undefined),
       hideLoading: vi.fn(async () => undefined),
@@ -502,15 +495,10 @@ describe('HomePage', () => {
   it('reads everything again when the connection returns while the dashboard is in front', async () => {
     open();
     await enter();
-    fixture.nativeElement.classList.add('ion-page');
-    navigation.isInFront.mockImplementation(
-      async (host: HTMLElement) => host === fixture.nativeElement,
-    );
     const asked = () =>
       ['homeStatus', 'homeStatus/GetGraphs', 'tank'].map((route) => pending(route).length);
     const before = asked();
-    window.dispatchEvent(new Event('online'));
-    await settle();
+    await connectionReturnsTo(fixture.nativeElement);
     expect(asked()).toEqual(before.map((count) => count + 1));
   });
 

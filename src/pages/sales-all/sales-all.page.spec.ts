@@ -14,6 +14,7 @@ import { SALES_SITE_READY } from '../sales/sales-site';
 import { Screens } from '../screens';
 import { SalesAllPage } from './sales-all.page';
 import { withoutBidiMarks } from '../../testing/bidi-marks';
+import { connectionReturnsTo } from '../../testing/connection-returns';
 
 const graph = (y: number) => ({ current: [{ name: '10:00', y }], average: [] });
 const SUMMARY = {
@@ -54,7 +55,6 @@ describe('SalesAllPage', () => {
           provide: Navigation,
           useValue: {
             openModal,
-            isInFront: async (host: HTMLElement) => host === fixture.nativeElement,
             openAlert: vi.fn(async (build: (close: () => void) => AlertOptions) => {
               dialogs.push(build(() => undefined));
             }),
@@ -176,13 +176,7 @@ describe('SalesAllPage', () => {
       () => (fixture.nativeElement.querySelector('.sales-refresh') as HTMLElement).click(),
     ],
     ['the chart that had nothing to draw', () => chart()?.retry.emit()],
-    [
-      'the connection returning',
-      () => {
-        fixture.nativeElement.classList.add('ion-page');
-        window.dispatchEvent(new Event('online'));
-      },
-    ],
+    ['the connection returning', () => connectionReturnsTo(fixture.nativeElement)],
   ])('reads the period shown again from %s', async (_, ask) => {
     await ready();
     await answer(SUMMARY, GRAPHS);
