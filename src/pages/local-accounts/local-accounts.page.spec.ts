@@ -5,6 +5,7 @@ import type { ReadResult } from '../../core/http/post-outcome';
 import { AlertRepository, LocalAccountRepository } from '../../core/repositories';
 import { withoutBidiMarks } from '../../testing/bidi-marks';
 import { builtAsScreen } from '../../testing/built-as-screen';
+import { connectionReturnsTo } from '../../testing/connection-returns';
 import { settle } from '../../testing/http-test-bed';
 import { Screens } from '../screens';
 import { LocalAccountsPage } from './local-accounts.page';
@@ -151,5 +152,10 @@ describe('LocalAccountsPage', () => {
       account: expect.objectContaining({ name: 'Bravo Haulage', totalLiters: 80 }),
       updatedAt: fixture.componentInstance.accounts.time,
     });
+
+    const reads = vi.spyOn(TestBed.inject(LocalAccountRepository), 'TryGet');
+    await connectionReturnsTo(element);
+    expect(reads, 'reads once the connection returns').toHaveBeenCalledOnce();
+    expect(names()).toEqual(['Cobb Taxis', 'Bravo Haulage', 'Abbey Farm']);
   });
 });
