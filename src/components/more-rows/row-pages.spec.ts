@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { fireCompletedEvent } from '../../testing/completed-event';
 import { MoreRowsComponent } from './more-rows.component';
 import { ROW_PAGE, RowPages } from './row-pages';
 
@@ -63,13 +64,13 @@ describe('MoreRowsComponent', () => {
     const fixture = TestBed.createComponent(ListHost);
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
-    const scroll: HTMLElement & { complete?: () => Promise<void> } =
-      element.querySelector('ion-infinite-scroll')!;
-    scroll.complete = vi.fn(async () => undefined);
-    scroll.dispatchEvent(new CustomEvent('ionInfinite'));
+    const scrolled = fireCompletedEvent(
+      element.querySelector('ion-infinite-scroll')!,
+      'ionInfinite',
+    );
     fixture.detectChanges();
     expect(element.querySelector('p')?.textContent).toBe(String(ROW_PAGE + 10));
-    expect(scroll.complete).toHaveBeenCalledOnce();
+    expect(scrolled).toHaveBeenCalledOnce();
     expect(element.querySelector('ion-infinite-scroll')).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import { openedScreen } from '../../testing/opened-screen';
 import { usePinnedClock } from '../../testing/pinned-clock';
 import { settledNow } from '../../testing/settled-now';
 import { AlertsPage } from './alerts.page';
+import { fireCompletedEvent } from '../../testing/completed-event';
 import { connectionReturnsTo } from '../../testing/connection-returns';
 
 interface Deferred<T> {
@@ -338,26 +339,28 @@ describe('AlertsPage', () => {
       expect(calls.at(-1)).toBe('page 25/50');
     });
 
-    it('a pull on the screen reads the first page again, and the scroll near its end the next', async () => {
-      await open({ data: page(60, 25) });
-      const pull: HTMLElement & { complete?: () => Promise<void> } =
-        fixture.nativeElement.querySelector('ion-refresher');
-      pull.complete = vi.fn(async () => undefined);
-      pull.dispatchEvent(new CustomEvent('ionRefresh'));
-      expect(calls.at(-1)).toBe('page 25/0');
-      await answerPage(page(60, 25, 101));
-      expect(pull.complete).toHaveBeenCalledOnce();
-      expect(devices()[0]).toBe('Device 101');
-
-      const scroll: HTMLElement & { complete?: () => Promise<void> } =
-        fixture.nativeElement.querySelector('ion-infinite-scroll');
-      scroll.complete = vi.fn(async () => undefined);
-      scroll.dispatchEvent(new CustomEvent('ionInfinite'));
-      expect(calls.at(-1)).toBe('page 25/25');
-      await answerPage(page(60, 25, 126));
-      expect(scroll.complete).toHaveBeenCalledOnce();
-      expect(devices()).toHaveLength(50);
-    });
+    it.each([
+      ['a pull on the list', 'ion-refresher', 'ionRefresh', 'page 25/0', 101, 'Device 125', 25],
+      [
+        'the scroll near its end',
+        'ion-infinite-scroll',
+        'ionInfinite',
+        'page 25/25',
+        26,
+        'Device 50',
+        50,
+      ],
+    ])(
+      '%s reads its page and ends its wait once the page is in',
+      async (_, selector, event, read, from, last, rows) => {
+        await open({ data: page(60, 25) });
+        const completed = fireCompletedEvent(fixture.nativeElement.querySelector(selector), event);
+        expect(calls.at(-1)).toBe(read);
+        await answerPage(page(60, 25, from));
+        expect(completed).toHaveBeenCalledOnce();
+        expect([devices().length, devices().at(-1)]).toEqual([rows, last]);
+      },
+    );
 
     it('asks again for the page that failed when the connection returns, and for nothing else', async () => {
       await open({ data: page(60, 25) });
