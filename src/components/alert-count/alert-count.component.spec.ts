@@ -10,6 +10,7 @@ import { deferred, type Deferred } from '../../testing/deferred';
 import { settle } from '../../testing/http-test-bed';
 import { AlertCountComponent } from './alert-count.component';
 import { bellBadge } from './bell-badge';
+import { connectionReturnsTo } from '../../testing/connection-returns';
 
 describe('bell badge', () => {
   it.each([
@@ -98,6 +99,14 @@ describe('AlertCountComponent', () => {
     await fixture.componentInstance.getAlertCount();
     expect(withoutBidiMarks(bell().querySelector('.alert-badge')?.textContent)).toBe('12');
     expect(bell().getAttribute('aria-label')).toBe('12 new alerts');
+  });
+
+  it('counts again when the connection returns while its screen is in front', async () => {
+    alerts.getAlertCount.mockResolvedValueOnce([]);
+    await fixture.componentInstance.getAlertCount();
+    await connectionReturnsTo(fixture.nativeElement);
+    expect(alerts.getAlertCount).toHaveBeenCalledTimes(2);
+    expect(withoutBidiMarks(bell().querySelector('.alert-badge')?.textContent)).toBe('+99');
   });
 
   it('is named by the count of new alerts in the current language, or as the alerts', async () => {

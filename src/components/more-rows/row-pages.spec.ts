@@ -1,3 +1,7 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { fireCompletedEvent } from '../../testing/completed-event';
+import { MoreRowsComponent } from './more-rows.component';
 import { ROW_PAGE, RowPages } from './row-pages';
 
 const rows = (count: number, from = 0) => Array.from({ length: count }, (_, i) => from + i);
@@ -42,5 +46,31 @@ describe('RowPages', () => {
     pages.of(rows(ROW_PAGE * 3));
     pages.more();
     expect(pages.of(rows(ROW_PAGE * 3, 1))).toHaveLength(ROW_PAGE * 2);
+  });
+});
+
+@Component({
+  imports: [MoreRowsComponent],
+  template: `<p>{{ pages.of(list).length }}</p>
+    <more-rows [pages]="pages" />`,
+})
+class ListHost {
+  readonly pages = new RowPages<number>();
+  readonly list = rows(ROW_PAGE + 10);
+}
+
+describe('MoreRowsComponent', () => {
+  it('draws the next page as the end nears, lets the scroll go on, and goes once all are drawn', () => {
+    const fixture = TestBed.createComponent(ListHost);
+    fixture.detectChanges();
+    const element: HTMLElement = fixture.nativeElement;
+    const scrolled = fireCompletedEvent(
+      element.querySelector('ion-infinite-scroll')!,
+      'ionInfinite',
+    );
+    fixture.detectChanges();
+    expect(element.querySelector('p')?.textContent).toBe(String(ROW_PAGE + 10));
+    expect(scrolled).toHaveBeenCalledOnce();
+    expect(element.querySelector('ion-infinite-scroll')).toBeNull();
   });
 });

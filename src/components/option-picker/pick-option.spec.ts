@@ -42,4 +42,13 @@ describe('pickPeriod', () => {
     const checked = shown?.inputs?.filter((input) => input.checked).map((input) => input.label);
     expect(checked).toEqual(['Últimos 7 días']);
   });
+
+  it.each([
+    ['cancelled', { role: 'cancel', data: { values: 1 } }],
+    ['closed outside', { role: 'backdrop', data: { values: 1 } }],
+    ['not opened on a second tap', undefined],
+  ])('gives no period when the dialog was %s', async (_, closed) => {
+    const navigation = { openAlert: async () => closed };
+    await expect(pickPeriod(navigation as never, translate, 0)).resolves.toBeUndefined();
+  });
 });

@@ -7,6 +7,7 @@ import { LoadingService } from '../../core/services/loading.service';
 import { withoutBidiMarks } from '../../testing/bidi-marks';
 import { settle } from '../../testing/http-test-bed';
 import { PriceComponent, priceListRead } from './price.component';
+import { connectionReturnsTo } from '../../testing/connection-returns';
 
 const FAILED = { ok: false, value: undefined };
 
@@ -123,6 +124,18 @@ describe('PriceComponent', () => {
     await settle();
     expect(rows(fixture)).toEqual([['', '$2.00']]);
     expect(fixture.nativeElement.querySelector('read-failure-line')).toBeNull();
+  });
+
+  it('reads its own list again when the connection returns', async () => {
+    const fixture = TestBed.createComponent(PricingLikeHost);
+    fixture.detectChanges();
+    await settle();
+    answer(LOADED);
+    await connectionReturnsTo(fixture.nativeElement);
+    answer([{ amount: 2 }]);
+    await settle();
+    expect(answers).toHaveLength(2);
+    expect(rows(fixture)).toEqual([['', '$2.00']]);
   });
 
   it('tells a failed first read from an empty list, and shows odd entries without symbol or name', async () => {

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
+import { connectionReturnsTo } from '../../testing/connection-returns';
 import type { TankStatus } from '../../core/models/tank-status';
 import { TankRepository } from '../../core/repositories/tank-repository';
 import { LoadingService } from '../../core/services/loading.service';
@@ -165,5 +166,18 @@ describe('TanksComponent', () => {
     fixture.detectChanges();
     expect(tiles(fixture)).toHaveLength(1);
     expect(fixture.nativeElement.querySelector('read-failure-line')).toBeNull();
+  });
+
+  it.each([
+    ['after its own read failed', UnboundHost, { ok: false, value: undefined }, 2],
+    ['after its own read gave the tanks', UnboundHost, { ok: true, value: [EMPTY] }, 1],
+    ['while the host binds a list', BoundHost, { ok: false, value: undefined }, 0],
+  ])('when the connection returns %s, reads as often as needed', async (_, host, first, reads) => {
+    getAll.mockResolvedValueOnce(first);
+    const fixture = TestBed.createComponent<unknown>(host);
+    fixture.detectChanges();
+    await settle();
+    await connectionReturnsTo(fixture.nativeElement);
+    expect(getAll).toHaveBeenCalledTimes(reads);
   });
 });

@@ -12,6 +12,8 @@ import { openedScreen } from '../../testing/opened-screen';
 import { usePinnedClock } from '../../testing/pinned-clock';
 import { settledNow } from '../../testing/settled-now';
 import { AlertsPage } from './alerts.page';
+import { fireCompletedEvent } from '../../testing/completed-event';
+import { connectionReturnsTo } from '../../testing/connection-returns';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -335,6 +337,45 @@ describe('AlertsPage', () => {
       await first;
       void shownPage.loadMore(completable());
       expect(calls.at(-1)).toBe('page 25/50');
+    });
+
+    it.each([
+      ['a pull on the list', 'ion-refresher', 'ionRefresh', 'page 25/0', 101, 'Device 125', 25],
+      [
+        'the scroll near its end',
+        'ion-infinite-scroll',
+        'ionInfinite',
+        'page 25/25',
+        26,
+        'Device 50',
+        50,
+      ],
+    ])(
+      '%s reads its page and ends its wait once the page is in',
+      async (_, selector, event, read, from, last, rows) => {
+        await open({ data: page(60, 25) });
+        const completed = fireCompletedEvent(fixture.nativeElement.querySelector(selector), event);
+        expect(calls.at(-1)).toBe(read);
+        await answerPage(page(60, 25, from));
+        expect(completed).toHaveBeenCalledOnce();
+        expect([devices().length, devices().at(-1)]).toEqual([rows, last]);
+      },
+    );
+
+    it('asks again for the page that failed when the connection returns, and for nothing else', async () => {
+      await open({ data: page(60, 25) });
+      await connectionReturnsTo(fixture.nativeElement);
+      fixture.detectChanges();
+      expect(repo.TryGetAlerts, 'a read with none failed').not.toHaveBeenCalled();
+
+      void fixture.componentInstance.loadMore(completable());
+      await failPage();
+      await connectionReturnsTo(fixture.nativeElement);
+      fixture.detectChanges();
+      expect(calls).toEqual(['metadata', 'page 25/25', 'page 25/25']);
+      await answerPage(page(60, 25, 26));
+      expect(failureLine()).toBeNull();
+      expect(devices()).toHaveLength(50);
     });
 
     it('ends its read in every case, even when the read itself rejects', async () => {

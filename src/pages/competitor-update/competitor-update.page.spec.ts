@@ -33,17 +33,21 @@ describe('CompetitorUpdatePage', () => {
   let record: ReturnType<typeof harbourGate>;
   let rep: PricingRepository;
   let tryPost: ReturnType<typeof vi.fn>;
+  /** The app's own repository, which the screen sends with when it is handed none. */
+  let ownPost: ReturnType<typeof vi.fn>;
   let fixture: ComponentFixture<CompetitorUpdatePage>;
 
   beforeEach(async () => {
     alerts = new FakeAlerts();
     record = harbourGate();
     tryPost = vi.fn(async () => ({ ok: true, body: [] }));
+    ownPost = vi.fn(async () => ({ ok: true, body: [] }));
     rep = Object.assign(Object.create(PricingRepository.prototype), { TryPost: tryPost });
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
         { provide: AlertController, useValue: alerts },
+        { provide: PricingRepository, useValue: { TryPost: ownPost } },
         { provide: FuelUtil, useValue: { getFuelType: (id: number) => FUEL_TYPES[id] ?? {} } },
       ],
     });
@@ -159,6 +163,18 @@ describe('CompetitorUpdatePage', () => {
       ).toEqual([background, text]);
     },
   );
+
+  it.each([
+    ['without a repository', undefined],
+    ['with something else for one', { TryPost: vi.fn() }],
+  ])("sends through the app's own repository when opened %s", async (_, given) => {
+    fixture = openedScreen(CompetitorUpdatePage, { competitor: record, rep: given });
+    fixture.detectChanges();
+    await send();
+    expect(ownPost).toHaveBeenCalledOnce();
+    if (given) expect(given.TryPost).not.toHaveBeenCalled();
+    expect(tryPost).not.toHaveBeenCalled();
+  });
 
   it('shows the competitor in the header', () => {
     const text = (selector: string) =>

@@ -5,6 +5,7 @@ import type { ReadResult } from '../../core/http/post-outcome';
 import { AppMetaRepository } from '../../core/repositories/app-meta-repository';
 import type { PricingRepository } from '../../core/repositories/pricing-repository';
 import { withoutBidiMarks } from '../../testing/bidi-marks';
+import { connectionReturnsTo } from '../../testing/connection-returns';
 import { settle } from '../../testing/http-test-bed';
 import { usePinnedClock } from '../../testing/pinned-clock';
 import { Screens } from '../screens';
@@ -91,6 +92,15 @@ describe('CompetitorsPage', () => {
     );
     expect(prices()).toEqual([': $1.3', ': –']);
     expect(element.querySelector('read-failure-line')).not.toBeNull();
+  });
+
+  it('reads the list again when the connection returns', async () => {
+    await handRepository();
+    read = { ok: true, value: [{ id: 2, name: 'Ridge Stop', fuels: [{ fuel: 1, value: 1.41 }] }] };
+    await connectionReturnsTo(fixture.nativeElement);
+    fixture.detectChanges();
+    expect(repository.TryGet).toHaveBeenCalledTimes(2);
+    expect(prices()).toEqual([': $1.41']);
   });
 
   it('opens the editor with the very record and the repository', async () => {

@@ -1,9 +1,11 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
 import { SalesComponent } from '../../components/sales/sales.component';
 import { FuelRepository, SiteRepository } from '../../core/repositories';
 import { LoadingService } from '../../core/services/loading.service';
+import { SalesPeriodBarComponent } from '../sales-all/period-bar.component';
 import { SalesViewBodyComponent } from '../sales-all/view-body.component';
 import { settle } from '../../testing/http-test-bed';
 import { SalesChartStub } from '../../testing/sales-chart-stub';
@@ -110,4 +112,47 @@ describe('FuelPage', () => {
     expect(text('.sales-percentage')).toBe('0.0%');
     expect(chart().graphData).toEqual(graph(1));
   });
+
+  it.each([
+    ['the refresh button', () => click('.sales-refresh'), 'day'],
+    ['the chart that had nothing to draw', () => chart().retry.emit(), 'day'],
+    ['a period picked', () => periodBar().picked.emit(2), 'weeks'],
+  ])('reads again from %s', async (_, ask, range) => {
+    await answer(SUMMARY, GRAPHS);
+    ask();
+    await settle();
+    expect(reads.slice(2).map((read) => (read.params as { range: string }).range)).toEqual([
+      range,
+      range,
+    ]);
+  });
+
+  it('says a failed read and reads again on "Try again"; the summary opens the fuels', async () => {
+    await settle();
+    reads[0].fail();
+    reads[1].fail();
+    await settle();
+    fixture.detectChanges();
+    click('.read-failure-retry');
+    await settle();
+    expect(reads).toHaveLength(4);
+    await answer(SUMMARY, GRAPHS);
+    expect(fixture.nativeElement.querySelector('read-failure-line')).toBeNull();
+
+    openModal.mockResolvedValueOnce(undefined);
+    click('.sales-summary');
+    expect(openModal).toHaveBeenCalledExactlyOnceWith(
+      Screens.FuelsModal,
+      expect.anything(),
+      expect.anything(),
+    );
+  });
+
+  function click(selector: string): void {
+    (fixture.nativeElement.querySelector(selector) as HTMLElement).click();
+  }
+
+  function periodBar(): SalesPeriodBarComponent {
+    return fixture.debugElement.query(By.directive(SalesPeriodBarComponent)).componentInstance;
+  }
 });

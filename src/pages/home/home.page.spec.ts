@@ -27,6 +27,7 @@ import { Screens } from '../screens';
 import { DashboardSlidesDirective } from './dashboard-slides.directive';
 import { HomePage } from './home.page';
 import { utcOffsetHours } from '../../core/dates/utc-offset';
+import { connectionReturnsTo } from '../../testing/connection-returns';
 
 @Component({ selector: 'sales-component', template: '', host: { class: 'chart-stub' } })
 class ChartStub {
@@ -450,6 +451,25 @@ describe('HomePage', () => {
       expect(failureLines()).toEqual([]);
     });
 
+    it.each([
+      ['the chart', 1],
+      ['the first tank slide', 2],
+    ])(
+      'reads the day, the graph and the tanks again from the "Try again" of %s',
+      async (_, line) => {
+        open();
+        await enter();
+        await failEntry();
+        const asked = () =>
+          ['homeStatus', 'homeStatus/GetGraphs', 'tank'].map((route) => pending(route).length);
+        const before = asked();
+        (
+          fixture.nativeElement.querySelectorAll('.read-failure-retry')[line] as HTMLElement
+        ).click();
+        expect(asked()).toEqual(before.map((count) => count + 1));
+      },
+    );
+
     it('keeps every figure with the time of its answer when a later entry fails', async () => {
       open();
       await enter();
@@ -470,6 +490,16 @@ describe('HomePage', () => {
         Array(5).fill('The data could not be read Updated: 21:43 Try again'),
       );
     });
+  });
+
+  it('reads everything again when the connection returns while the dashboard is in front', async () => {
+    open();
+    await enter();
+    const asked = () =>
+      ['homeStatus', 'homeStatus/GetGraphs', 'tank'].map((route) => pending(route).length);
+    const before = asked();
+    await connectionReturnsTo(fixture.nativeElement);
+    expect(asked()).toEqual(before.map((count) => count + 1));
   });
 
   it('hands the price slide the reloaded prices', async () => {

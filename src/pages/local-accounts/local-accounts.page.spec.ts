@@ -5,7 +5,9 @@ import type { ReadResult } from '../../core/http/post-outcome';
 import { AlertRepository, LocalAccountRepository } from '../../core/repositories';
 import { withoutBidiMarks } from '../../testing/bidi-marks';
 import { builtAsScreen } from '../../testing/built-as-screen';
+import { connectionReturnsTo } from '../../testing/connection-returns';
 import { settle } from '../../testing/http-test-bed';
+import { Screens } from '../screens';
 import { LocalAccountsPage } from './local-accounts.page';
 
 describe('LocalAccountsPage', () => {
@@ -50,11 +52,14 @@ describe('LocalAccountsPage', () => {
     });
   });
 
+  let push: ReturnType<typeof vi.fn>;
+
   async function shownWith(value: unknown[]) {
+    push = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        { provide: Navigation, useValue: { push: vi.fn() } },
+        { provide: Navigation, useValue: { push } },
         { provide: AlertRepository, useValue: { getAlertCount: vi.fn(async () => 0) } },
         {
           provide: LocalAccountRepository,
@@ -99,5 +104,58 @@ describe('LocalAccountsPage', () => {
     expect(rows, 'each row drawn: its name, place and the list size').toEqual(
       rows.map(([, place]) => [names[(place as number) - 1], place, 40]),
     );
+  });
+
+  it('finds accounts by the text typed, in the order picked, and opens the one tapped', async () => {
+    const fixture = await shownWith([
+      { name: 'Bravo Haulage', liters: [{ liters: 80, average: 100 }] },
+      { name: 'Abbey Farm', liters: [{ liters: 300, average: 100 }] },
+      { name: 'Cobb Taxis', liters: [{ liters: 120, average: 100 }] },
+    ]);
+    const element: HTMLElement = fixture.nativeElement;
+    const names = () => {
+      fixture.detectChanges();
+      return Array.from(element.querySelectorAll('.account-name'), (name) =>
+        withoutBidiMarks(name.textContent)?.trim(),
+      );
+    };
+    expect(names()).toEqual(['Abbey Farm', 'Bravo Haulage', 'Cobb Taxis']);
+    expect(withoutBidiMarks(element.querySelector('.accounts-total')?.textContent)).toBe('500 L');
+
+    const type = (text: string) => {
+      const searchbar = element.querySelector('ion-searchbar')!;
+      searchbar.value = text;
+      searchbar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+    };
+    const pick = (order: string) => {
+      const select = element.querySelector('ion-select')!;
+      select.value = order;
+      select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: order } }));
+    };
+    const sorts = fixture.componentInstance['sortSelect']()!;
+    const openSorts = vi.spyOn(sorts, 'open').mockResolvedValue(undefined);
+    (element.querySelector('.accounts-sort') as HTMLElement).click();
+    expect(openSorts).toHaveBeenCalledOnce();
+    type('BB');
+    expect(names()).toEqual(['Abbey Farm', 'Cobb Taxis']);
+    pick('-totalLiters');
+    expect(names()).toEqual(['Abbey Farm', 'Cobb Taxis']);
+    pick('totalLiters');
+    expect(names()).toEqual(['Cobb Taxis', 'Abbey Farm']);
+    type('');
+    pick('-name');
+    expect(names()).toEqual(['Cobb Taxis', 'Bravo Haulage', 'Abbey Farm']);
+    expect(withoutBidiMarks(element.querySelector('.accounts-total')?.textContent)).toBe('500 L');
+
+    (element.querySelectorAll('.account-row')[1] as HTMLElement).click();
+    expect(push).toHaveBeenCalledExactlyOnceWith(Screens.LocalAccountTrendPage, {
+      account: expect.objectContaining({ name: 'Bravo Haulage', totalLiters: 80 }),
+      updatedAt: fixture.componentInstance.accounts.time,
+    });
+
+    const reads = vi.spyOn(TestBed.inject(LocalAccountRepository), 'TryGet');
+    await connectionReturnsTo(element);
+    expect(reads, 'reads once the connection returns').toHaveBeenCalledOnce();
+    expect(names()).toEqual(['Cobb Taxis', 'Bravo Haulage', 'Abbey Farm']);
   });
 });

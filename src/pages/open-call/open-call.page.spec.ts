@@ -93,8 +93,19 @@ describe('OpenCallPage', () => {
     );
     describeAs('');
     await send();
+    await answerPost(true);
+    // A segment left with no button chosen, and a text cleared by its own button.
+    element('.open-call-type').dispatchEvent(
+      new CustomEvent('ionChange', { detail: { value: undefined } }),
+    );
+    describeAs('Nozzle 2 leaks');
+    element('.open-call-description').dispatchEvent(
+      new CustomEvent('ionInput', { detail: { value: null } }),
+    );
+    await send();
     expect(posts.map((post) => post.body)).toEqual([
       { type: 3, description: 'Pump 4 display is dark' },
+      { type: 4, description: '' },
       { type: 4, description: '' },
     ]);
   });

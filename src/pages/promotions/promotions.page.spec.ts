@@ -1,7 +1,10 @@
-import type { TranslateService } from '@ngx-translate/core';
-import type { Navigation } from '../../app/navigation/navigation.service';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { provideTranslateService, type TranslateService } from '@ngx-translate/core';
+import { Navigation } from '../../app/navigation/navigation.service';
 import type { ReadResult } from '../../core/http/post-outcome';
-import type { PromotionRepository } from '../../core/repositories';
+import { PromotionRepository } from '../../core/repositories';
+import { piecesOf } from '../../testing/bidi-marks';
+import { connectionReturnsTo } from '../../testing/connection-returns';
 import { builtAsScreen } from '../../testing/built-as-screen';
 import { deferred, type Deferred } from '../../testing/deferred';
 import { settle } from '../../testing/http-test-bed';
@@ -70,6 +73,64 @@ describe('PromotionsPage', () => {
     await page.moveToTrend(page.promotions[0].promotion);
     expect(nav.push).toHaveBeenCalledWith(Screens.PromotionsTrendPage, {
       promotion: expect.objectContaining({ id: 0 }),
+    });
+  });
+
+  describe('drawn', () => {
+    let answer: ReadResult;
+    let fixture: ComponentFixture<PromotionsPage>;
+
+    beforeEach(() => {
+      answer = {
+        ok: true,
+        value: [
+          { id: 4, name: 'Coffee', goal: 100, sold: 60, week: 2 },
+          { id: 5, name: 'Car Wash', goal: 0 },
+        ],
+      };
+      TestBed.configureTestingModule({
+        providers: [
+          provideTranslateService(),
+          { provide: Navigation, useValue: nav },
+          { provide: PromotionRepository, useValue: { TryGet: vi.fn(async () => answer) } },
+        ],
+      });
+      fixture = TestBed.createComponent(PromotionsPage);
+    });
+
+    afterEach(() => fixture.destroy());
+
+    async function rows(): Promise<string[]> {
+      await settle();
+      fixture.detectChanges();
+      return Array.from(fixture.nativeElement.querySelectorAll('.promotion-row'), (row: Element) =>
+        (piecesOf(row.textContent) ?? '').replace(/\s+/g, ' ').trim(),
+      );
+    }
+
+    it('shows each name and figure isolated, a dash for one missing, and the colour of its deviation', async () => {
+      expect(await rows()).toEqual([
+        '⟨All Promotions⟩ ⟨60⟩ units Goal: ⟨100⟩ (⟨-40%⟩)',
+        '⟨Coffee⟩ ⟨60⟩ units Goal: ⟨100⟩ (⟨-40%⟩)Week ⟨2⟩',
+        '⟨Car Wash⟩ – units Goal: ⟨0⟩ (—)',
+      ]);
+      expect(
+        Array.from(
+          fixture.nativeElement.querySelectorAll('.promotion-percentage'),
+          (mark: Element) => mark.getAttribute('text-color'),
+        ),
+      ).toEqual(['red', 'red', 'white']);
+    });
+
+    it('opens the trend of the row tapped, and reads again when the connection returns', async () => {
+      await rows();
+      (fixture.nativeElement.querySelectorAll('.promotion-row')[1] as HTMLElement).click();
+      expect(nav.push).toHaveBeenCalledExactlyOnceWith(Screens.PromotionsTrendPage, {
+        promotion: expect.objectContaining({ id: 4, name: 'Coffee' }),
+      });
+      answer = { ok: true, value: [{ id: 6, name: 'Tyres', goal: 10, sold: 10 }] };
+      await connectionReturnsTo(fixture.nativeElement);
+      expect((await rows())[1]).toBe('⟨Tyres⟩ ⟨10⟩ units Goal: ⟨10⟩ (⟨0%⟩)');
     });
   });
 });

@@ -14,6 +14,7 @@ import { SALES_SITE_READY } from '../sales/sales-site';
 import { Screens } from '../screens';
 import { SalesAllPage } from './sales-all.page';
 import { withoutBidiMarks } from '../../testing/bidi-marks';
+import { connectionReturnsTo } from '../../testing/connection-returns';
 
 const graph = (y: number) => ({ current: [{ name: '10:00', y }], average: [] });
 const SUMMARY = {
@@ -157,6 +158,9 @@ describe('SalesAllPage', () => {
       fixture.detectChanges();
     };
     await tapPeriod(0);
+    fixture.componentInstance.pickPeriod('0');
+    fixture.componentInstance.pickPeriod('the first');
+    await settle();
     expect(reads, 'reads after picking the period shown').toHaveLength(2);
     expect(text('.sales-currency')).toEqual(['$11.3K']);
     await tapPeriod(2);
@@ -164,6 +168,49 @@ describe('SalesAllPage', () => {
       'weeks',
       'weeks',
     ]);
+  });
+
+  it.each([
+    [
+      'the refresh button',
+      () => (fixture.nativeElement.querySelector('.sales-refresh') as HTMLElement).click(),
+    ],
+    ['the chart that had nothing to draw', () => chart()?.retry.emit()],
+    ['the connection returning', () => connectionReturnsTo(fixture.nativeElement)],
+  ])('reads the period shown again from %s', async (_, ask) => {
+    await ready();
+    await answer(SUMMARY, GRAPHS);
+    fixture.componentInstance.pickPeriod(2);
+    await settle();
+    await answer(SUMMARY, GRAPHS);
+    ask();
+    await settle();
+    expect(reads.slice(4).map((read) => (read.params as { range: string }).range)).toEqual([
+      'weeks',
+      'weeks',
+    ]);
+  });
+
+  it('opens one period list for two quick taps, and the products from the summary', async () => {
+    await ready();
+    await answer(SUMMARY, GRAPHS);
+    const period = fixture.nativeElement.querySelector('.sales-period') as HTMLElement;
+    period.click();
+    period.click();
+    await settle();
+    expect(dialogs, 'period lists opened').toHaveLength(1);
+    period.click();
+    await settle();
+    expect(dialogs, 'period lists opened once the first closed').toHaveLength(2);
+
+    openModal.mockResolvedValueOnce(undefined);
+    (fixture.nativeElement.querySelector('.sales-summary') as HTMLElement).click();
+    await settle();
+    expect(openModal).toHaveBeenCalledExactlyOnceWith(
+      Screens.SalesModal,
+      expect.anything(),
+      expect.anything(),
+    );
   });
 
   it('switches to a picked product and back to all without reading', async () => {
@@ -185,6 +232,11 @@ describe('SalesAllPage', () => {
     expect(text('.sales-percentage')).toEqual(['–']);
     expect(text('.sales-chart-title')).toEqual(['Diesel Sales vs Average']);
     expect(chart()?.graphData).toEqual(graph(3));
+
+    openModal.mockRejectedValueOnce(new Error('overlay refused'));
+    await page.openProductsModal();
+    fixture.detectChanges();
+    expect(text('.sales-summary-header'), 'after a picker that did not open').toEqual(['Diesel']);
 
     openModal.mockResolvedValueOnce(null);
     await page.openProductsModal();

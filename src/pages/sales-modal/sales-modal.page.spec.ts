@@ -2,7 +2,10 @@ import type { Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
+import { contrastRatio, parseHex, TEXT_CONTRAST } from '../../core/html/readable-colour';
 import { SiteRepository } from '../../core/repositories';
+import { ThemeService } from '../../core/services/theme.service';
+import { ThemeName } from '../../core/types/theme-name';
 import { FuelsModal } from '../fuels-modal/fuels-modal.page';
 import type { SalesProduct } from '../sales-all/sales-status';
 import type { SalesPickerDialog } from './picker-dialog';
@@ -18,7 +21,11 @@ describe('SalesModal', () => {
   let fixture: ComponentFixture<SalesPickerDialog>;
   let dismiss: ReturnType<typeof vi.fn>;
 
-  function open(type: Type<SalesPickerDialog>, params: Record<string, unknown>) {
+  function open(
+    type: Type<SalesPickerDialog>,
+    params: Record<string, unknown>,
+    theme = ThemeName.Dark,
+  ) {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
@@ -29,6 +36,7 @@ describe('SalesModal', () => {
       ],
     });
     TestBed.overrideComponent(type, { remove: { providers: [ModalController] } });
+    TestBed.inject(ThemeService).setTheme(theme);
     fixture = openedScreen(type, params);
     document.body.appendChild(fixture.nativeElement);
     fixture.detectChanges();
@@ -99,4 +107,23 @@ describe('SalesModal', () => {
     rows()[3].click();
     expect(dismiss.mock.calls).toEqual([[fuels[2]]]);
   });
+
+  it.each([
+    ['dark', ThemeName.Dark, '#232a55'],
+    ['light', ThemeName.Light, '#ffffff'],
+  ])(
+    "writes a product's own colour readably on the %s panel, and none without one",
+    (_, theme, panel) => {
+      const coloured = { ...wash, id: 15, name: 'Lemonade', color: '#ffd60a' };
+      open(SalesModal, { productStatus: { products: [coloured, diesel] } }, theme);
+      const names: HTMLElement[] = Array.from(
+        fixture.nativeElement.querySelectorAll('.picker-row .picker-name'),
+      );
+      const [r, g, b] = names[1].style.color.match(/\d+/g)!.map(Number);
+      expect(contrastRatio([r, g, b], parseHex(panel)!)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+      // Its hue stays: yellow, red above green above blue.
+      expect(r >= g && g > b, `${names[1].style.color} keeps the hue of #ffd60a`).toBe(true);
+      expect(names[2].style.color).toBe('');
+    },
+  );
 });

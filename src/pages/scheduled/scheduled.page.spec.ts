@@ -179,4 +179,35 @@ describe('ScheduledPage', () => {
       '2026-12-28T17:30:00.000Z',
     );
   });
+
+  it('opens the time picker alone from the time, holding the text date as a date', async () => {
+    const view = await loaded();
+    const day = new FakePicker<PickedDay>();
+    const time = new FakePicker<PickedTime>();
+    view.date = day;
+    view.time = time;
+    view.displayTime();
+    expect(time.open).toHaveBeenCalledOnce();
+    expect(day.open).not.toHaveBeenCalled();
+    expect((view.scheduledPricings.effect_date as Date).toISOString()).toBe(
+      '2027-01-31T09:41:27.512Z',
+    );
+  });
+
+  it.each([
+    ['no entries were read', { ok: true, value: { effect_date: '2027-01-31T09:41:27.512Z' } }],
+    ['a newer read replaced the list', { ok: true, value: scheduled() }],
+  ])('asks no reason and says the prices were not read when %s', async (_, answer) => {
+    const view = await loaded();
+    const stale = view.entries[0];
+    read = answer;
+    view.repSetter = repository as unknown as PricingRepository;
+    await settle();
+    await view.displayReason(stale);
+    await alerts.toHaveShown(1);
+    expect(alerts.shown.map(({ options }) => options.header)).toEqual([
+      'The prices could not be read. Nothing was sent',
+    ]);
+    expect(stale).toEqual(scheduled().pricings[0]);
+  });
 });

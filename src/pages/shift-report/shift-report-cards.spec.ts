@@ -322,6 +322,9 @@ describe('shift report cards', () => {
       expect(reads).toHaveLength(3);
       await answer({ actual_fuel: 3300, avg_fuel: 3400.74, actual_dry: 12000.4 });
       expect(kit.charts[0].lastOptions()?.data).toEqual([[0], [3300], [3400.74]]);
+      await tap('ion-segment-button', 0);
+      expect(kit.charts[0].lastOptions()?.data).toEqual([[0], [12000.4], [null]]);
+      expect(reads).toHaveLength(4);
     });
 
     it('changes the choice but reads nothing while it holds no shift', async () => {
