@@ -1,9 +1,9 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { connectionReturnsTo } from '../../testing/connection-returns';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import type { NotificationTypeGroup } from '../../core/models/notification-groups';
-import { Navigation } from '../../app/navigation/navigation.service';
 import { PushRepository, UserRepository } from '../../core/repositories';
 import type { PostOutcome } from '../../core/repositories/base-repository';
 import { NotificationDefaults } from '../../core/services/notification-defaults.service';
@@ -109,15 +109,13 @@ describe('NotificationSettingsPage', () => {
   });
 
   it('reads again when the connection returns only while the last read failed', async () => {
-    vi.spyOn(TestBed.inject(Navigation), 'isInFront').mockResolvedValue(true);
     readFails = true;
     await open();
-    fixtures[0].nativeElement.classList.add('ion-page');
     readFails = false;
-    window.dispatchEvent(new Event('online'));
+    await connectionReturnsTo(fixtures[0].nativeElement);
     await shown();
     expect(rows()[0]).toBe('types-group: Sales test on');
-    window.dispatchEvent(new Event('online'));
+    await connectionReturnsTo(fixtures[0].nativeElement);
     await shown();
     expect(push.TryGet, 'reads made').toHaveBeenCalledTimes(2);
   });
