@@ -115,6 +115,22 @@ describe('PumpRepository', () => {
     expect(timeline(pumps, 2, [3999, 4000, 9000])).toEqual(['In Call', 'Fueling', 'Idle']);
   });
 
+  it('leaves a run and the list alone at "Resume All" while nothing is stopped', () => {
+    const pumps = new PumpRepository();
+    pumps.fullPumpAuthorization(0);
+    vi.advanceTimersByTime(6000);
+    const emitted: number[] = [];
+    pumps.getPumps().subscribe(() => emitted.push(1));
+    pumps.resumeAll();
+    expect(emitted).toHaveLength(1);
+    expect(timeline(pumps, 0, [3999, 4000, 5000, 9000])).toEqual([
+      'In Call',
+      'Fueling',
+      'Fueling',
+      'Idle',
+    ]);
+  });
+
   it('changes both records of a shared id together and gives the second one', async () => {
     const pumps = new PumpRepository();
     const emitted: number[] = [];
