@@ -1,4 +1,4 @@
-import { FakeBackEnd } from '../testing/fake-back-end';
+import { FailingBackEnd, FakeBackEnd } from '../testing/fake-back-end';
 import { settle } from '../testing/http-test-bed';
 import { usePinnedClock } from '../testing/pinned-clock';
 import {
@@ -10,21 +10,6 @@ import {
 
 /** The header's bell counts the alerts again on every screen; its own tests show it. */
 const BELL = 'Alert/GetAlertCount';
-
-/** A back end whose reads of one route fail. */
-class FailingBackEnd extends FakeBackEnd {
-  constructor(private readonly route: string) {
-    super();
-  }
-
-  override async Get(path: string) {
-    if (path.split('?')[0] === this.route) {
-      this.reads.push(path);
-      throw new Error('no connection');
-    }
-    return super.Get(path);
-  }
-}
 
 describe('a screen in front when the connection returns', () => {
   usePinnedClock('UTC', '2026-12-28T21:43:00Z');
