@@ -60,6 +60,16 @@ describe('PumpRepository', () => {
     expect(statusOf(pumps, id).join('/')).toBe(status);
   });
 
+  it.each(['Authorized', 'In Call', 'Fueling'] as const)(
+    'refuses a pump shown %s though no run of its own is under way',
+    (status) => {
+      const pumps = new PumpRepository();
+      pumps.changePumpStatus(1, status);
+      expect(pumps.startRefusal(1)).toBe('The pump is already running');
+      expect(pumps.fullPumpAuthorization(1)).toBe(false);
+    },
+  );
+
   it('says a pump that is running or stopped cannot start, and an idle one can', () => {
     const pumps = new PumpRepository();
     expect(pumps.startRefusal(0)).toBeNull();
