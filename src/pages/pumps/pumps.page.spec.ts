@@ -2,7 +2,7 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import type { ForecourtPump } from '../../core/forecourt/forecourt-pump';
 import { PrepayStore } from '../../core/forecourt/prepay-store';
 import { PresetStore } from '../../core/forecourt/preset-store';
-import { withoutBidiMarks } from '../../testing/bidi-marks';
+import { piecesOf, withoutBidiMarks } from '../../testing/bidi-marks';
 import { Screens } from '../screens';
 import { PumpsPage } from './pumps.page';
 import { configureWithPushSpy } from '../../testing/push-spy';
@@ -184,13 +184,12 @@ describe('PumpsPage', () => {
     expect(
       [inMoney, inLitres].map((payment) => {
         const details = row(payment.id);
-        return [
-          textOf(details.querySelector('.pumps-amount')),
-          textOf(details.querySelector('.pumps-kind')),
-        ];
+        const pieces = (selector: string) =>
+          piecesOf(details.querySelector(selector)?.textContent ?? '').trim();
+        return [pieces('.pumps-amount'), pieces('.pumps-kind')];
       }),
     ).toEqual([
-      ['Amount: $ 50', 'Bank'],
+      ['Amount: ⟨$ 50⟩', '⟨Bank⟩'],
       ['', ''],
     ]);
   });
