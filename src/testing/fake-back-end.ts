@@ -60,3 +60,16 @@ export class FakeBackEnd {
 
   SetUser(): void {}
 }
+
+/** The back end whose reads of one route fail, as without a connection; every other answers. */
+export class FailingBackEnd extends FakeBackEnd {
+  constructor(private readonly route: string) {
+    super();
+  }
+
+  override async Get(path: string): Promise<HttpAnswer> {
+    if (path.split('?')[0] !== this.route) return super.Get(path);
+    this.reads.push(path);
+    throw new Error('no connection');
+  }
+}

@@ -10,6 +10,8 @@ describe('forecourt money', () => {
     [-0.025, -2],
     [150.3 - 131.45, 1885],
     ['abc', NaN],
+    [1e-7, 0],
+    [1e21, 1e23],
   ])('%s is %s cents', (value, cents) => {
     expect(toCents(value)).toBe(cents);
   });

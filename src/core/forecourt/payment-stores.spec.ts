@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { PrepayStore } from './prepay-store';
 import { PresetStore } from './preset-store';
 import { freshId } from './pump-payment-store';
-import { remainderCents } from './pump-payment';
+import { isRefundable, remainderCents } from './pump-payment';
 
 const ids = (store: { getState(): { id: number }[] }) => store.getState().map((row) => row.id);
 
@@ -17,6 +17,9 @@ describe('payment stores', () => {
     const draws = [0.5, 0.5, 0.2];
     const taken = new Set([102500]);
     expect(freshId(taken, () => draws.shift() ?? 0)).toBe(101000);
+    // Draws that keep landing on a held id end past the highest id held.
+    expect(freshId(new Set([100000, 105007]), () => 0)).toBe(105008);
+    expect(freshId(new Set([100000]), () => 0)).toBe(105001);
     const store = new PrepayStore();
     for (let i = 0; i < 50; i++) store.create({ pumpId: 3, name: 'Pump 4', amountCents: 100 });
     expect(new Set(ids(store)).size).toBe(55);
@@ -41,6 +44,7 @@ describe('payment stores', () => {
     [undefined, [100258, 100296]],
     [0, [100258, 100296]],
     [1, [100224, 100292, 100293, 100296]],
+    [9, [100224, 100292, 100293, 100258, 100296]],
   ])('removeAll(%s) on the unpaid rows', (pumpId, left) => {
     const store = new PrepayStore();
     store.removeAll(pumpId);
@@ -87,6 +91,11 @@ describe('payment stores', () => {
       expect(row?.amountCents).toBe(amountCents);
       expect(row && remainderCents(row)).toBe(remainder);
     }
+  });
+
+  it('gives an unpaid row, which has no preset, nothing to refund', () => {
+    const row = new PrepayStore().getState()[0];
+    expect([remainderCents(row), isRefundable(row)]).toEqual([0, false]);
   });
 
   it.each([

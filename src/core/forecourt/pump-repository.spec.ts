@@ -60,6 +60,16 @@ describe('PumpRepository', () => {
     expect(statusOf(pumps, id).join('/')).toBe(status);
   });
 
+  it.each(['Authorized', 'In Call', 'Fueling'] as const)(
+    'refuses a pump shown %s though no run of its own is under way',
+    (status) => {
+      const pumps = new PumpRepository();
+      pumps.changePumpStatus(1, status);
+      expect(pumps.startRefusal(1)).toBe('The pump is already running');
+      expect(pumps.fullPumpAuthorization(1)).toBe(false);
+    },
+  );
+
   it('says a pump that is running or stopped cannot start, and an idle one can', () => {
     const pumps = new PumpRepository();
     expect(pumps.startRefusal(0)).toBeNull();
@@ -113,6 +123,22 @@ describe('PumpRepository', () => {
     );
     // The run goes on from the first stop: 6 s in, so Fueling at 10 s and Idle at 15 s.
     expect(timeline(pumps, 2, [3999, 4000, 9000])).toEqual(['In Call', 'Fueling', 'Idle']);
+  });
+
+  it('leaves a run and the list alone at "Resume All" while nothing is stopped', () => {
+    const pumps = new PumpRepository();
+    pumps.fullPumpAuthorization(0);
+    vi.advanceTimersByTime(6000);
+    const emitted: number[] = [];
+    pumps.getPumps().subscribe(() => emitted.push(1));
+    pumps.resumeAll();
+    expect(emitted).toHaveLength(1);
+    expect(timeline(pumps, 0, [3999, 4000, 5000, 9000])).toEqual([
+      'In Call',
+      'Fueling',
+      'Fueling',
+      'Idle',
+    ]);
   });
 
   it('changes both records of a shared id together and gives the second one', async () => {

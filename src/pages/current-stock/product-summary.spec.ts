@@ -120,6 +120,15 @@ describe('product summary', () => {
     });
   });
 
+  it('puts tanks without their tank record together after the products, nameless and without days', () => {
+    const bare = [{ volume: 200, ullage: 0 }, { volume: 100 }] as unknown as TankStatus[];
+    const summaries = productSummaries([bare[0], tank(1, 500, 500, 100), bare[1]], fuelType);
+    expect(summaries.map(({ name, volume, days }) => [name, volume, days])).toEqual([
+      ['95', 500, { value: '5', withUnit: true }],
+      [undefined, 300, null],
+    ]);
+  });
+
   it('orders whole-number products upwards, then the others as they first come', () => {
     const tanks = [
       tank('B', 1, 1),

@@ -79,6 +79,18 @@ describe('DryPage', () => {
     );
   }
 
+  function chooseShift(value: unknown): void {
+    fixture.nativeElement
+      .querySelector('.dry-shifts')
+      .dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+    fixture.detectChanges();
+  }
+
+  async function tapPeriod(): Promise<void> {
+    fixture.nativeElement.querySelector('.dry-period').click();
+    await settle();
+  }
+
   it('reads the period from its start as ISO text once the metadata is in, and shows the shift', async () => {
     await create();
     expect(reads.map((read) => read.params)).toEqual([{ date: '2026-12-27T08:00:00.000Z' }]);
@@ -92,10 +104,11 @@ describe('DryPage', () => {
     const icons = fixture.nativeElement.querySelectorAll('.dry-item-badge i');
     expect(Array.from(icons, (icon: Element) => icon.className)).toEqual(['zv-cup', 'zv-burger']);
 
-    fixture.componentInstance.chooseShift(1);
-    fixture.detectChanges();
+    chooseShift(1);
     expect(texts('.dry-item-name')).toEqual(['Wrap']);
     expect(texts('.dry-count')).toEqual(['1 Products']);
+    chooseShift(9);
+    expect(texts('.dry-item-name'), 'after a shift there is not').toEqual(['Wrap']);
   });
 
   it('still reads when the metadata cannot be had', async () => {
@@ -133,13 +146,25 @@ describe('DryPage', () => {
     });
     await create();
     await answer(0, { ok: true, value: ANSWER });
-    void fixture.componentInstance.choosePeriod();
-    await settle();
+    await tapPeriod();
     await answer(1, { ok: false, value: undefined });
     expect(texts('.dry-period')).toEqual(['Yesterday']);
     expect(texts('.refresh-text')).toEqual(['Updated:']);
     expect(texts('.dry-count')).toEqual([]);
     expect(texts('.dry-item-name')).toEqual([]);
     expect(texts('.read-failure-message')).toEqual(['The data could not be read']);
+  });
+
+  it('keeps the period, its figures and its reads when the period picker is cancelled', async () => {
+    TestBed.overrideProvider(Navigation, {
+      useValue: { openAlert: async () => ({ role: 'cancel', data: { values: 1 } }) },
+    });
+    await create();
+    await answer(0, { ok: true, value: ANSWER });
+    await tapPeriod();
+    fixture.detectChanges();
+    expect(reads, 'the reads').toHaveLength(1);
+    expect(texts('.dry-period')).toEqual(['Today']);
+    expect(texts('.dry-count')).toEqual(['2 Products']);
   });
 });

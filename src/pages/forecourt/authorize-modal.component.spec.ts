@@ -44,13 +44,17 @@ describe('AuthorizeModal', () => {
     expect(show(id)).toEqual({ refusal, disabled: true });
   });
 
-  it('starts an idle pump on confirmation and adds its unpaid row of $ 200', () => {
+  it('starts an idle pump on confirmation and adds its one unpaid row of $ 200, a second tap too', () => {
     vi.useFakeTimers();
     try {
       show(0);
-      (fixture.nativeElement as HTMLElement)
-        .querySelector<HTMLElement>('.authorize-confirm')
-        ?.click();
+      const rows = TestBed.inject(PrepayStore).getState().length;
+      const confirm = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(
+        '.authorize-confirm',
+      );
+      confirm?.click();
+      confirm?.click();
+      expect(TestBed.inject(PrepayStore).getState(), 'the rows added').toHaveLength(rows + 1);
       const added = TestBed.inject(PrepayStore).getState().at(-1);
       expect(added && { pumpId: added.pumpId, name: added.name, cents: added.amountCents }).toEqual(
         {

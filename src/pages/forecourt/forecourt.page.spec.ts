@@ -106,6 +106,11 @@ describe('ForecourtPage', () => {
     },
   );
 
+  it('opens the payments list from "Monitor & Payment"', () => {
+    all('.forecourt-monitor')[0].click();
+    expect(push).toHaveBeenCalledExactlyOnceWith(Screens.PumpsPage);
+  });
+
   const tapInside = (selector: string) => () => all(selector)[0].click();
   const publishClosed = () => TestBed.inject(EventBus).publish(PRESET_CLOSED_TOPIC);
 

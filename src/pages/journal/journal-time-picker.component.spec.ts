@@ -46,8 +46,11 @@ describe('JournalTimePicker', () => {
     ['a day the new year lacks', '2024-02-29T06:00', { year: 2025 }, '2025-02-28T06:00'],
   ])('opens at %s and hands back what is chosen', (_case, value, changes, picked) => {
     open(value);
-    for (const [part, chosen] of Object.entries(changes))
-      picker.choose(part as 'year' | 'month' | 'minute', chosen);
+    for (const [part, chosen] of Object.entries(changes)) {
+      fixture.nativeElement
+        .querySelector(`.journal-time-${part}`)
+        .dispatchEvent(new CustomEvent('ionChange', { detail: { value: chosen } }));
+    }
     fixture.nativeElement.querySelector('.journal-time-done').click();
     expect(dismiss).toHaveBeenLastCalledWith(picked, 'confirm');
   });

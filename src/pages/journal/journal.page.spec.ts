@@ -6,6 +6,7 @@ import { PrepayStore } from '../../core/forecourt/prepay-store';
 import { withoutBidiMarks } from '../../testing/bidi-marks';
 import { usePinnedClock } from '../../testing/pinned-clock';
 import { ElectronicJournalPage } from './journal.page';
+import { JournalTimePicker } from './journal-time-picker.component';
 
 describe('ElectronicJournalPage', () => {
   usePinnedClock('Asia/Tokyo', '2026-12-28T14:59:00Z');
@@ -52,6 +53,7 @@ describe('ElectronicJournalPage', () => {
       { value: null },
       { value: '2027-01-05T07:04' },
     ]);
+    expect(await openModal.mock.calls[0][0].load(), 'the dialog opened').toBe(JournalTimePicker);
     expect(text('#journal-to-field')).toBe('05/01/2027 07:04');
     expect(text('#journal-from-field')).toBe('28/12/2026 23:59');
   });

@@ -95,6 +95,10 @@ describe('OrderFuelPage', () => {
     }
   }
 
+  function chooseFuel(value: unknown): void {
+    element('.order-fuel-type').dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+  }
+
   function sendDisabled(): boolean {
     return element<HTMLIonButtonElement>('.order-fuel-send').disabled;
   }
@@ -135,7 +139,7 @@ describe('OrderFuelPage', () => {
     expect(page.order.fuel).toBe(1);
     await tap('.zv-range-add', 2);
     await tap('.zv-range-sub');
-    page.chooseFuel(2);
+    chooseFuel(2);
     const picker = vi.spyOn(navigation, 'openModal').mockResolvedValue(12);
     await tap('.order-fuel-transporter');
     expect(picker).toHaveBeenCalledWith(
@@ -188,6 +192,23 @@ describe('OrderFuelPage', () => {
     ]);
   });
 
+  it('keeps the fuel and the transporter through a picker closed without one, or values it does not offer', async () => {
+    await open({ fuel: 3 });
+    const picker = vi.spyOn(navigation, 'openModal').mockResolvedValueOnce(undefined);
+    await tap('.order-fuel-transporter');
+    picker.mockResolvedValueOnce(99);
+    await tap('.order-fuel-transporter');
+    chooseFuel(undefined);
+    await shown();
+    expect(withoutBidiMarks(element('.order-fuel-transporter').textContent)?.trim()).toBe(
+      'Northline Haulage',
+    );
+    await tap('.order-fuel-send');
+    expect(posts.map((post) => post.body)).toEqual([
+      { fuel: 3, quantity: 14000, transporterId: 11 },
+    ]);
+  });
+
   const untouched = (): void => undefined;
   it.each<[string, unknown, (page: OrderFuelPage) => void]>([
     ['no transporter was read', [], untouched],
@@ -218,7 +239,10 @@ describe('OrderFuelPage', () => {
 
       transporterReadOk = true;
       transporterAnswer = TRANSPORTERS;
-      await tap('.order-fuel-read-again');
+      // Tapped twice before the read answers: one read.
+      element('.order-fuel-read-again').click();
+      element('.order-fuel-read-again').click();
+      await shown();
       expect(calls).toEqual(['site', 'transporters', 'transporters']);
       expect(element('.order-fuel-missing')).toBeNull();
       expect(withoutBidiMarks(element('.order-fuel-transporter').textContent)?.trim()).toBe(

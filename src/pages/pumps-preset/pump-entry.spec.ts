@@ -2,11 +2,14 @@ import type { Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation/navigation.service';
+import { EventBus } from '../../core/events/event-bus.service';
 import { PrepayStore } from '../../core/forecourt/prepay-store';
 import { PumpRepository } from '../../core/forecourt/pump-repository';
 import { withoutBidiMarks } from '../../testing/bidi-marks';
+import { PRESET_CLOSED_TOPIC } from '../forecourt/forecourt.page';
 import { PumpsPrepayPage } from '../pumps-prepay/pumps-prepay.page';
 import { PumpsPresetPage } from './pumps-preset.page';
+import { PumpOrder } from './pump-order.service';
 import { typeInto } from '../../testing/typed-field';
 
 type EntryPage = PumpsPresetPage | PumpsPrepayPage;
@@ -122,6 +125,33 @@ describe('the preset and prepay entry screens', () => {
       open(PumpsPresetPage, id, '');
     },
   );
+
+  it.each<[string, Type<EntryPage>]>([
+    ['preset', PumpsPresetPage],
+    ['prepay', PumpsPrepayPage],
+  ])('%s: lets OK place the order again after one that was not placed', async (_case, page) => {
+    const place = vi.spyOn(TestBed.inject(PumpOrder), 'place').mockResolvedValueOnce(false);
+    open(page, 2, 'Pump 3');
+    type('10');
+    await pressOk();
+    fixture.detectChanges();
+    expect(ok().disabled, 'OK disabled after the order not placed').toBe(false);
+    await pressOk();
+    expect(place).toHaveBeenCalledTimes(2);
+    expect(TestBed.inject(PrepayStore).getState()).toHaveLength(6);
+  });
+
+  it.each<[string, Type<EntryPage>]>([
+    ['preset', PumpsPresetPage],
+    ['prepay', PumpsPrepayPage],
+  ])('%s: a tap on the header tells the forecourt the screen closed', (_case, page) => {
+    const closed = vi.fn();
+    TestBed.inject(EventBus).subscribe(PRESET_CLOSED_TOPIC, closed);
+    open(page, 0, 'Pump 1');
+    expect(closed, 'before the tap').not.toHaveBeenCalled();
+    element('ion-header').click();
+    expect(closed).toHaveBeenCalledOnce();
+  });
 
   it('shows the hint and the field label of the chosen unit', () => {
     open(PumpsPresetPage, 0, 'Pump 1');

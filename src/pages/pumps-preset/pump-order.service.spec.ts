@@ -37,6 +37,14 @@ describe('PumpOrder', () => {
     expect(nav.setRoot).not.toHaveBeenCalled();
   });
 
+  it('opens the forecourt as the root when none is below the entry screen', async () => {
+    vi.useFakeTimers();
+    const { order } = create();
+    nav.popTo.mockResolvedValueOnce(false);
+    expect(await order.place({ pumpId: 0, name: 'Pump 1', amountCents: 100 })).toBe(true);
+    expect(nav.setRoot).toHaveBeenCalledExactlyOnceWith(Screens.ForecourtPage);
+  });
+
   it('adds nothing for a pump that cannot start a run', async () => {
     const { order, prepay } = create();
     expect(await order.place({ pumpId: 4, name: 'Pump 5', amountCents: 5000 })).toBe(false);

@@ -2,7 +2,8 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import type { ForecourtPump } from '../../core/forecourt/forecourt-pump';
 import { PrepayStore } from '../../core/forecourt/prepay-store';
 import { PresetStore } from '../../core/forecourt/preset-store';
-import { withoutBidiMarks } from '../../testing/bidi-marks';
+import { piecesOf, withoutBidiMarks } from '../../testing/bidi-marks';
+import { Screens } from '../screens';
 import { PumpsPage } from './pumps.page';
 import { configureWithPushSpy } from '../../testing/push-spy';
 
@@ -12,7 +13,9 @@ type Step =
   | ['close all']
   | ['close', number]
   | ['refund', number, number]
-  | ['prepaid tab'];
+  | ['drive off', number]
+  | ['prepaid tab']
+  | ['unpaid tab'];
 
 /** What the screen shows on each tab: its count line and the ids of its rows, in order. */
 interface Shown {
@@ -65,7 +68,11 @@ describe('PumpsPage', () => {
       if (step[0] === 'refund') {
         TestBed.inject(PresetStore).replacePumpPrepaidAmount(step[1], step[2]);
       }
+      if (step[0] === 'drive off') {
+        row(step[1]).querySelector<HTMLElement>('.pumps-drive-off')?.click();
+      }
       if (step[0] === 'prepaid tab') all('.pumps-tab')[1].click();
+      if (step[0] === 'unpaid tab') all('.pumps-tab')[0].click();
       fixture.detectChanges();
     }
   }
@@ -85,6 +92,25 @@ describe('PumpsPage', () => {
       'pump 1: "Pay All" pays its three rows and leaves the other pumps',
       { id: 0, name: 'Pump 1' },
       [['pay all']],
+      { count: undefined, ids: [] },
+      [100258, 100296],
+      [100224, 100292, 100293, 100258, 100296],
+    ],
+    [
+      'every pump: the failed row driven off, a row without a failure offering no drive-off',
+      undefined,
+      [
+        ['drive off', 100292],
+        ['drive off', 100224],
+      ],
+      { count: '4 Transactions', ids: [100224, 100293, 100258, 100296] },
+      [100224, 100293, 100258, 100296],
+      [100224, 100292, 100293, 100258, 100296],
+    ],
+    [
+      'pump 1: back from the prepaid tab, "Pay All" pays the unpaid rows',
+      { id: 0, name: 'Pump 1' },
+      [['prepaid tab'], ['unpaid tab'], ['pay all']],
       { count: undefined, ids: [] },
       [100258, 100296],
       [100224, 100292, 100293, 100258, 100296],
@@ -147,6 +173,34 @@ describe('PumpsPage', () => {
       'Pump - 2',
       'Pump - 3',
     ]);
+  });
+
+  it('shows how a new row was paid, and no amount for one entered in litres', () => {
+    const unpaid = TestBed.inject(PrepayStore);
+    unpaid.create({ pumpId: 4, name: 'Pump 5', amountCents: 5000, unit: 'money', kind: 'Bank' });
+    unpaid.create({ pumpId: 5, name: 'Pump 6', amountCents: 4000, qty: 20, unit: 'litres' });
+    const [inMoney, inLitres] = unpaid.getState().slice(-2);
+    open();
+    expect(
+      [inMoney, inLitres].map((payment) => {
+        const details = row(payment.id);
+        const pieces = (selector: string) =>
+          piecesOf(details.querySelector(selector)?.textContent ?? '').trim();
+        return [pieces('.pumps-amount'), pieces('.pumps-kind')];
+      }),
+    ).toEqual([
+      ['Amount: ⟨$ 50⟩', '⟨Bank⟩'],
+      ['', ''],
+    ]);
+  });
+
+  it('opens the journal filters from the list of every pump, and offers none on one pump', () => {
+    open();
+    all('.pumps-filter')[0].click();
+    expect(push).toHaveBeenCalledExactlyOnceWith(Screens.ElectronicJournalPage);
+    fixture.destroy();
+    open({ id: 0, name: 'Pump 1' });
+    expect(all('.pumps-filter')).toEqual([]);
   });
 
   it('offers a refund on the rows with something left and "Close" on the others', () => {

@@ -12,10 +12,12 @@ describe('ReconcilePage', () => {
   usePinnedClock('UTC', '2026-12-28T08:00:00.000Z');
   let getAll: ReturnType<typeof vi.fn>;
   let fixture: ComponentFixture<ReconcilePage>;
-  /** The radio value the next option dialog confirms. */
+  /** The radio value the next option dialog gives, and how it is closed. */
   let picked: unknown;
+  let role: string;
 
   beforeEach(async () => {
+    role = 'confirm';
     getAll = vi.fn(async (): Promise<ReadResult> => ({
       ok: true,
       value: [
@@ -26,7 +28,7 @@ describe('ReconcilePage', () => {
     const alerts = {
       create: vi.fn(async () => ({
         present: async () => undefined,
-        onDidDismiss: async () => ({ role: 'confirm', data: { values: picked } }),
+        onDidDismiss: async () => ({ role, data: { values: picked } }),
       })),
     };
     TestBed.configureTestingModule({
@@ -87,6 +89,13 @@ describe('ReconcilePage', () => {
     fixture.detectChanges();
     expect(rows()).toEqual(shown);
     expect(fixture.nativeElement.querySelector('read-failure-line')).not.toBeNull();
+    getAll.mockClear();
+    fixture.nativeElement.querySelector('.read-failure-retry').click();
+    await settle();
+    expect(getAll, 'the read of "Try again"').toHaveBeenCalledExactlyOnceWith({
+      filter: 0,
+      date: '2026-12-27T08:00:00.000Z',
+    });
 
     picked = 1;
     await fixture.componentInstance.choosePeriod();
@@ -96,13 +105,32 @@ describe('ReconcilePage', () => {
     expect(fixture.nativeElement.querySelector('read-failure-line')).not.toBeNull();
   });
 
+  const period = () =>
+    withoutBidiMarks(fixture.nativeElement.querySelector('.reconcile-period').textContent).trim();
+
+  /** Taps the period and waits for what the tap does: its dialog and any read. */
+  async function tapPeriod(): Promise<void> {
+    const choose = vi.spyOn(fixture.componentInstance, 'choosePeriod');
+    fixture.nativeElement.querySelector('.reconcile-period').click();
+    expect(choose, 'the period chosen on a tap').toHaveBeenCalledOnce();
+    await choose.mock.results[0].value;
+  }
+
   it('reads again for a period chosen', async () => {
     picked = 2;
-    await fixture.componentInstance.choosePeriod();
+    await tapPeriod();
     expect(getAll).toHaveBeenLastCalledWith({ filter: 0, date: '2026-12-21T08:00:00.000Z' });
     fixture.detectChanges();
-    expect(
-      withoutBidiMarks(fixture.nativeElement.querySelector('.reconcile-period').textContent).trim(),
-    ).toBe('Last 7 days');
+    expect(period()).toBe('Last 7 days');
+  });
+
+  it('keeps the period and its rows, reading nothing, when the picker is cancelled', async () => {
+    const shown = rows();
+    role = 'cancel';
+    picked = 2;
+    await tapPeriod();
+    fixture.detectChanges();
+    expect(getAll).toHaveBeenCalledOnce();
+    expect([period(), rows()]).toEqual(['Today', shown]);
   });
 });

@@ -19,9 +19,11 @@ const row = (sales: number, totalizer: number, fuel: unknown = 1): PumpTotalizer
 describe('pump totalizers', () => {
   it('groups by fuel: whole ids ascending, other keys after them as they first appear', () => {
     const rows = [row(1, 1, 3), row(2, 2, 'LPG'), row(3, 3, 1), row(4, 4, 2), row(5, 5, 3)];
-    rows.push(row(6, 6, -1));
+    rows.push(row(6, 6, -1), row(7, 7, 10));
     const { fuels, fuelTypes } = groupByFuel(rows);
-    expect(fuelTypes).toEqual(['1', '2', '3', 'LPG', '-1'].map((id) => ({ id, expanded: false })));
+    expect(fuelTypes).toEqual(
+      ['1', '2', '3', '10', 'LPG', '-1'].map((id) => ({ id, expanded: false })),
+    );
     expect(fuels.get('3')?.map((entry) => entry.sales)).toEqual([1, 5]);
   });
 

@@ -248,6 +248,19 @@ describe('shift report cards', () => {
         expect(data()).toBe(card === 'pumps' ? 'gray | ' : '');
       },
     );
+
+    it('says a read that throws could not be read, keeping the figures shown', async () => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await show('sales', 0);
+      await answer({ actual_dry: 2000, actual_fuel: 3300 });
+      TestBed.inject(EventBus).publish(SHIFT_RELOAD);
+      reads[reads.length - 1].answer.reject(new Error('offline'));
+      await shown();
+      expect(texts('.shift-card-title')).toEqual(['$2,000 · 3,300 L']);
+      expect(texts('.read-failure-message')).toEqual(['The data could not be read']);
+      expect(logged).toHaveBeenCalledOnce();
+      logged.mockRestore();
+    });
   });
 
   describe('tanks', () => {

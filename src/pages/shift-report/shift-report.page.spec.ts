@@ -159,7 +159,9 @@ describe('ShiftReportPage', () => {
   it('on a shift choice: publishes nothing; each card and the status read for that shift', async () => {
     await definitionsArrive();
     const before = reads.length;
-    fixture.componentInstance.selectShift(1);
+    fixture.nativeElement
+      .querySelector('.shift-report-choice ion-segment')
+      .dispatchEvent(new CustomEvent('ionChange', { detail: { value: 1 } }));
     await shown();
     expect(published).toBe(1);
     expect(asked(before)).toEqual({

@@ -179,6 +179,17 @@ describe.each(['Asia/Tokyo', 'America/New_York'])('ShiftsPage in %s', (zone) => 
     expect(texts).toEqual(['Dana', 'Cashier']);
   });
 
+  it('shows a row whose employee is missing, without a name, its times still shown', async () => {
+    definitions.resolve(good(DEFINITIONS));
+    await shown();
+    const nameless = { ...entry('Dana', 0, local(6, 0), local(13, 0)), employee: undefined };
+    await answer(0, [nameless, entry('Omri', 0, local(6, 5), local(13, 0))]);
+    expect(rows()).toEqual([
+      ['', '06:00', false, '13:00', '07:00'],
+      ['Omri', '06:05', true, '13:00', '06:55'],
+    ]);
+  });
+
   it('asks for the day the stepper shows when the definitions answer late', async () => {
     (fixture.nativeElement.querySelector('.calendar-header-next') as HTMLElement).click();
     await shown();
@@ -237,7 +248,7 @@ describe.each(['Asia/Tokyo', 'America/New_York'])('ShiftsPage in %s', (zone) => 
     expect([rows(), page.failed]).toEqual([[], true]);
 
     definitions = deferred();
-    page.retry();
+    (fixture.nativeElement.querySelector('.read-failure-retry') as HTMLElement).click();
     definitions.resolve(good(DEFINITIONS));
     await shown();
     await answer(1, [entry('Dana', 0, local(6, 0), local(13, 0))]);

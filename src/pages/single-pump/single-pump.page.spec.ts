@@ -1,6 +1,8 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { PumpRepository } from '../../core/forecourt/pump-repository';
 import { withoutBidiMarks } from '../../testing/bidi-marks';
+import { Navigation } from '../../app/navigation/navigation.service';
+import { usePinnedClock } from '../../testing/pinned-clock';
 import { Screens } from '../screens';
 import { SinglePumpPage } from './single-pump.page';
 import { configureWithPushSpy } from '../../testing/push-spy';
@@ -48,6 +50,35 @@ describe('SinglePumpPage', () => {
     expect([text('.page-title'), text('.single-state')]).toEqual(["Pump 4 - 'Error'", 'Error']);
     click('.single-ej');
     expect(push.mock.calls).toEqual([[Screens.PumpsPage, { pump: pumps.state()[3] }]]);
+  });
+
+  describe('its authorization', () => {
+    usePinnedClock('UTC', '2026-12-28T10:00:00Z');
+
+    const layerHidden = () =>
+      fixture.nativeElement
+        .querySelector('.authorize-layer')
+        .classList.contains('authorize-hidden');
+
+    it('opens over the pump, closes by its cross, and once confirmed starts the pump and goes back', () => {
+      const pop = vi.fn(async () => undefined);
+      Object.assign(TestBed.inject(Navigation), { pop });
+      open(3);
+      expect(layerHidden(), 'before the tap').toBe(true);
+      click('.single-authorize');
+      fixture.detectChanges();
+      expect(layerHidden(), 'after "Authorize"').toBe(false);
+      click('.authorize-close');
+      fixture.detectChanges();
+      expect(layerHidden(), 'after its cross').toBe(true);
+      expect(pop, 'going back on the cross').not.toHaveBeenCalled();
+      click('.single-authorize');
+      fixture.detectChanges();
+      click('.authorize-confirm');
+      fixture.detectChanges();
+      expect(pop).toHaveBeenCalledOnce();
+      expect(text('.single-state')).toBe('Authorized');
+    });
   });
 
   it('shows no actions for an id no pump has', () => {

@@ -64,6 +64,7 @@ describe('equipment report', () => {
   it.each([[[]], [{}], [null], ['<html>'], [{ equipment: [1, 2] }]])(
     'reads %j as a report with no section',
     (answer) => {
+      expect(equipmentKeys(answer)).toEqual([]);
       expect(equipmentView(answer)).toEqual({
         updated: undefined,
         groups: [],

@@ -11,6 +11,7 @@ import { WetEquipmentPage } from './wet-equipment.page';
 
 interface Read {
   resolve(value: { ok: boolean; value: unknown }): void;
+  reject(error: unknown): void;
 }
 
 const REPORT = {
@@ -34,9 +35,12 @@ describe('WetEquipmentPage', () => {
   let tryGet: ReturnType<typeof vi.fn>;
   let loading: { showLoading: ReturnType<typeof vi.fn>; hideLoading: ReturnType<typeof vi.fn> };
 
+  let alertCount: ReturnType<typeof vi.fn>;
+
   beforeEach(() => {
     reads = [];
-    tryGet = vi.fn(() => new Promise((resolve) => reads.push({ resolve })));
+    alertCount = vi.fn(async () => 0);
+    tryGet = vi.fn(() => new Promise((resolve, reject) => reads.push({ resolve, reject })));
     loading = {
       showLoading: vi.fn(async () => undefined),
       hideLoading: vi.fn(async () => undefined),
@@ -45,7 +49,7 @@ describe('WetEquipmentPage', () => {
       providers: [
         provideTranslateService(),
         { provide: EquipmentRepository, useValue: { TryGet: tryGet } },
-        { provide: AlertRepository, useValue: { getAlertCount: vi.fn(async () => 0) } },
+        { provide: AlertRepository, useValue: { getAlertCount: alertCount } },
         { provide: LoadingService, useValue: loading },
       ],
     });
@@ -114,6 +118,23 @@ describe('WetEquipmentPage', () => {
     await answer(2, { ok: true, value: { ...REPORT, updated: '2026-12-28T11:00:00Z' } });
     expect(text('.equipment-reload')).toBe('Updated: 28/12 11:00');
     expect(count('read-failure-line')).toBe(0);
+  });
+
+  it('says a read that throws could not be read, and takes the loading sign away', async () => {
+    await settle();
+    reads[0].reject(new Error('offline'));
+    await settle();
+    fixture.detectChanges();
+    expect(text('read-failure-line .read-failure-message')).toBe('The data could not be read');
+    expect(loading.hideLoading).toHaveBeenCalledOnce();
+  });
+
+  it('counts the alerts again each time the screen comes in front', async () => {
+    await settle();
+    const counted = alertCount.mock.calls.length;
+    fixture.componentInstance.ionViewDidEnter();
+    await settle();
+    expect(alertCount).toHaveBeenCalledTimes(counted + 1);
   });
 
   it('closes the open rows on a reload', async () => {

@@ -31,11 +31,13 @@ describe('WetstockManagementAlertPage', () => {
   let kit: FakeChartKit;
   let calls: string[];
   let alertsAnswer: unknown;
+  let metaFails: boolean;
 
   beforeEach(() => {
     kit = new FakeChartKit();
     calls = [];
     alertsAnswer = { ok: true, value: [FIRST, { name: 'Pump 2' }] };
+    metaFails = false;
   });
 
   afterEach(() => fixture.destroy());
@@ -51,7 +53,12 @@ describe('WetstockManagementAlertPage', () => {
         },
         {
           provide: AppMetaRepository,
-          useValue: { Get: vi.fn(async () => void calls.push('meta')) },
+          useValue: {
+            Get: vi.fn(async () => {
+              calls.push('meta');
+              if (metaFails) throw new Error('offline');
+            }),
+          },
         },
         {
           provide: WetStockRepository,
@@ -88,6 +95,13 @@ describe('WetstockManagementAlertPage', () => {
     expect([seriesLabels(options), seriesValues(options, 1)]).toEqual([['Loss'], [-35.5, -20]]);
     const call = fixture.nativeElement.querySelector('.wetstock-alert-call');
     expect(call.href).toBe('tel:+15550104477');
+  });
+
+  it('still reads and shows the first alert when the fuel names cannot be read', async () => {
+    metaFails = true;
+    await open({ site: SITE });
+    expect(calls).toEqual(['site', 'meta', 'alerts']);
+    expect(text('.wetstock-alert-title')).toBe('Tank 1');
   });
 
   it('shows the alert handed over without reading alerts; no variation draws no chart, no number no call', async () => {

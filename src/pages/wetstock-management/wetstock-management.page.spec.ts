@@ -5,6 +5,9 @@ import { AlertRepository, WetStockRepository } from '../../core/repositories';
 import { withoutBidiMarks } from '../../testing/bidi-marks';
 import { FakeChartKit, provideFakeChartKit } from '../../testing/fake-chart-kit';
 import { settle } from '../../testing/http-test-bed';
+import { ThemeService } from '../../core/services/theme.service';
+import { ChartLineColor } from '../../core/types/chart-line-color';
+import { ThemeName } from '../../core/types/theme-name';
 import { Screens } from '../screens';
 import { seriesValues } from '../../testing/chart-options';
 import { WetstockManagementPage } from './wetstock-management.page';
@@ -40,7 +43,10 @@ describe('WetstockManagementPage', () => {
     fixture.detectChanges();
   });
 
-  afterEach(() => fixture.destroy());
+  afterEach(() => {
+    fixture.destroy();
+    localStorage.clear();
+  });
 
   async function shown(): Promise<void> {
     await settle();
@@ -110,5 +116,25 @@ describe('WetstockManagementPage', () => {
     expect(navigation.push).toHaveBeenCalledWith(Screens.WetstockManagementAlertsPage, {
       alerts: [{ name: 'Tank 1' }],
     });
+  });
+
+  it('draws the trend again in the lines of a theme switched to, and recounts the alerts on entering', async () => {
+    answers.statuses({ ok: true, value: [day('2026-12-27', { loss_percentage: -0.5 })] });
+    await shown();
+    const themes = TestBed.inject(ThemeService);
+    const grid = () => kit.charts[0].lastOptions()?.plot.axes?.[1].grid;
+    themes.setTheme(ThemeName.Light);
+    fixture.detectChanges();
+    expect(grid()).toMatchObject({ stroke: ChartLineColor.Light });
+    themes.setTheme(ThemeName.Dark);
+    fixture.detectChanges();
+    expect(grid()).toMatchObject({ stroke: ChartLineColor.Dark });
+    expect(seriesValues(kit.charts[0].lastOptions()!, 1)).toEqual([-0.5]);
+
+    const counts = TestBed.inject(AlertRepository).getAlertCount as ReturnType<typeof vi.fn>;
+    const counted = counts.mock.calls.length;
+    fixture.componentInstance.ionViewDidEnter();
+    await settle();
+    expect(counts).toHaveBeenCalledTimes(counted + 1);
   });
 });

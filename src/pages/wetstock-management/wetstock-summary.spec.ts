@@ -152,6 +152,17 @@ describe('wet-stock summary rules', () => {
     expect(tooltipTexts(options.tooltip?.({ index: 1, series: 1 }))).toEqual(['12/26', shown]);
   });
 
+  it('tips a day without a figure with the dash, and no column outside the days', () => {
+    const options = lossTrendChartOptions({
+      columns: [{ label: '12/27', value: null }],
+      lineColor: '',
+      chartName: '',
+      seriesName: 'Loss',
+    });
+    expect(tooltipTexts(options.tooltip?.({ index: 0, series: 1 }))).toEqual(['12/27', 'Loss: –']);
+    expect(options.tooltip?.({ index: 1, series: 1 })).toBeNull();
+  });
+
   it('keeps 0 inside the range of losses and gains alike', () => {
     const options = lossTrendChartOptions({ columns: [], lineColor: '', chartName: '' });
     const [lowest, top] = scaleRange(options, -0.5, -0.1);

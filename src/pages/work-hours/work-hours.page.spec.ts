@@ -4,7 +4,7 @@ import type { ShiftDefinitionRepository, ShiftRepository } from '../../core/repo
 import { withoutBidiMarks } from '../../testing/bidi-marks';
 import { builtAsScreen } from '../../testing/built-as-screen';
 import { deferred, type Deferred } from '../../testing/deferred';
-import { FakeBackEnd } from '../../testing/fake-back-end';
+import { FailingBackEnd, FakeBackEnd } from '../../testing/fake-back-end';
 import { settle } from '../../testing/http-test-bed';
 import { usePinnedClock } from '../../testing/pinned-clock';
 import { READING_SCREENS, openReadingScreen } from '../../testing/reading-screens';
@@ -82,6 +82,43 @@ describe('WorkHoursPage', () => {
     expect(page.shown?.totalShifts).toBe('0:00');
   });
 
+  it.each<[unknown, string | null]>([
+    [0, '2026-01-31T10:15:00.000Z'],
+    [11, '2026-12-31T10:15:00.000Z'],
+    ['10', '2026-11-30T10:15:00.000Z'],
+    [-1, null],
+    [12, null],
+    [1.5, null],
+    ['May', null],
+    [undefined, null],
+  ])('the month %j chosen asks for %s', (value, date) => {
+    const page = create();
+    page.chooseMonth(value);
+    expect(monthReads.slice(1).map((read) => read.query)).toEqual(
+      date ? [{ employee: 32, date }] : [],
+    );
+  });
+
+  it('asks for an employee handed over without an id as an empty one', () => {
+    const page = builtAsScreen(
+      () =>
+        new WorkHoursPage(
+          {
+            TryGet: (query: unknown) => {
+              monthReads.push({ query, route: '', answer: deferred() });
+              return deferred<ReadResult>().promise;
+            },
+          } as unknown as ShiftRepository,
+          {} as ShiftDefinitionRepository,
+        ),
+    );
+    page.employee = { name: 'Omri' };
+    page.ngOnInit();
+    expect(monthReads.map((read) => read.query)).toEqual([
+      { employee: '', date: '2026-03-31T10:15:00.000Z' },
+    ]);
+  });
+
   it.each([
     ['the month', true, false],
     ['the definitions its sums need', false, true],
@@ -130,5 +167,23 @@ describe('WorkHoursPage rows', () => {
       ['04/12', '22:00', '05:30'],
       ['07/12', '06:05', ''],
     ]);
+  });
+
+  it('reads the month chosen from its list, and the month again on "Try again"', async () => {
+    const screen = READING_SCREENS.find(({ name }) => name === 'work hours');
+    const backEnd = new FailingBackEnd('shifthistory');
+    const shown = await openReadingScreen(screen!, backEnd);
+    const element = shown.fixture.nativeElement as HTMLElement;
+    const monthsRead = () => backEnd.reads.filter((path) => path.startsWith('shifthistory'));
+    expect(monthsRead(), 'on opening').toHaveLength(1);
+    element.querySelector<HTMLElement>('.read-failure-retry')?.click();
+    await settle();
+    expect(monthsRead(), 'after "Try again"').toHaveLength(2);
+    element
+      .querySelector('ion-select')
+      ?.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 0 } }));
+    await settle();
+    expect(monthsRead(), 'after January was chosen').toHaveLength(3);
+    expect((shown.fixture.componentInstance as WorkHoursPage).month).toBe(0);
   });
 });

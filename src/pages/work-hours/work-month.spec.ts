@@ -27,12 +27,12 @@ describe('definitionMinutes', () => {
   });
 
   it.each([
-    ['06:00:59', '06:00:00', 0],
-    ['06:00', 'later', undefined],
-  ])('from %s to %s gives %s', (start, end, minutes) => {
-    expect(definitionMinutes({ id: 5, name: 'x', start, end }, '2026-03-02T06:00:00Z')).toBe(
-      minutes,
-    );
+    ['06:00:59', '06:00:00', '2026-03-02T06:00:00Z', 0],
+    ['06:00', 'later', '2026-03-02T06:00:00Z', undefined],
+    ['06:00', '13:00', 'soon', undefined],
+    ['06:00', '13:00', undefined, undefined],
+  ])('from %s to %s, clocked in at %s, gives %s', (start, end, clockIn, minutes) => {
+    expect(definitionMinutes({ id: 5, name: 'x', start, end }, clockIn)).toBe(minutes);
   });
 });
 
@@ -113,6 +113,7 @@ describe.each(CHECKED_ZONES)('a month of work in %s', (zone) => {
       { in: at(10, 14), out: at(10, 6), shiftDefId: 0 },
       { in: at(11, 8), out: at(11, 12), shiftDefId: 9 },
       { in: at(12, 6, 0, 1), out: at(12, 14, 5), shiftDefId: 0 },
+      { in: at(14, 8), out: at(14, 12) },
     ];
     const month = workMonth(entries, DEFINITIONS);
     expect(
@@ -122,10 +123,11 @@ describe.each(CHECKED_ZONES)('a month of work in %s', (zone) => {
       ['', '', true],
       ['04:00', UNKNOWN_OFFSET, false],
       ['08:04', '+1:04', false],
+      ['04:00', UNKNOWN_OFFSET, false],
     ]);
     expect([month.totalShifts, month.totalDefs, month.totalOffset]).toEqual([
-      '12:04',
-      '11:00',
+      '16:04',
+      '15:00',
       '+1:04',
     ]);
   });
