@@ -1,4 +1,4 @@
-import { numberOf, sameNumber, sumOfKnown } from './json-shape';
+import { numberOf, sameNumber, sumOfKnown, textOf } from './json-shape';
 
 describe('numberOf', () => {
   it.each([
@@ -55,5 +55,20 @@ describe('sameNumber', () => {
     [null, 0, false],
   ])('%j and %j: %s', (a, b, same) => {
     expect(sameNumber(a, b)).toBe(same);
+  });
+});
+
+describe('textOf', () => {
+  it.each<[unknown, string]>([
+    ['Harbour Road', 'Harbour Road'],
+    [14, '14'],
+    [0, '0'],
+    [NaN, ''],
+    [Infinity, ''],
+    [null, ''],
+    [undefined, ''],
+    [{ id: 14 }, ''],
+  ])('shows %j as "%s"', (value, text) => {
+    expect(textOf(value)).toBe(text);
   });
 });
