@@ -1,4 +1,5 @@
 import type { AccessRight } from '../../core/models/access-right';
+import { Screens } from '../../pages/screens';
 import { buildMenu } from './build-menu';
 import { menuIconPath } from './menu-entry';
 import { PAGE_TABLE } from './page-table';
@@ -36,6 +37,33 @@ describe('buildMenu', () => {
     const menu = buildMenu(PAGE_TABLE, [{ moduleName: 'Equipment' }], 1);
     expect(menu.filter((entry) => entry.disabled)).toEqual([]);
     expect(menu.filter((entry) => entry.title === 'Pumps')).toEqual([]);
+  });
+
+  it('opens each entry on its own screen', () => {
+    const modules = [...new Set(PAGE_TABLE.flatMap((row) => row.moduleName ?? []))];
+    const menu = buildMenu(
+      PAGE_TABLE,
+      modules.map((moduleName) => ({ moduleName })),
+      2,
+    );
+    const screenOf = (ref: unknown) =>
+      Object.entries(Screens).find(([, screen]) => screen === ref)?.[0];
+    expect(
+      Object.fromEntries(menu.map((entry) => [entry.title, screenOf(entry.component)])),
+    ).toEqual({
+      Home: 'HomePage',
+      Equipment: 'WetEquipmentPage',
+      Sales: 'SalesPage',
+      'Wet Inventory': 'WetInventoryPage',
+      Reconciliation: 'ReconciliationPage',
+      Pricing: 'PricingPage',
+      'Choose Site': 'ChoicePage',
+      Settings: 'ProfilePage',
+      'Change Password': 'ChangePasswordPage',
+      About: 'AboutPage',
+      Help: 'HelpPage',
+      Logout: 'LogoutPage',
+    });
   });
 
   it('draws the pictures from the theme folder', () => {
