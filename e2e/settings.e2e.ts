@@ -176,10 +176,12 @@ describe('settings, notification settings, about and help', () => {
     await signInToHome(page, simulated());
     const tab = page.context().waitForEvent('page');
     await openMenuEntry(page, 'Help');
+    // The help screen in front first, so that another screen opened fails here, not at the time limit.
+    const help = page.locator('ion-nav > help-page.ion-page:last-child');
+    await help.waitFor({ timeout: 15_000 });
     const opened = await tab;
     await opened.waitForLoadState();
     expect(opened.url()).toBe('https://help.fuelsite.example/Content/Home.htm');
-    const help = page.locator('ion-nav > help-page.ion-page:last-child');
     await help.locator('.help-back').click();
     await page.locator('ion-nav > page-home.ion-page:last-child').waitFor();
   });
