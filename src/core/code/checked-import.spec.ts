@@ -170,4 +170,20 @@ describe("the page's list of files", () => {
     answering(answer);
     await expect(read()).rejects.toThrow();
   });
+
+  it.each([
+    [200, 'fetched'],
+    [403, 'refused'],
+    [404, 'refused'],
+    [503, 'refused'],
+  ])('counts a screen file answered %s as %s', async (status, outcome) => {
+    answering(async () => new Response('', { status }));
+    const fetched = pageCodeHost('https://app.example/main-A.js').fetchFile('chunk-a.js');
+    await expect(
+      fetched.then(
+        () => 'fetched',
+        () => 'refused',
+      ),
+    ).resolves.toBe(outcome);
+  });
 });
