@@ -220,6 +220,9 @@ describe('PumpsPage', () => {
       [false, true],
     ]);
     expect(textOf(row(100224).querySelector('.pumps-amount'))).toBe('Amount: $ 141.45');
+    expect(textOf(row(100224).querySelector('.pumps-details')), 'its preset beside').toContain(
+      'Preset: $ 150.3 ',
+    );
     row(100224).querySelector<HTMLElement>('.pumps-refund')?.click();
     expect(push.mock.calls[0][1]).toEqual({
       pumpPayment: TestBed.inject(PresetStore).getState()[0],
