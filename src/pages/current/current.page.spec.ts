@@ -122,6 +122,10 @@ describe('CurrentPage', () => {
     finish({ ok: true, body: [] });
     await alerts.toHaveShown(1);
     expect(titles()).toEqual(['Prices sent!']);
+
+    events.next('prices:send');
+    await alerts.toHaveShown(2);
+    expect(repository.TryPost, 'a send once the first has ended').toHaveBeenCalledTimes(2);
   });
 
   it('stops listening when it goes', async () => {
