@@ -53,8 +53,9 @@ const fileOf = ({ screen, code, theme, answered }: DrawnCase) =>
 function backEndFor({ screen, answered }: DrawnCase): FakeBackEnd {
   const backEnd = new FakeBackEnd();
   if (!('reads' in screen)) return backEnd;
-  if (answered === 'failed')
+  if (answered === 'failed') {
     for (const route of screen.reads) backEnd.answers.set(route, undefined);
+  }
   if (answered === 'lacking') {
     for (const [route, answer] of Object.entries(screen.lacking ?? {})) {
       backEnd.answers.set(route, answer);
@@ -64,36 +65,21 @@ function backEndFor({ screen, answered }: DrawnCase): FakeBackEnd {
 }
 
 const SCREENS = [...READING_SCREENS, ...OTHER_SCREENS];
-// Every language, since a phrase can be mistranslated while still in the right language; the
-// light theme once, for what a screen picks by theme (pictures, chart colours).
-// A failed read in every language too, for its failure line; answers without their figures once.
+const shownAs =
+  (code: string, theme: ThemeName, answered: Answered) =>
+  (screen: DrawnScreen): DrawnCase => ({ screen, code, theme, answered });
+// Every language, since a phrase can be mistranslated while still in the right language, and a
+// failed read in each for its failure line; the light theme once, for what a screen picks by theme
+// (pictures, chart colours); answers without their figures once.
 const CASES: DrawnCase[] = [
   ...SHIPPED_LANGUAGES.flatMap((code) => [
-    ...SCREENS.map((screen) => ({
-      screen,
-      code,
-      theme: ThemeName.Dark,
-      answered: 'mocks' as const,
-    })),
-    ...READING_SCREENS.map((screen) => ({
-      screen,
-      code,
-      theme: ThemeName.Dark,
-      answered: 'failed' as const,
-    })),
+    ...SCREENS.map(shownAs(code, ThemeName.Dark, 'mocks')),
+    ...READING_SCREENS.map(shownAs(code, ThemeName.Dark, 'failed')),
   ]),
-  ...SCREENS.map((screen) => ({
-    screen,
-    code: 'en',
-    theme: ThemeName.Light,
-    answered: 'mocks' as const,
-  })),
-  ...READING_SCREENS.filter((screen) => screen.lacking).map((screen) => ({
-    screen,
-    code: 'en',
-    theme: ThemeName.Dark,
-    answered: 'lacking' as const,
-  })),
+  ...SCREENS.map(shownAs('en', ThemeName.Light, 'mocks')),
+  ...READING_SCREENS.filter((screen) => screen.lacking).map(
+    shownAs('en', ThemeName.Dark, 'lacking'),
+  ),
 ];
 
 // What the style sheets say of each element, where it can differ: by direction and by theme.

@@ -1,5 +1,5 @@
 import { FailingBackEnd, FakeBackEnd } from '../testing/fake-back-end';
-import { settle } from '../testing/http-test-bed';
+import { connectionReturnsTo } from '../testing/connection-returns';
 import { usePinnedClock } from '../testing/pinned-clock';
 import {
   OTHER_SCREENS,
@@ -22,10 +22,8 @@ describe('a screen in front when the connection returns', () => {
     const screen = [...READING_SCREENS, ...OTHER_SCREENS].find((one) => one.name === name);
     if (!screen) throw new Error(`no screen is named ${name}`);
     shown = await openReadingScreen(screen, backEnd);
-    (shown.fixture.nativeElement as HTMLElement).classList.add('ion-page');
     backEnd.reads.length = 0;
-    window.dispatchEvent(new Event('online'));
-    await settle();
+    await connectionReturnsTo(shown.fixture.nativeElement);
     const routes = backEnd.reads.map((path) => path.split('?')[0]);
     return [...new Set(routes)].filter((route) => route !== BELL).sort();
   }

@@ -48,12 +48,17 @@ function ownText(element: Element): string {
     .join(' ');
 }
 
+/** The element's own classes, sorted, without those the UI kit and Angular add. */
+function ownClasses(element: Element): string[] {
+  return Array.from(element.classList)
+    .filter((name) => !GENERATED_CLASS.test(name) && !IONIC_CLASSES.has(name))
+    .sort();
+}
+
 function noted(element: Element): string[] {
   const notes: string[] = [];
-  const classes = Array.from(element.classList).filter(
-    (name) => !GENERATED_CLASS.test(name) && !IONIC_CLASSES.has(name),
-  );
-  if (classes.length) notes.push(`.${classes.sort().join('.')}`);
+  const classes = ownClasses(element);
+  if (classes.length) notes.push(`.${classes.join('.')}`);
   const properties = element as unknown as Record<string, unknown>;
   // A custom element writes its aria-disabled at its next render; its property says it now.
   const disabledByProperty =
@@ -201,11 +206,9 @@ export function styleLines(root: Element, hostTag: string): string[] {
         : [`${under}${pseudo ? `${pseudo} ` : ''}{ ${declarations} }`];
     });
     if (!said.length) continue;
-    const classes = Array.from(element.classList)
-      .filter((name) => !GENERATED_CLASS.test(name) && !IONIC_CLASSES.has(name))
-      .sort();
     const tag = element === root ? hostTag : element.tagName.toLowerCase();
-    lines.add(`style ${tag}${classes.map((name) => `.${name}`).join('')} ${said.join(' ')}`);
+    const classes = ownClasses(element).map((name) => `.${name}`);
+    lines.add(`style ${tag}${classes.join('')} ${said.join(' ')}`);
   }
   root.removeAttribute(HOST_MARK);
   return [...lines];
